@@ -1,0 +1,68 @@
+// Browser-test fixtures: one sandbox per worker, reset before every test.
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface SandboxHandle {
+  url: string;
+  agentUrl: string;
+}
+
+function startSandbox(): Promise<{ proc: ChildProcess; handle: SandboxHandle }> {
+  const root = path.resolve(import.meta.dirname, '..');
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: '0', PRINTER_AGENT_PORT: '0', SANDBOX_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`sandbox did not start: ${out}`)), 30_000);
+    proc.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /SANDBOX_READY (\{.*\})/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ proc, handle: JSON.parse(m[1]) as SandboxHandle });
+      }
+    });
+    proc.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sandbox exited with ${code}: ${out}`));
+    });
+  });
+}
+
+export interface Sandbox extends SandboxHandle {
+  api: APIRequestContext;
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+}
+
+export const test = base.extend<{ sandbox: Sandbox }, { sandboxHandle: SandboxHandle }>({
+  sandboxHandle: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs the object pattern
+    async ({}, use) => {
+      const { proc, handle } = await startSandbox();
+      await use(handle);
+      proc.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxHandle }, use) => {
+    await use(sandboxHandle.url);
+  },
+  sandbox: async ({ sandboxHandle, playwright }, use) => {
+    const api = await playwright.request.newContext({ baseURL: sandboxHandle.url });
+    const control = async <T,>(method: 'GET' | 'POST' | 'DELETE', p: string, body?: unknown): Promise<T> => {
+      const res = await api.fetch(`/__sandbox${p}`, { method, data: body });
+      expect(res.ok(), `${method} ${p}`).toBeTruthy();
+      return (await res.json()) as T;
+    };
+    await control('POST', '/reset', { seed: 'demo' });
+    await control('POST', '/agent/reset');
+    await use({ ...sandboxHandle, api, control });
+    await api.dispose();
+  },
+});
+
+export { expect };

@@ -1,0 +1,25 @@
+// Settings fixed when the app is built (Vite env), with this build's defaults.
+const env = import.meta.env;
+
+function setting(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value.trim() ? value.trim() : fallback;
+}
+
+export const BUILD_SETTINGS = {
+  apiUrl: setting(env.VITE_API_URL),
+  orderUrl: setting(env.VITE_ORDER_URL),
+  configUrl: setting(env.VITE_CONFIG_URL, '/app-config.json'),
+  printerAgentUrl: setting(env.VITE_PRINTER_AGENT_URL),
+  sentryDsn: setting(env.VITE_SENTRY_DSN),
+  posthogKey: setting(env.VITE_POSTHOG_KEY),
+  posthogHost: setting(env.VITE_POSTHOG_HOST),
+  useTenantApi: setting(env.VITE_USE_TENANT_API, 'true') === 'true',
+  qrServiceUrl: setting(env.VITE_QR_SERVICE_URL),
+  partnerSupportEmail: setting(env.VITE_PARTNER_SUPPORT_EMAIL, 'partners@zanviorbi.in'),
+  mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
+  buildStamp: setting(env.VITE_BUILD_STAMP, 'dev'),
+  mode: env.MODE,
+} as const;
+
+/** The app's own version, compared with the configured minimum shell version. */
+export const SHELL_APP_VERSION = '1.8.1';
