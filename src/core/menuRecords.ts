@@ -1,0 +1,223 @@
+// Menu records as the app holds them, and the one place that reads them from
+// server replies. Any member may be missing and numbers may arrive as text;
+// each reader below says what a missing member becomes.
+
+export type AddonGroupType = 'SINGLE' | 'MULTIPLE';
+
+export interface AddonOption {
+  id: string;
+  name: string;
+  /** Rupees; 0 when missing. */
+  price: number;
+  /** Whole number; 0 means no cap. */
+  maxQtyPerOrder: number;
+  isVeg: boolean;
+  isDefault: boolean;
+  isRecommended: boolean;
+  /** True when missing. */
+  isActive: boolean;
+}
+
+export interface AddonGroup {
+  id: string;
+  name: string;
+  /** "MULTIPLE" only when the server says so; anything else is a single choice. */
+  type: AddonGroupType;
+  isRequired: boolean;
+  /** 0 when missing. */
+  minSelection: number;
+  /** null: no limit (also for a missing, zero or negative value). */
+  maxSelection: number | null;
+  displayOrder: number;
+  /** True when missing. */
+  isActive: boolean;
+  items: AddonOption[];
+}
+
+/** One sellable portion of a dish. */
+export interface MenuItem {
+  id: string;
+  /** Portions of one dish share the part before the first "(". */
+  name: string;
+  /** Category name (categories are identified by name). */
+  category: string;
+  /** Unit price in rupees. */
+  price: number;
+  portion: string | null;
+  veg: boolean;
+  /** On sale somewhere: true when missing, unless both channel switches say otherwise. */
+  available: boolean;
+  /** Fall back to `available` when missing. */
+  availablePos: boolean;
+  availableOnline: boolean;
+  sku: string | null;
+  /** Most units of the dish in one order; 0 means no cap. */
+  maxQtyPerOrder: number;
+  imageUrl: string;
+  description: string;
+  isBestseller: boolean;
+  addons: AddonGroup[];
+  /** Set only on a dish record built from its portions by the billing screen. */
+  allPortions?: MenuItem[];
+}
+
+type Raw = Record<string, unknown>;
+
+function asRecord(v: unknown): Raw | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Raw) : null;
+}
+
+function text(v: unknown): string {
+  if (typeof v === 'string') return v.trim();
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'bigint') return v.toString();
+  return '';
+}
+
+function textOrNull(v: unknown): string | null {
+  const t = text(v);
+  return t ? t : null;
+}
+
+function number(v: unknown, fallback: number): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v.trim());
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** Whole, non-negative; anything unreadable is 0 (no cap). */
+function cap(v: unknown): number {
+  const n = Math.floor(number(v, 0));
+  return n > 0 ? n : 0;
+}
+
+/** true/false, 1/0 and their texts ("yes"/"no" too); anything else gives the fallback. */
+function flag(v: unknown, fallback: boolean): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0;
+  if (typeof v === 'string') {
+    const t = v.trim().toLowerCase();
+    if (t === 'true' || t === '1' || t === 'yes') return true;
+    if (t === 'false' || t === '0' || t === 'no') return false;
+  }
+  return fallback;
+}
+
+/** A list, or a list carried as JSON text; anything else is empty. */
+function list(v: unknown): unknown[] {
+  if (Array.isArray(v)) return v;
+  if (typeof v === 'string' && v.trim().startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(v);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+/** A reply that should be a list; some servers wrap it in `data` or `items`. */
+export function replyList(reply: unknown, ...keys: string[]): unknown[] {
+  if (Array.isArray(reply)) return reply;
+  const o = asRecord(reply);
+  if (!o) return [];
+  for (const key of [...keys, 'data', 'items']) {
+    if (Array.isArray(o[key])) return o[key] as unknown[];
+  }
+  return [];
+}
+
+export function normalizeAddonOption(raw: unknown): AddonOption | null {
+  const o = asRecord(raw);
+  if (!o) return null;
+  const id = text(o.id);
+  if (!id) return null;
+  return {
+    id,
+    name: text(o.name),
+    price: number(o.price, 0),
+    maxQtyPerOrder: cap(o.maxQtyPerOrder),
+    isVeg: flag(o.isVeg, false),
+    isDefault: flag(o.isDefault, false),
+    isRecommended: flag(o.isRecommended, false),
+    isActive: flag(o.isActive, true),
+  };
+}
+
+export function normalizeAddonGroup(raw: unknown): AddonGroup | null {
+  const o = asRecord(raw);
+  if (!o) return null;
+  const id = text(o.id);
+  if (!id) return null;
+  const max = number(o.maxSelection, 0);
+  return {
+    id,
+    name: text(o.name),
+    type: text(o.type).toUpperCase() === 'MULTIPLE' ? 'MULTIPLE' : 'SINGLE',
+    isRequired: flag(o.isRequired, false),
+    minSelection: Math.max(0, Math.floor(number(o.minSelection, 0))),
+    maxSelection: max > 0 ? Math.floor(max) : null,
+    displayOrder: number(o.displayOrder, 0),
+    isActive: flag(o.isActive, true),
+    items: list(o.items)
+      .map(normalizeAddonOption)
+      .filter((x): x is AddonOption => x !== null),
+  };
+}
+
+function categoryName(v: unknown): string {
+  const o = asRecord(v);
+  return o ? text(o.name) : text(v);
+}
+
+/** One menu item, or null when the record has no id (it could not be sold or edited). */
+export function normalizeMenuItem(raw: unknown): MenuItem | null {
+  const o = asRecord(raw);
+  if (!o) return null;
+  const id = text(o.id);
+  if (!id) return null;
+  const pos = o.availablePos === undefined || o.availablePos === null ? undefined : flag(o.availablePos, true);
+  const online =
+    o.availableOnline === undefined || o.availableOnline === null ? undefined : flag(o.availableOnline, true);
+  const channelsSay = pos === undefined && online === undefined ? true : Boolean(pos) || Boolean(online);
+  const available = flag(o.available, channelsSay);
+  return {
+    id,
+    name: text(o.name),
+    category: categoryName(o.category),
+    price: number(o.price, 0),
+    portion: textOrNull(o.portion),
+    veg: flag(o.veg, false),
+    available,
+    availablePos: pos ?? available,
+    availableOnline: online ?? available,
+    sku: textOrNull(o.sku),
+    maxQtyPerOrder: cap(o.maxQtyPerOrder),
+    imageUrl: text(o.imageUrl),
+    description: text(o.description),
+    isBestseller: flag(o.isBestseller, false),
+    addons: list(o.addons)
+      .map(normalizeAddonGroup)
+      .filter((x): x is AddonGroup => x !== null),
+  };
+}
+
+export function normalizeMenuItems(reply: unknown): MenuItem[] {
+  return replyList(reply, 'menuItems')
+    .map(normalizeMenuItem)
+    .filter((x): x is MenuItem => x !== null);
+}
+
+/** Category names in server order, blanks and repeats left out. */
+export function normalizeCategories(reply: unknown): string[] {
+  const seen = new Set<string>();
+  for (const entry of replyList(reply, 'categories')) {
+    const name = categoryName(entry);
+    if (name) seen.add(name);
+  }
+  return [...seen];
+}
