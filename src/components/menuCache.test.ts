@@ -1,0 +1,67 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MenuItem } from '@/core/menuRecords';
+import { MENU_SNAPSHOT_DB, MENU_SNAPSHOT_STORE, getMenuSnapshot, saveMenuSnapshot } from './menuCache';
+
+function items(n: number): MenuItem[] {
+  return Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `Dish ${i}`, category: 'Starters', price: 100 + i }) as MenuItem);
+}
+
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+});
+
+describe('menu snapshot', () => {
+  it('reads nothing before anything was saved', async () => {
+    expect(await getMenuSnapshot()).toBeNull();
+  });
+
+  it('gives back what was saved, and a second save replaces the first', async () => {
+    await saveMenuSnapshot({ categories: ['Old'], items: items(3), bestsellerIds: [] });
+    await saveMenuSnapshot({
+      categories: ['Starters', 'Mains'],
+      items: items(40),
+      bestsellerIds: ['m1', 'm7'],
+      updatedAt: '2026-03-01T10:00:00.000Z',
+    });
+    expect(await getMenuSnapshot()).toEqual({
+      updatedAt: '2026-03-01T10:00:00.000Z',
+      categories: ['Starters', 'Mains'],
+      items: items(40),
+      bestsellerIds: ['m1', 'm7'],
+    });
+  });
+
+  it('stamps the time of writing when the caller gives none', async () => {
+    const before = Date.now();
+    await saveMenuSnapshot({ categories: [], items: items(1), bestsellerIds: [] });
+    const snap = await getMenuSnapshot();
+    expect(Date.parse(snap!.updatedAt)).toBeGreaterThanOrEqual(before);
+  });
+
+  it('reads a saved empty item list back as no snapshot', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
+    await saveMenuSnapshot({ categories: ['Starters'], items: [], bestsellerIds: [] });
+    expect(await getMenuSnapshot()).toBeNull();
+  });
+
+  it('reads lists that are not lists as empty', async () => {
+    const db = await openDB(MENU_SNAPSHOT_DB, 1, {
+      upgrade(d) {
+        d.createObjectStore(MENU_SNAPSHOT_STORE, { keyPath: 'id' });
+      },
+    });
+    await db.put(MENU_SNAPSHOT_STORE, { id: 'current', updatedAt: 'x', categories: 'Starters', items: items(2), bestsellerIds: 7 });
+    db.close();
+    expect(await getMenuSnapshot()).toMatchObject({ categories: [], bestsellerIds: [], items: items(2) });
+  });
+
+  it('never fails when the database cannot be opened', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    await expect(saveMenuSnapshot({ categories: [], items: items(1), bestsellerIds: [] })).resolves.toBeUndefined();
+    await expect(getMenuSnapshot()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+// The last menu this device loaded, kept in IndexedDB so the counter can sell
+// after a restart without network. Every failure reads as "no snapshot".
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { MenuItem } from '@/core/menuRecords';
+
+export const MENU_SNAPSHOT_DB = 'zanvi_pos_cache';
+export const MENU_SNAPSHOT_STORE = 'menu_snapshot';
+const SNAPSHOT_ID = 'current';
+
+export interface MenuSnapshot {
+  updatedAt: string;
+  categories: string[];
+  items: MenuItem[];
+  bestsellerIds: string[];
+}
+
+export interface MenuSnapshotInput {
+  categories: string[];
+  items: MenuItem[];
+  bestsellerIds: string[];
+  updatedAt?: string;
+}
+
+interface StoredSnapshot {
+  id: string;
+  updatedAt?: unknown;
+  categories?: unknown;
+  items?: unknown;
+  bestsellerIds?: unknown;
+}
+
+interface SnapshotDb extends DBSchema {
+  [MENU_SNAPSHOT_STORE]: { key: string; value: StoredSnapshot };
+}
+
+function openSnapshotDb(): Promise<IDBPDatabase<SnapshotDb>> {
+  return openDB<SnapshotDb>(MENU_SNAPSHOT_DB, 1, {
+    upgrade(db) {
+      if (!db.objectStoreNames.contains(MENU_SNAPSHOT_STORE)) {
+        db.createObjectStore(MENU_SNAPSHOT_STORE, { keyPath: 'id' });
+      }
+    },
+  });
+}
+
+export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
+  let db: IDBPDatabase<SnapshotDb> | null = null;
+  try {
+    db = await openSnapshotDb();
+    const record = await db.get(MENU_SNAPSHOT_STORE, SNAPSHOT_ID);
+    if (!record || !Array.isArray(record.items) || record.items.length === 0) return null;
+    return {
+      updatedAt: typeof record.updatedAt === 'string' ? record.updatedAt : '',
+      categories: Array.isArray(record.categories) ? (record.categories as string[]) : [],
+      items: record.items as MenuItem[],
+      bestsellerIds: Array.isArray(record.bestsellerIds) ? (record.bestsellerIds as string[]) : [],
+    };
+  } catch {
+    return null;
+  } finally {
+    db?.close();
+  }
+}
+
+export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
+  let db: IDBPDatabase<SnapshotDb> | null = null;
+  try {
+    db = await openSnapshotDb();
+    await db.put(MENU_SNAPSHOT_STORE, {
+      id: SNAPSHOT_ID,
+      updatedAt: data.updatedAt ?? new Date().toISOString(),
+      categories: data.categories,
+      items: data.items,
+      bestsellerIds: data.bestsellerIds,
+    });
+  } catch {
+    // The old snapshot, if any, stays; the counter keeps working from the server.
+  } finally {
+    db?.close();
+  }
+}
