@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/components/PagePlaceholder';
+
+export default function TableManagement() {
+  return <PagePlaceholder title="Dine-in Tables" />;
+}

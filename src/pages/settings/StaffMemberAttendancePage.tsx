@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/components/PagePlaceholder';
+
+export default function StaffMemberAttendancePage() {
+  return <PagePlaceholder title="Staff Member Attendance" />;
+}
