@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { usePolling } from './usePolling';
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('usePolling', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setVisibility('visible');
+  });
+
+  it('runs at once, on the interval and when visible again, and stops on unmount', () => {
+    const job = vi.fn();
+    const { unmount } = renderHook(() => usePolling(job, 1000));
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    expect(job).toHaveBeenCalledTimes(3);
+    setVisibility('hidden');
+    expect(job).toHaveBeenCalledTimes(3);
+    setVisibility('visible');
+    expect(job).toHaveBeenCalledTimes(4);
+    unmount();
+    vi.advanceTimersByTime(5000);
+    setVisibility('visible');
+    expect(job).toHaveBeenCalledTimes(4);
+  });
+
+  it('restarts with a new interval or key, and always calls the latest job', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = renderHook(({ job, ms, key }) => usePolling(job, ms, { restartKey: key }), {
+      initialProps: { job: first, ms: 1000, key: 'a' },
+    });
+    rerender({ job: second, ms: 1000, key: 'a' });
+    vi.advanceTimersByTime(1000);
+    expect(second).toHaveBeenCalledTimes(1);
+    rerender({ job: second, ms: 5000, key: 'a' });
+    expect(second).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(4999);
+    expect(second).toHaveBeenCalledTimes(2);
+    rerender({ job: second, ms: 5000, key: 'b' });
+    expect(second).toHaveBeenCalledTimes(3);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing job does not stop the poll, and null interval means off', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const job = vi.fn().mockRejectedValue(new Error('down'));
+    renderHook(() => usePolling(job, 1000));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(job).toHaveBeenCalledTimes(2);
+    const off = vi.fn();
+    renderHook(() => usePolling(off, null));
+    vi.advanceTimersByTime(5000);
+    expect(off).not.toHaveBeenCalled();
+  });
+});
