@@ -1,0 +1,58 @@
+// Records held by the global store.
+import type { AddonGroup, AddonOption, MenuItem } from '@/core/menuRecords';
+
+export type { AddonGroup, AddonOption, MenuItem };
+
+/** An add-on option chosen for a cart line. */
+export interface AddonChoice {
+  id: string;
+  name: string;
+  price: number;
+  quantity: number;
+  /** Set for options of "MULTIPLE" groups; 0 means no cap. */
+  maxQtyPerOrder?: number;
+}
+
+/** A menu item on the cart (for a dish sold without a portion choice, the dish record with `allPortions`). */
+export type CartLine = MenuItem & {
+  /** Line identity: item id, plus the sorted add-on keys when there are any. */
+  cartId: string;
+  /** At least 1. */
+  quantity: number;
+  selectedAddons?: AddonChoice[];
+  notes?: string;
+};
+
+export type DineInTableStatus = 'available' | 'occupied' | 'reserved';
+
+export interface DineInTable {
+  /** "t" and the number for tables made on the device, else the server's id. */
+  id: string;
+  number: number;
+  capacity: number;
+  status: DineInTableStatus;
+  /** The open order on the table, while occupied. */
+  orderId?: string;
+  /** ISO time of the last release or reservation on this device. */
+  clearedAt?: string;
+  currentBill?: number;
+  occupiedSince?: string;
+}
+
+/** An order row the store lists; pages keep their fuller records in it. */
+export interface StoreOrder {
+  id: string;
+  status: string;
+}
+
+export interface KitchenTicket {
+  id: string;
+  orderId: string;
+  status: string;
+}
+
+/** A row of the kitchen display, as that page builds it. */
+export type KitchenRow = object;
+
+/** A customer record, as the customers page reads it. */
+export type StoreCustomer = object;

@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SYNC_ORDERS_EVENT, defaultTables, usePosStore } from './usePosStore';
+import type { MenuItem } from './types';
+
+const initial = usePosStore.getState();
+const store = () => usePosStore.getState();
+
+const dish = (over: Partial<MenuItem> = {}): MenuItem => ({
+  id: 'm1',
+  name: 'Masala Dosa',
+  category: 'Breakfast',
+  price: 80,
+  portion: null,
+  veg: true,
+  available: true,
+  availablePos: true,
+  availableOnline: true,
+  sku: null,
+  maxQtyPerOrder: 0,
+  imageUrl: '',
+  description: '',
+  isBestseller: false,
+  addons: [],
+  ...over,
+});
+
+beforeEach(() => usePosStore.setState(initial, true));
+
+describe('usePosStore start values', () => {
+  it('starts with twelve available tables and the Starters category', () => {
+    const s = store();
+    expect(s.activeCategory).toBe('Starters');
+    expect(s.cart).toEqual([]);
+    expect(s.tables.map((t) => [t.id, t.number, t.capacity, t.status])).toEqual(
+      [2, 2, 4, 4, 6, 6, 4, 8, 2, 4, 4, 6].map((seats, i) => [`t${i + 1}`, i + 1, seats, 'available']),
+    );
+    expect(defaultTables()).toEqual(s.tables);
+  });
+});
+
+describe('cart actions', () => {
+  it('adds, totals, changes and clears through getState()', () => {
+    store().addToCart(dish(), [{ id: 'chutney', name: 'Chutney', price: 10, quantity: 2 }], 2);
+    store().addToCart(dish({ id: 'm2', name: 'Coffee', price: 30 }));
+    expect(store().cartTotal()).toBe(2 * 100 + 30);
+    store().updateQuantity('m2', 3);
+    expect(store().cartTotal()).toBe(290);
+    store().removeFromCart('m1:chutney:2');
+    expect(store().cart.map((l) => l.cartId)).toEqual(['m2']);
+    store().clearCart();
+    expect(store().cart).toEqual([]);
+  });
+
+  it('keeps the state untouched when an add does not fit the cap', () => {
+    store().addToCart(dish({ maxQtyPerOrder: 1 }));
+    const before = store();
+    store().addToCart(dish({ maxQtyPerOrder: 1 }));
+    expect(store()).toBe(before);
+  });
+
+  it('replaces only the changed fields', () => {
+    const tables = store().tables;
+    store().addToCart(dish());
+    expect(store().tables).toBe(tables);
+  });
+});
+
+describe('list setters', () => {
+  it.each(['setPosHistory', 'setKitchenRows', 'setCustomers'] as const)('%s takes a list or an updater', (name) => {
+    const field = ({ setPosHistory: 'posHistory', setKitchenRows: 'kitchenRows', setCustomers: 'customers' } as const)[name];
+    const setter = store()[name] as (u: unknown) => void;
+    setter([{ id: 'a', status: 'x' }]);
+    setter((cur: unknown[]) => [...cur, { id: 'b', status: 'y' }]);
+    expect(store()[field]).toEqual([{ id: 'a', status: 'x' }, { id: 'b', status: 'y' }]);
+  });
+
+  it('setMenuData replaces the three menu fields together', () => {
+    store().setMenuData([dish()], ['Breakfast'], ['m1']);
+    expect(store()).toMatchObject({ menuItems: [dish()], categories: ['Breakfast'], bestsellerIds: ['m1'] });
+  });
+});
+
+describe('table actions', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
+    return () => vi.useRealTimers();
+  });
+
+  it('occupy sets the order and drops clearedAt; release and reserve drop the order and stamp clearedAt', () => {
+    store().releaseTable('t3');
+    store().occupyTable('t3', 'ord-9');
+    expect(store().tables[2]).toEqual({ id: 't3', number: 3, capacity: 4, status: 'occupied', orderId: 'ord-9' });
+    store().reserveTable('t3');
+    expect(store().tables[2]).toEqual({ id: 't3', number: 3, capacity: 4, status: 'reserved', clearedAt: '2026-03-01T10:00:00.000Z' });
+    store().occupyTable('t3', 'ord-10');
+    store().releaseTable('t3');
+    expect(store().tables[2]).toEqual({ id: 't3', number: 3, capacity: 4, status: 'available', clearedAt: '2026-03-01T10:00:00.000Z' });
+  });
+
+  it('keeps the active table in step with its listed copy', () => {
+    store().setActiveTable(store().tables[0]);
+    store().occupyTable('t1', 'o1');
+    expect(store().activeTable).toMatchObject({ id: 't1', status: 'occupied', orderId: 'o1' });
+    store().releaseTable('t1');
+    expect(store().activeTable).toMatchObject({ id: 't1', status: 'available' });
+    store().occupyTable('t2', 'o2');
+    expect(store().activeTable?.id).toBe('t1');
+  });
+
+  it('an unlisted active table is kept by occupy and reserve but cleared by release', () => {
+    const ghost = { id: 'srv-77', number: 77, capacity: 2, status: 'available' as const };
+    store().setActiveTable(ghost);
+    store().occupyTable('srv-77', 'o1');
+    store().reserveTable('srv-77');
+    expect(store().activeTable).toBe(ghost);
+    store().releaseTable('srv-77');
+    expect(store().activeTable).toBeNull();
+  });
+});
+
+describe('live orders and kitchen tickets', () => {
+  it('addOnlineOrder puts the order first; the status action updates it and asks for a refresh', () => {
+    const heard = vi.fn();
+    window.addEventListener(SYNC_ORDERS_EVENT, heard);
+    store().setOnlineOrders([{ id: 'a', status: 'pending' }]);
+    store().addOnlineOrder({ id: 'b', status: 'pending' });
+    store().updateOnlineOrderStatus('a', 'accepted');
+    window.removeEventListener(SYNC_ORDERS_EVENT, heard);
+    expect(store().onlineOrders).toEqual([
+      { id: 'b', status: 'pending' },
+      { id: 'a', status: 'accepted' },
+    ]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing event dispatch is logged and the status still changes', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(window, 'dispatchEvent').mockImplementation(() => {
+      throw new Error('no window');
+    });
+    store().setOnlineOrders([{ id: 'a', status: 'pending' }]);
+    store().updateOnlineOrderStatus('a', 'ready');
+    expect(store().onlineOrders[0].status).toBe('ready');
+    expect(warn).toHaveBeenCalledWith('Failed to dispatch sync-orders', expect.any(Error));
+  });
+
+  it('holds one ticket per order and updates and removes by ticket id', () => {
+    store().addKitchenTicket({ id: 'k1', orderId: 'o1', status: 'new' });
+    store().addKitchenTicket({ id: 'k2', orderId: 'o1', status: 'other' });
+    store().addKitchenTicket({ id: 'k3', orderId: 'o2', status: 'new' });
+    store().updateKitchenTicketStatus('k1', 'preparing');
+    expect(store().kitchenTickets).toEqual([
+      { id: 'k3', orderId: 'o2', status: 'new' },
+      { id: 'k1', orderId: 'o1', status: 'preparing' },
+    ]);
+    store().removeKitchenTicket('k3');
+    expect(store().kitchenTickets.map((t) => t.id)).toEqual(['k1']);
+  });
+});
