@@ -7,14 +7,30 @@ import { isNativeShell } from '@/core/shell/nativeShell';
 import { BUILD_SETTINGS } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { hydrateAuthTokenCache } from '@/core/authToken';
+import { initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { AppRoot } from '@/app/AppRoot';
 
 if (isNativeShell()) document.documentElement.classList.add('native-shell');
-console.info(`[build] Zanvi Orbi Merchant POS ${BUILD_SETTINGS.buildStamp}`);
 
-await Promise.all([loadBootstrapConfig(), hydrateAuthTokenCache()]);
+// Colour theme: the theme module's apply call belongs on this line once it exists.
 
-createRoot(document.getElementById('root')!).render(
+console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
+document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
+
+void initAnalytics();
+void initErrorReporting();
+
+const rootElement = document.getElementById('root')!;
+
+// Neither job is meant to fail; if one does anyway, the app still draws (signed out,
+// built-in configuration) rather than leaving the merchant on a blank page.
+const [config, token] = await Promise.allSettled([loadBootstrapConfig(), hydrateAuthTokenCache()]);
+for (const job of [config, token]) {
+  if (job.status === 'rejected') reportError(job.reason, { area: 'startup' });
+}
+if (config.status === 'fulfilled') console.info('[Zanvi POS] bootstrap', config.value.source, config.value.apiUrl);
+
+createRoot(rootElement).render(
   <StrictMode>
     <AppRoot />
   </StrictMode>,
