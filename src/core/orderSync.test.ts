@@ -1,0 +1,283 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from './apiClient';
+import { resetAuthTokenForTests, setAuthToken } from './authToken';
+import { resetBootstrapConfigForTests } from './bootstrapConfig';
+import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from './offlineQueue';
+import { createPOSOrder, normalizePosOrderReply, syncPendingOrders } from './orderSync';
+import { samplePosOrderPayload as payload } from './posOrderPayload.fixture';
+
+type Answer = number | 'network' | { status: number; body: unknown };
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+/** Answers POSTs in turn; every request is kept with its parsed body and headers. */
+function server(...answers: Answer[]) {
+  const sent: { body: Record<string, unknown>; headers: Record<string, string> }[] = [];
+  const fetchMock = vi.fn(async (_url: string, init: RequestInit) => {
+    sent.push({ body: JSON.parse(String(init.body)), headers: init.headers as Record<string, string> });
+    const a = answers.length > 1 ? answers.shift()! : answers[0];
+    if (a === 'network') throw new TypeError('Failed to fetch');
+    if (typeof a === 'number') {
+      return a === 200 ? json({ orderId: `srv-${sent.length}`, restaurantSeq: '7' }) : json({ message: `refused ${a}` }, a);
+    }
+    return json(a.body, a.status);
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return { sent, fetchMock };
+}
+
+const duplicate = { status: 409, body: { message: 'Order already received', code: 'DUPLICATE_ORDER', orderId: 'srv-1', restaurantSeq: 4 } };
+const otherConflict = { status: 409, body: { message: 'Table busy', code: 'TABLE_BUSY' } };
+
+const queuedIds = async () => (await listOfflineOrders()).map((e) => e.id);
+
+let logs: { log: ReturnType<typeof vi.spyOn>; warn: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
+
+beforeEach(async () => {
+  await closeOfflineQueueForTests();
+  globalThis.indexedDB = new IDBFactory();
+  resetBootstrapConfigForTests();
+  resetAuthTokenForTests();
+  Object.defineProperty(window, 'location', {
+    value: Object.assign(new URL('https://merchant.zanvi.test/pos'), { assign: vi.fn() }),
+    configurable: true,
+  });
+  await setAuthToken('a.b.c');
+  localStorage.setItem('zanvi_restaurant_id', 'rest_zot01');
+  localStorage.setItem('zanvi_user_id', 'u_owner');
+  logs = {
+    log: vi.spyOn(console, 'log').mockImplementation(() => {}),
+    warn: vi.spyOn(console, 'warn').mockImplementation(() => {}),
+    error: vi.spyOn(console, 'error').mockImplementation(() => {}),
+  };
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('createPOSOrder', () => {
+  it('answers the placed order and sends its local id with the first POST', async () => {
+    const { sent } = server(200);
+    const out = await createPOSOrder(payload(210));
+    expect(out).toEqual({ ok: true, orderId: 'srv-1', restaurantSeq: 7, mergedIntoOpenOrder: false, isOffline: false });
+    expect(sent[0].body).toMatchObject({ ...payload(210), offlineClientId: expect.stringMatching(/^offline_/) });
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it.each([
+    ['no network on every attempt', ['network'] as Answer[], 3],
+    ['an expired session', [401] as Answer[], 1],
+    ['a 2xx reply that does not parse', [{ status: 200, body: undefined }] as Answer[], 1],
+  ])('queues the order under the id it was sent with after %s', async (_label, answers, attempts) => {
+    const { sent } = server(...answers);
+    if (answers[0] !== 'network') {
+      vi.stubGlobal('fetch', vi.fn(async (_u: string, init: RequestInit) => {
+        sent.push({ body: JSON.parse(String(init.body)), headers: {} });
+        return answers[0] === 401 ? json({ message: 'Unauthorized' }, 401) : new Response('<html>', { status: 200 });
+      }));
+    }
+    const out = await createPOSOrder(payload(150));
+    const ids = sent.map((s) => s.body.offlineClientId);
+    expect(ids).toHaveLength(attempts);
+    expect(new Set(ids).size).toBe(1);
+    expect(out).toEqual({ ok: true, orderId: ids[0], isOffline: true, mergedIntoOpenOrder: false, message: 'Order saved locally (Offline Mode)' });
+    const [entry] = await listOfflineOrders();
+    expect(entry).toMatchObject({ id: ids[0], payload: payload(150), restaurantId: 'rest_zot01', userId: 'u_owner' });
+    expect(entry.payload).not.toHaveProperty('offlineClientId');
+    expect(logs.warn).toHaveBeenCalledWith('[API] Offline detected. Buffering order locally...', expect.any(Error));
+  });
+
+  it('takes a duplicate answer to its own POST as placed under the local id and queues nothing', async () => {
+    const { sent } = server(duplicate);
+    const out = await createPOSOrder(payload(90));
+    expect(out).toMatchObject({ ok: true, isOffline: false, orderId: sent[0].body.offlineClientId });
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it('answers the order fields of a duplicate reply when the error carries its body', async () => {
+    vi.resetModules();
+    vi.doMock('./apiClient', async (original) => ({
+      ...(await original<typeof import('./apiClient')>()),
+      fetchJson: vi.fn().mockRejectedValue(Object.assign(new ApiError('dup', 409, 'DUPLICATE_ORDER'), { body: duplicate.body })),
+    }));
+    try {
+      const fresh = await import('./orderSync');
+      expect(await fresh.createPOSOrder(payload(90))).toMatchObject({ ok: true, isOffline: false, orderId: 'srv-1', restaurantSeq: 4 });
+    } finally {
+      vi.doUnmock('./apiClient');
+      vi.resetModules();
+    }
+  });
+
+  it.each([
+    [400, undefined],
+    [409, 'TABLE_BUSY'],
+    [500, undefined],
+  ])('throws a %s refusal and queues nothing', async (status, code) => {
+    server(code ? { status, body: { message: 'no', code } } : status);
+    const err: unknown = await createPOSOrder(payload(10)).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ApiError);
+    expect(err).toMatchObject({ status, code });
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it('reports a queue that cannot store the order as a failure', async () => {
+    server('network');
+    await closeOfflineQueueForTests();
+    (globalThis as { indexedDB?: unknown }).indexedDB = undefined;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const placing = createPOSOrder(payload(10));
+    const settled = expect(placing).rejects.toThrow('This device cannot store offline orders.');
+    await vi.advanceTimersByTimeAsync(2000);
+    await settled;
+  });
+
+  it.each([
+    [{ orderId: 12, restaurantSeq: 3, mergedIntoOpenOrder: true }, { orderId: '12', restaurantSeq: 3, mergedIntoOpenOrder: true }],
+    [{ id: 'x9', restaurantSeq: 'n/a' }, { orderId: 'x9', mergedIntoOpenOrder: false }],
+    [null, { orderId: 'local', mergedIntoOpenOrder: false }],
+  ])('reads the reply %j', (reply, expected) => {
+    expect(normalizePosOrderReply(reply, 'local')).toEqual({ ok: true, isOffline: false, ...expected });
+  });
+});
+
+describe('syncPendingOrders', () => {
+  const queue = async (n: number, restaurantId: string | null = 'rest_zot01') => {
+    const ids: string[] = [];
+    for (let i = 1; i <= n; i += 1) ids.push(await addOfflineOrder(payload(i * 100), { restaurantId, userId: 'u_owner' }));
+    return ids;
+  };
+
+  it('answers at once with no request and no log line when nothing waits', async () => {
+    const { fetchMock } = server(200);
+    expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(logs.log).not.toHaveBeenCalled();
+  });
+
+  it('sends each entry with its own id and restaurant, oldest first, and removes what the server took', async () => {
+    const ids = await queue(2);
+    const { sent } = server(200);
+    expect(await syncPendingOrders()).toEqual({ synced: 2, failed: 0 });
+    expect(sent.map((s) => s.body)).toEqual([
+      { ...payload(100), offlineClientId: ids[0] },
+      { ...payload(200), offlineClientId: ids[1] },
+    ]);
+    expect(sent.every((s) => s.headers['x-restaurant-id'] === 'rest_zot01')).toBe(true);
+    expect(await queuedIds()).toEqual([]);
+    expect(logs.log).toHaveBeenCalledWith('[Sync] Found 2 pending offline orders. Starting sync...');
+    expect(logs.log).toHaveBeenCalledWith(`[Sync] Order ${ids[1]} synced successfully.`);
+  });
+
+  it('counts a 500 as failed and stops at a network failure, leaving the rest unsent', async () => {
+    const ids = await queue(3);
+    const { sent } = server(500, 'network');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const run = syncPendingOrders();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await run).toEqual({ synced: 0, failed: 1 });
+    expect(await queuedIds()).toEqual(ids);
+    expect(sent.map((s) => s.body.offlineClientId)).not.toContain(ids[2]);
+    expect(logs.error).toHaveBeenCalledWith(`[Sync] Failed to sync order ${ids[0]} (500). Skipping.`, expect.any(ApiError));
+    expect(logs.error).toHaveBeenCalledWith(`[Sync] Network error on ${ids[1]}. Will retry later.`, expect.any(Error));
+  });
+
+  it.each([
+    ['409 DUPLICATE_ORDER clears the entry as synced', duplicate as Answer, { synced: 1, failed: 0 }, false],
+    ['409 with another code keeps it as failed', otherConflict as Answer, { synced: 0, failed: 1 }, true],
+    ['422 keeps it as failed', 422, { synced: 0, failed: 1 }, true],
+  ])('%s', async (_label, answer, result, kept) => {
+    const [id] = await queue(1);
+    server(answer);
+    expect(await syncPendingOrders()).toEqual(result);
+    expect(await queuedIds()).toEqual(kept ? [id] : []);
+  });
+
+  it('sends a refused entry again at every replay', async () => {
+    const [id] = await queue(1);
+    const { sent } = server(422);
+    await syncPendingOrders();
+    await syncPendingOrders();
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual([id, id]);
+    expect(logs.warn).not.toHaveBeenCalled();
+  });
+
+  it('sends only the signed-in restaurant’s entries and keeps the others for their own sign-in', async () => {
+    const [mine] = await queue(1, 'rest_zot01');
+    const [theirs] = await queue(1, 'rest_second');
+    const { sent } = server(200);
+    expect(await syncPendingOrders()).toEqual({ synced: 1, failed: 0 });
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual([mine]);
+    expect(await queuedIds()).toEqual([theirs]);
+
+    localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+    expect(await syncPendingOrders()).toEqual({ synced: 1, failed: 0 });
+    expect(sent[1]).toMatchObject({ body: { offlineClientId: theirs }, headers: { 'x-restaurant-id': 'rest_second' } });
+  });
+
+  it('sends nothing while no restaurant is signed in and keeps the queue through a full sign-out', async () => {
+    const ids = await queue(2);
+    localStorage.clear();
+    const { fetchMock } = server(200);
+    expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await queuedIds()).toEqual(ids);
+  });
+
+  it('stops at an expired session and keeps the entries for the next sign-in', async () => {
+    const ids = await queue(2);
+    const { sent } = server(401);
+    expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
+    expect(sent).toHaveLength(1);
+    expect(await queuedIds()).toEqual(ids);
+  });
+
+  it('two replays started together in one tab send each entry once', async () => {
+    const ids = await queue(3);
+    const { sent } = server(200);
+    const [a, b] = await Promise.all([syncPendingOrders(), syncPendingOrders()]);
+    expect(a).toEqual({ synced: 3, failed: 0 });
+    expect(b).toEqual(a);
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(ids);
+  });
+});
+
+describe('syncPendingOrders across tabs', () => {
+  /** Grants one holder at a time, in request order, like the browser's lock manager. */
+  function lockManager() {
+    let tail: Promise<unknown> = Promise.resolve();
+    const granted: string[] = [];
+    return {
+      granted,
+      request(name: string, cb: (lock: { name: string }) => Promise<unknown>) {
+        const run = tail.then(() => {
+          granted.push(name);
+          return cb({ name });
+        });
+        tail = run.catch(() => undefined);
+        return run;
+      },
+    };
+  }
+
+  afterEach(() => {
+    delete (navigator as { locks?: unknown }).locks;
+  });
+
+  it('a replay in another tab waits for the running one and finds nothing left to send', async () => {
+    const locks = lockManager();
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    for (let i = 1; i <= 3; i += 1) await addOfflineOrder(payload(i), { restaurantId: 'rest_zot01' });
+    const { sent } = server(200);
+    const tabA = await import('./orderSync');
+    vi.resetModules();
+    const tabB = await import('./orderSync');
+    expect(tabB.syncPendingOrders).not.toBe(tabA.syncPendingOrders);
+
+    const results = await Promise.all([tabA.syncPendingOrders(), tabB.syncPendingOrders()]);
+    expect(results.map((r) => r.synced).sort()).toEqual([0, 3]);
+    expect(sent).toHaveLength(3);
+    expect(locks.granted).toEqual(['zanvi-offline-order-sync', 'zanvi-offline-order-sync']);
+  });
+});

@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toast } from './feedback';
+import { listOfflineOrders } from './offlineQueue';
+import { syncPendingOrders, type SyncResult } from './orderSync';
+import { OFFLINE_SYNC_INTERVAL_MS, useOfflineOrderSync } from './useOfflineOrderSync';
+
+vi.mock('./orderSync', () => ({ syncPendingOrders: vi.fn() }));
+vi.mock('./offlineQueue', () => ({ listOfflineOrders: vi.fn() }));
+
+const sync = vi.mocked(syncPendingOrders);
+const list = vi.mocked(listOfflineOrders);
+let pending: number;
+let online: boolean;
+
+function setOnline(value: boolean) {
+  online = value;
+  window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+}
+
+/** A replay the test finishes by hand. */
+function heldReplay() {
+  let finish!: (r: SyncResult) => void;
+  sync.mockImplementationOnce(() => new Promise<SyncResult>((resolve) => (finish = resolve)));
+  return (r: SyncResult) => finish(r);
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  pending = 2;
+  online = true;
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  list.mockReset().mockImplementation(async () => Array.from({ length: pending }, () => ({}) as never));
+  sync.mockReset().mockImplementation(async () => {
+    const synced = pending;
+    pending = 0;
+    return { synced, failed: 0 };
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('useOfflineOrderSync', () => {
+  it('replays at start when online, reports the synced count and counts the queue again', async () => {
+    const success = vi.spyOn(toast, 'success');
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledWith('Synced 2 offline order(s) to the cloud.');
+    expect(result.current).toMatchObject({ isOnline: true, syncing: false, pendingCount: 0 });
+  });
+
+  it('offline at start: no replay until the online event, which replays at once', async () => {
+    online = false;
+    const warning = vi.spyOn(toast, 'warning');
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    expect(sync).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isOnline: false, pendingCount: 2 });
+
+    await act(async () => vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS));
+    expect(sync).not.toHaveBeenCalled();
+
+    act(() => setOnline(false));
+    expect(warning).toHaveBeenCalledWith('Working offline. Orders will be saved locally.');
+    act(() => setOnline(true));
+    await flush();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ isOnline: true, pendingCount: 0 });
+  });
+
+  it('ignores triggerSync while its own replay runs, and shows syncing meanwhile', async () => {
+    const finish = heldReplay();
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    expect(result.current.syncing).toBe(true);
+    await act(async () => result.current.triggerSync());
+    expect(sync).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ synced: 0, failed: 0 }));
+    expect(result.current.syncing).toBe(false);
+    await act(async () => result.current.triggerSync());
+    expect(sync).toHaveBeenCalledTimes(2);
+  });
+
+  it('replays every two minutes while online and stops when unmounted', async () => {
+    const { unmount } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS));
+    expect(sync).toHaveBeenCalledTimes(2);
+    unmount();
+    await vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS * 2);
+    window.dispatchEvent(new Event('online'));
+    expect(sync).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed replay, clears syncing, and counts 0 when the queue cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sync.mockRejectedValueOnce(new Error('list failed'));
+    list.mockRejectedValue(new Error('no db'));
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    expect(error).toHaveBeenCalledWith('Auto-sync failed', expect.any(Error));
+    expect(result.current).toMatchObject({ syncing: false, pendingCount: 0 });
+  });
+});
