@@ -2,5 +2,8 @@
 import type { Family } from '../context.ts';
 import { sessionFamily } from './session.ts';
 import { settingsFamily } from './settings.ts';
+import { pushFamily } from './push.ts';
+import { teamFamily } from './team.ts';
+import { workforceFamily } from './workforce.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily];
