@@ -1,7 +1,8 @@
 // Records held by the global store.
 import type { AddonGroup, AddonOption, MenuItem } from '@/core/menuRecords';
+import type { OnlineOrder, Order, OrderStatus } from '@/core/orderRecords';
 
-export type { AddonGroup, AddonOption, MenuItem };
+export type { AddonGroup, AddonOption, MenuItem, OnlineOrder, Order, OrderStatus };
 
 /** An add-on option chosen for a cart line. */
 export interface AddonChoice {
@@ -37,12 +38,6 @@ export interface DineInTable {
   clearedAt?: string;
   currentBill?: number;
   occupiedSince?: string;
-}
-
-/** An order row the store lists; pages keep their fuller records in it. */
-export interface StoreOrder {
-  id: string;
-  status: string;
 }
 
 export interface KitchenTicket {

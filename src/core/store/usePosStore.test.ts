@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYNC_ORDERS_EVENT, defaultTables, usePosStore } from './usePosStore';
-import type { MenuItem } from './types';
+import type { MenuItem, OnlineOrder, OrderStatus } from './types';
 
 const initial = usePosStore.getState();
 const store = () => usePosStore.getState();
@@ -22,6 +22,16 @@ const dish = (over: Partial<MenuItem> = {}): MenuItem => ({
   isBestseller: false,
   addons: [],
   ...over,
+});
+
+const live = (id: string, status: OrderStatus): OnlineOrder => ({
+  id,
+  order_id: id,
+  status,
+  paymentStatus: 'paid',
+  createdAt: new Date(0),
+  updatedAt: new Date(0),
+  phone: '',
 });
 
 beforeEach(() => usePosStore.setState(initial, true));
@@ -123,14 +133,11 @@ describe('live orders and kitchen tickets', () => {
   it('addOnlineOrder puts the order first; the status action updates it and asks for a refresh', () => {
     const heard = vi.fn();
     window.addEventListener(SYNC_ORDERS_EVENT, heard);
-    store().setOnlineOrders([{ id: 'a', status: 'pending' }]);
-    store().addOnlineOrder({ id: 'b', status: 'pending' });
+    store().setOnlineOrders([live('a', 'pending')]);
+    store().addOnlineOrder(live('b', 'pending'));
     store().updateOnlineOrderStatus('a', 'accepted');
     window.removeEventListener(SYNC_ORDERS_EVENT, heard);
-    expect(store().onlineOrders).toEqual([
-      { id: 'b', status: 'pending' },
-      { id: 'a', status: 'accepted' },
-    ]);
+    expect(store().onlineOrders).toEqual([live('b', 'pending'), live('a', 'accepted')]);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -139,7 +146,7 @@ describe('live orders and kitchen tickets', () => {
     vi.spyOn(window, 'dispatchEvent').mockImplementation(() => {
       throw new Error('no window');
     });
-    store().setOnlineOrders([{ id: 'a', status: 'pending' }]);
+    store().setOnlineOrders([live('a', 'pending')]);
     store().updateOnlineOrderStatus('a', 'ready');
     expect(store().onlineOrders[0].status).toBe('ready');
     expect(warn).toHaveBeenCalledWith('Failed to dispatch sync-orders', expect.any(Error));

@@ -9,8 +9,10 @@ import type {
   KitchenRow,
   KitchenTicket,
   MenuItem,
+  OnlineOrder,
+  Order,
+  OrderStatus,
   StoreCustomer,
-  StoreOrder,
 } from './types';
 
 export { cartLineUnitPrice, resolvePortionSelection } from './cartRules';
@@ -24,16 +26,17 @@ export interface PosStoreState {
   menuItems: MenuItem[];
   categories: string[];
   bestsellerIds: string[];
-  posHistory: StoreOrder[];
+  posHistory: Order[];
   kitchenRows: KitchenRow[];
   customers: StoreCustomer[];
   activeCategory: string;
   activeTable: DineInTable | null;
   tables: DineInTable[];
-  onlineOrders: StoreOrder[];
+  /** Live orders: online ones, and active counter orders mapped to the same shape. */
+  onlineOrders: OnlineOrder[];
   kitchenTickets: KitchenTicket[];
 
-  setPosHistory(update: ListUpdate<StoreOrder>): void;
+  setPosHistory(update: ListUpdate<Order>): void;
   setKitchenRows(update: ListUpdate<KitchenRow>): void;
   setCustomers(update: ListUpdate<StoreCustomer>): void;
   setTables(update: ListUpdate<DineInTable>): void;
@@ -49,9 +52,9 @@ export interface PosStoreState {
   occupyTable(tableId: string, orderId: string): void;
   releaseTable(tableId: string): void;
   reserveTable(tableId: string): void;
-  addOnlineOrder(order: StoreOrder): void;
-  setOnlineOrders(orders: StoreOrder[]): void;
-  updateOnlineOrderStatus(orderId: string, status: string): void;
+  addOnlineOrder(order: OnlineOrder): void;
+  setOnlineOrders(orders: OnlineOrder[]): void;
+  updateOnlineOrderStatus(orderId: string, status: OrderStatus): void;
   addKitchenTicket(ticket: KitchenTicket): void;
   updateKitchenTicketStatus(ticketId: string, status: string): void;
   removeKitchenTicket(ticketId: string): void;
