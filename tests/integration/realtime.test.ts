@@ -1,0 +1,221 @@
+// @vitest-environment node
+// The realtime client against real socket.io servers: the sandbox's channel,
+// and a small probe server that shows what the client sent and lets a test
+// send any event.
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as IoServer } from 'socket.io';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
+import { issueToken } from '../../sandbox/tokens.ts';
+
+const target = vi.hoisted(() => ({ url: '' }));
+vi.mock('@/core/bootstrapConfig', async (original) => ({
+  ...(await original<typeof import('@/core/bootstrapConfig')>()),
+  getApiBaseUrl: () => target.url,
+}));
+
+import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import {
+  DISPUTE_MESSAGE_EVENT,
+  ORDERS_CHANGED_EVENT,
+  REALTIME_CONNECTED_EVENT,
+  REALTIME_DISCONNECTED_EVENT,
+  REALTIME_MERCHANT_EVENT,
+  connectRealtime,
+  isRealtimeConnected,
+  onMerchantEvent,
+  type MerchantEvent,
+} from '@/core/realtime';
+
+// The page surface the client uses: window events and local storage.
+const page = new EventTarget();
+const storage = new Map<string, string>();
+const pageStorage = {
+  getItem: (k: string) => storage.get(k) ?? null,
+  setItem: (k: string, v: string) => void storage.set(k, v),
+  removeItem: (k: string) => void storage.delete(k),
+  clear: () => storage.clear(),
+};
+
+const WATCHED = [REALTIME_CONNECTED_EVENT, REALTIME_DISCONNECTED_EVENT, REALTIME_MERCHANT_EVENT, ORDERS_CHANGED_EVENT, DISPUTE_MESSAGE_EVENT];
+let seen: { name: string; detail: unknown }[] = [];
+const record = (e: Event) => seen.push({ name: e.type, detail: (e as CustomEvent).detail ?? null });
+for (const name of WATCHED) page.addEventListener(name, record);
+
+const names = () => seen.map((s) => s.name);
+async function waitFor(check: () => boolean, ms = 8000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out; events so far: ${names().join(', ')}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+let close: () => void = () => {};
+
+async function signIn(rid = 'rest_zot01'): Promise<void> {
+  await setAuthToken(await issueToken({ sub: 'u_owner', rid, role: 'owner' }));
+  storage.set('zanvi_restaurant_id', rid);
+}
+
+beforeEach(() => {
+  // Stubbed per test: the runner restores globals after each one.
+  vi.stubGlobal('window', page);
+  vi.stubGlobal('localStorage', pageStorage);
+  seen = [];
+  storage.clear();
+  resetAuthTokenForTests();
+});
+
+afterEach(() => {
+  close();
+  close = () => {};
+});
+
+describe('against the sandbox channel', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
+    target.url = sandbox.url;
+  });
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+  beforeEach(() => {
+    target.url = sandbox.url;
+    sandbox.reset();
+  });
+
+  it('joins with the token and the stored restaurant', async () => {
+    await signIn();
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    expect(names()).toEqual([REALTIME_CONNECTED_EVENT]);
+  });
+
+  it('sends the stored restaurant id: one that is not the token’s is refused', async () => {
+    await signIn();
+    storage.set('zanvi_restaurant_id', 'rest_second');
+    close = connectRealtime();
+    await pause(800);
+    expect(isRealtimeConnected()).toBe(false);
+    expect(names()).not.toContain(REALTIME_CONNECTED_EVENT);
+  });
+
+  it('comes back after the server restarts on the same address, and asks screens to refresh', async () => {
+    await signIn();
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    const port = Number(new URL(sandbox.url).port);
+    await sandbox.close();
+    await waitFor(() => names().includes(REALTIME_DISCONNECTED_EVENT));
+    expect(isRealtimeConnected()).toBe(false);
+    seen = [];
+    sandbox = await startSandbox({ port, agentPort: null, quiet: true });
+    await waitFor(() => isRealtimeConnected(), 15_000);
+    expect(names()).toContain(REALTIME_CONNECTED_EVENT);
+    expect(names()).toContain(ORDERS_CHANGED_EVENT);
+  });
+});
+
+describe('against a probe server', () => {
+  let http: HttpServer;
+  let probe: IoServer;
+  let handshakes: Record<string, unknown>[] = [];
+
+  beforeAll(async () => {
+    http = createServer();
+    probe = new IoServer(http, { path: '/socket.io' });
+    probe.use((socket, next) => {
+      handshakes.push({ ...(socket.handshake.auth as Record<string, unknown>) });
+      next();
+    });
+    await new Promise<void>((r) => http.listen(0, '127.0.0.1', r));
+  });
+  afterAll(async () => {
+    await new Promise<void>((r) => void probe.close(() => r()));
+  });
+  beforeEach(() => {
+    handshakes = [];
+    target.url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  });
+
+  const connectedSockets = () => probe.of('/').sockets.size;
+
+  it('opens no socket for a token that is not a web token, or without a token', async () => {
+    await setAuthToken('opaque-session-token');
+    storage.set('zanvi_restaurant_id', 'rest_zot01');
+    close = connectRealtime();
+    resetAuthTokenForTests();
+    const closeNone = connectRealtime();
+    await pause(500);
+    closeNone();
+    expect(handshakes).toEqual([]);
+    expect(isRealtimeConnected()).toBe(false);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends the token and leaves out an empty restaurant id', async () => {
+    await signIn();
+    storage.set('zanvi_restaurant_id', '');
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    expect(handshakes).toHaveLength(1);
+    expect(Object.keys(handshakes[0])).toEqual(['token']);
+    expect(String(handshakes[0].token).split('.')).toHaveLength(3);
+  });
+
+  it.each([
+    ['dispute_message', { kind: 'dispute_message', ticketId: 't1' }, [REALTIME_MERCHANT_EVENT, DISPUTE_MESSAGE_EVENT]],
+    ['an order kind', { kind: 'payment_status', orderId: 'o1' }, [REALTIME_MERCHANT_EVENT, ORDERS_CHANGED_EVENT]],
+    ['an unlisted kind', { kind: 'menu_changed' }, [REALTIME_MERCHANT_EVENT]],
+    ['no kind', { orderId: 'o2' }, [REALTIME_MERCHANT_EVENT]],
+  ])('relays %s', async (_name, payload, expected) => {
+    await signIn();
+    const raw: MerchantEvent[] = [];
+    const unsubscribe = onMerchantEvent((e) => raw.push(e));
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    seen = [];
+    probe.emit('merchant:event', payload);
+    probe.emit('merchant:event', { kind: 'marker' });
+    await waitFor(() => raw.some((e) => e.kind === 'marker'));
+    unsubscribe();
+    expect(names().slice(0, -1)).toEqual(expected);
+    expect(raw[0]).toEqual(payload);
+  });
+
+  it('relays an event without payload raw, without calling merchant-event callbacks', async () => {
+    await signIn();
+    const raw: MerchantEvent[] = [];
+    const unsubscribe = onMerchantEvent((e) => raw.push(e));
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    seen = [];
+    probe.emit('merchant:event');
+    await waitFor(() => names().includes(REALTIME_MERCHANT_EVENT));
+    unsubscribe();
+    expect(seen).toEqual([{ name: REALTIME_MERCHANT_EVENT, detail: null }]);
+    expect(raw).toEqual([]);
+  });
+
+  it('keeps one connection after two opens, and closing raises no disconnect', async () => {
+    await signIn();
+    const closeFirst = connectRealtime();
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    await pause(300);
+    expect(connectedSockets()).toBe(1);
+    closeFirst(); // closing the replaced one leaves the current one alone
+    await pause(200);
+    expect(isRealtimeConnected()).toBe(true);
+    expect(connectedSockets()).toBe(1);
+    close();
+    await waitFor(() => connectedSockets() === 0);
+    expect(isRealtimeConnected()).toBe(false);
+    expect(names()).not.toContain(REALTIME_DISCONNECTED_EVENT);
+  });
+});
