@@ -29,6 +29,15 @@ export interface DisputeTicket {
   raisedByLabel?: string;
 }
 
+/** What the counting reads of a ticket: typed tickets and raw server records both fit. */
+export interface DisputeTicketLike {
+  id?: unknown;
+  status?: unknown;
+  orderId?: unknown;
+  order?: unknown;
+  messages?: unknown;
+}
+
 /** Ticket id → ISO time the merchant last saw it. */
 export type DisputeSeenMap = Record<string, string>;
 /** Order reference (id or code) → unread messages of its active disputes. */
@@ -37,9 +46,11 @@ export type DisputeUnreadMap = Record<string, number>;
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
 const ACTIVE_STATUSES = new Set(['open', 'in_progress', 'refund_initiated']);
 
-export function isActiveDispute(ticket: DisputeTicket | null | undefined): boolean {
+export function isActiveDispute(ticket: DisputeTicketLike | null | undefined): boolean {
   return ACTIVE_STATUSES.has(asText(ticket?.status).trim().toLowerCase());
 }
 
@@ -82,9 +93,11 @@ export function isCountedDisputeMessage(sender: unknown, text: unknown): boolean
   return !WALLET_NOTICES.some((notice) => notice.test(body));
 }
 
-export function countUnreadDisputeMessages(ticket: DisputeTicket | null | undefined, seenAt?: string | null): number {
+export function countUnreadDisputeMessages(ticket: DisputeTicketLike | null | undefined, seenAt?: string | null): number {
   if (!ticket || !isActiveDispute(ticket) || !Array.isArray(ticket.messages)) return 0;
-  const counted = ticket.messages.filter((m) => !!m && isCountedDisputeMessage(m.sender, m.message));
+  const counted = (ticket.messages as unknown[]).filter(
+    (m): m is DisputeMessage => isRecord(m) && isCountedDisputeMessage(m.sender, m.message),
+  );
   const seen = seenAt ? Date.parse(seenAt) : 0;
   if (!Number.isFinite(seen) || seen <= 0) return counted.length;
   return counted.filter((m) => {
@@ -94,33 +107,34 @@ export function countUnreadDisputeMessages(ticket: DisputeTicket | null | undefi
 }
 
 export function hasUnreadDisputeMessages(
-  ticket: DisputeTicket | null | undefined,
+  ticket: DisputeTicketLike | null | undefined,
   seen: DisputeSeenMap = readDisputeSeenMap(),
 ): boolean {
   return isActiveDispute(ticket) && countUnreadDisputeMessages(ticket, seenEntry(seen, ticket?.id)) > 0;
 }
 
-function unreadPerActiveTicket(tickets: readonly DisputeTicket[] | null | undefined): [DisputeTicket, number][] {
+function unreadPerActiveTicket(tickets: readonly DisputeTicketLike[] | null | undefined): [DisputeTicketLike, number][] {
   const seen = readDisputeSeenMap();
   return (tickets ?? [])
     .filter((t) => isActiveDispute(t))
-    .map((t): [DisputeTicket, number] => [t, countUnreadDisputeMessages(t, seenEntry(seen, t.id))]);
+    .map((t): [DisputeTicketLike, number] => [t, countUnreadDisputeMessages(t, seenEntry(seen, t.id))]);
 }
 
-export function countUnreadDisputeTickets(tickets: readonly DisputeTicket[] | null | undefined): number {
+export function countUnreadDisputeTickets(tickets: readonly DisputeTicketLike[] | null | undefined): number {
   return unreadPerActiveTicket(tickets).filter(([, unread]) => unread > 0).length;
 }
 
-export function totalUnreadDisputeMessages(tickets: readonly DisputeTicket[] | null | undefined): number {
+export function totalUnreadDisputeMessages(tickets: readonly DisputeTicketLike[] | null | undefined): number {
   return unreadPerActiveTicket(tickets).reduce((sum, [, unread]) => sum + unread, 0);
 }
 
 /** Unread counts under each order id and order code; tickets of one order add up. */
-export function getDisputeUnreadByOrder(tickets: readonly DisputeTicket[] | null | undefined): DisputeUnreadMap {
+export function getDisputeUnreadByOrder(tickets: readonly DisputeTicketLike[] | null | undefined): DisputeUnreadMap {
   const map: DisputeUnreadMap = Object.create(null) as DisputeUnreadMap;
   for (const [ticket, unread] of unreadPerActiveTicket(tickets)) {
     if (unread <= 0) continue;
-    const refs = new Set([asText(ticket.orderId).trim(), asText(ticket.order?.orderCode).trim()]);
+    const code = isRecord(ticket.order) ? ticket.order.orderCode : undefined;
+    const refs = new Set([asText(ticket.orderId).trim(), asText(code).trim()]);
     refs.delete('');
     for (const ref of refs) map[ref] = (map[ref] ?? 0) + unread;
   }
