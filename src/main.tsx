@@ -8,11 +8,12 @@ import { BUILD_SETTINGS } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { hydrateAuthTokenCache } from '@/core/authToken';
 import { initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
+import { applyTheme, resolveTheme } from '@/core/theme';
 import { AppRoot } from '@/app/AppRoot';
 
 if (isNativeShell()) document.documentElement.classList.add('native-shell');
 
-// Colour theme: the theme module's apply call belongs on this line once it exists.
+applyTheme(resolveTheme());
 
 console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
 document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
