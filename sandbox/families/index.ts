@@ -5,5 +5,11 @@ import { settingsFamily } from './settings.ts';
 import { pushFamily } from './push.ts';
 import { teamFamily } from './team.ts';
 import { workforceFamily } from './workforce.ts';
+import { menuFamily } from './menu.ts';
+import { tablesFamily } from './tables.ts';
+import { offersFamily } from './offers.ts';
+import { customersFamily } from './customers.ts';
+import { outletFamily } from './outlet.ts';
+import { uploadFamily } from './upload.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily];
