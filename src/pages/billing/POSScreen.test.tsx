@@ -1,0 +1,312 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
+import { ApiError } from '@/core/apiClient';
+import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
+import { usePosStore } from '@/core/store/usePosStore';
+import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
+import POSScreen from './POSScreen';
+import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
+
+vi.mock('@/core/api/menu', () => ({
+  getCategories: vi.fn(),
+  getMenuItems: vi.fn(),
+  getBestsellers: vi.fn(),
+}));
+
+const initialStore = usePosStore.getState();
+let feedback: FeedbackLine[];
+let alertBox: ReturnType<typeof vi.fn>;
+const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);
+const errors = () => feedback.filter((f) => f.kind === 'error').map((f) => f.message);
+
+function serve(items = MENU, categories = CATEGORIES, bestsellerIds: string[] = []) {
+  vi.mocked(getCategories).mockResolvedValue(categories);
+  vi.mocked(getMenuItems).mockResolvedValue(items);
+  vi.mocked(getBestsellers).mockResolvedValue({ bestsellerIds });
+}
+
+function serverDown() {
+  const down = new ApiError('Cannot reach the server.');
+  vi.mocked(getCategories).mockRejectedValue(down);
+  vi.mocked(getMenuItems).mockRejectedValue(down);
+  vi.mocked(getBestsellers).mockRejectedValue(down);
+}
+
+async function openScreen() {
+  const user = userEvent.setup();
+  render(<POSScreen />);
+  await waitFor(() => expect(getMenuItems).toHaveBeenCalled());
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return user;
+}
+
+const card = (name: string) =>
+  screen.getByText((_, el) => el?.hasAttribute('data-dish-name') === true && el.textContent === name).closest('button')!;
+const panel = () => screen.getByRole('complementary', { name: 'Current order' });
+
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+  usePosStore.setState(initialStore, true);
+  feedback = [];
+  window.addEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
+  alertBox = vi.fn();
+  vi.stubGlobal('alert', alertBox);
+});
+afterEach(() => {
+  window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
+});
+
+describe('menu and cart', () => {
+  it('adds a one-portion dish with one tap and shows its count on the card', async () => {
+    serve();
+    const user = await openScreen();
+    const roll = card('Veg Spring Roll');
+    expect(within(roll).getByText('ADD')).toBeVisible();
+    await user.click(roll);
+    expect(usePosStore.getState().cart).toMatchObject([{ id: 'sr', quantity: 1, name: 'Veg Spring Roll' }]);
+    expect(within(card('Veg Spring Roll')).getByText('1')).toBeVisible();
+    expect(within(panel()).getByText('1 item')).toBeVisible();
+  });
+
+  it('groups portions on one card and adds the chosen size through the sheet', async () => {
+    serve();
+    const user = await openScreen();
+    const paneer = card('Paneer Tikka');
+    expect(within(paneer).getByText('2 options')).toBeVisible();
+    expect(within(paneer).getByText('from')).toBeVisible();
+    expect(within(paneer).getByText('₹180')).toBeVisible();
+
+    await user.click(paneer);
+    const sheet = await screen.findByRole('dialog', { name: 'Paneer Tikka' });
+    const size = within(sheet).getByRole('region', { name: 'Select Size' });
+    expect(within(size).getByText('REQUIRED')).toBeVisible();
+    expect(within(size).getAllByRole('button').map((b) => b.textContent)).toEqual(['Half₹180ADD', 'Full₹320ADD']);
+
+    await user.click(within(sheet).getByRole('button', { name: /ADD ITEM/ }));
+    expect(errors()).toEqual(['Please select: Select Size']);
+    expect(usePosStore.getState().cart).toEqual([]);
+
+    await user.click(within(size).getByRole('button', { name: /Full/ }));
+    expect(within(size).getByRole('button', { name: /Full/ })).toHaveTextContent('SELECTED');
+    await user.click(within(sheet).getByRole('button', { name: 'ADD ITEM ₹320' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(usePosStore.getState().cart).toEqual([
+      expect.objectContaining({ cartId: 'pt-f', id: 'pt-f', name: 'Paneer Tikka', price: 320, quantity: 1 }),
+    ]);
+    expect(usePosStore.getState().cart[0].selectedAddons).toBeUndefined();
+  });
+
+  it('prices an add-on line the way the cart does and shows that on ADD ITEM', async () => {
+    const pizza = item({
+      id: 'pz',
+      name: 'Margherita',
+      price: 200,
+      addons: [
+        { id: 'crust', name: 'Crust', type: 'SINGLE', items: [{ id: 'thin', name: 'Thin', price: 40 }] },
+        { id: 'top', name: 'Toppings', type: 'MULTIPLE', items: [{ id: 'olive', name: 'Olive', price: 25 }] },
+      ],
+    });
+    serve([pizza], ['Starters']);
+    const user = await openScreen();
+    await user.click(card('Margherita'));
+    const sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('button', { name: /Thin/ }));
+    await user.click(within(sheet).getByRole('button', { name: /Olive/ }));
+    await user.click(within(sheet).getByRole('button', { name: 'More Olive' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Increase quantity' }));
+    // (200 + 40 + 25 × 2) × 2
+    await user.click(within(sheet).getByRole('button', { name: 'ADD ITEM ₹580' }));
+    expect(within(panel()).getByTestId('cart-line-amount')).toHaveTextContent('₹580');
+    expect(within(panel()).getByText('+Thin')).toBeVisible();
+  });
+
+  it('shows the bill with CGST, SGST, round-off and total, and the primary label', async () => {
+    serve();
+    const user = await openScreen();
+    await user.click(card('Chicken 65'));
+    await user.click(card('Chicken 65'));
+    const summary = within(panel()).getByLabelText('Bill summary');
+    expect(within(summary).getByText('Subtotal').nextSibling).toHaveTextContent('₹520');
+    expect(within(summary).getByText('CGST (2.5%)').nextSibling).toHaveTextContent('₹13');
+    expect(within(summary).getByText('SGST (2.5%)').nextSibling).toHaveTextContent('₹13');
+    expect(within(summary).queryByText('Round off')).toBeNull();
+    expect(within(summary).getByText('Total').nextSibling).toHaveTextContent('₹546');
+    expect(within(panel()).getByText('💰 YOU EARN: ₹520')).toBeVisible();
+    expect(within(panel()).getByRole('button', { name: 'Quick pay — ₹546' })).toBeVisible();
+  });
+
+  it('shows the round-off when the tax leaves paise', async () => {
+    serve([item({ id: 'x', name: 'Thali', price: 199 })], ['Starters']);
+    const user = await openScreen();
+    await user.click(card('Thali'));
+    const summary = within(panel()).getByLabelText('Bill summary');
+    expect(within(summary).getByText('CGST (2.5%)').nextSibling).toHaveTextContent('₹4.98');
+    expect(within(summary).getByText('Round off').nextSibling).toHaveTextContent('+₹0.04');
+    expect(within(summary).getByText('Total').nextSibling).toHaveTextContent('₹209');
+  });
+
+  it('refuses a third unit of a dish capped at 2 from the card, the stepper and the sheet', async () => {
+    const dal = { ...item({ id: 'dal', name: 'Dal Tadka', price: 150 }), maxQtyPerOrder: 2 };
+    const lassi = [
+      { ...item({ id: 'ls', name: 'Lassi (Small)', price: 60 }), maxQtyPerOrder: 2 },
+      { ...item({ id: 'll', name: 'Lassi (Large)', price: 90 }), maxQtyPerOrder: 2 },
+    ];
+    serve([dal, ...lassi], ['Starters']);
+    const user = await openScreen();
+    await user.click(card('Dal Tadka'));
+    await user.click(card('Dal Tadka'));
+    await user.click(card('Dal Tadka'));
+    await user.click(within(panel()).getByRole('button', { name: 'Increase Dal Tadka' }));
+    expect(usePosStore.getState().cart.map((l) => l.quantity)).toEqual([2]);
+
+    await user.click(card('Lassi'));
+    let sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('button', { name: /Large/ }));
+    await user.click(within(sheet).getByRole('button', { name: 'Increase quantity' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Increase quantity' }));
+    expect(within(sheet).getByLabelText('Sheet quantity')).toHaveTextContent('2');
+    await user.click(within(sheet).getByRole('button', { name: /ADD ITEM/ }));
+    await user.click(card('Lassi'));
+    sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('button', { name: /Small/ }));
+    await user.click(within(sheet).getByRole('button', { name: /ADD ITEM/ }));
+    expect(screen.getByRole('dialog')).toBeVisible();
+
+    const refusals = ['Max 2 allowed per order for Dal Tadka', 'Max 2 allowed per order for Dal Tadka', 'Max 2 allowed per order for Lassi', 'Max 2 allowed per order for Lassi'];
+    expect(alertBox.mock.calls.map(([m]) => m)).toEqual(refusals);
+    expect(errors()).toEqual(refusals);
+    expect(usePosStore.getState().cart.map((l) => [l.id, l.quantity])).toEqual([
+      ['dal', 2],
+      ['ll', 2],
+    ]);
+  });
+
+  it('refuses an unavailable item reached by code and ignores taps on its dimmed card', async () => {
+    const off = item({ id: 'off', name: 'Seasonal Soup', sku: 'SOUP1', availablePos: false });
+    serve([off, SPRING_ROLL], ['Starters']);
+    const user = await openScreen();
+    await user.click(card('Seasonal Soup'));
+    expect(errors()).toEqual([]);
+    await user.type(screen.getByRole('searchbox'), 'soup1{Enter}');
+    expect(errors()).toEqual(['Seasonal Soup is not available on POS']);
+    expect(usePosStore.getState().cart).toEqual([]);
+  });
+});
+
+describe('search', () => {
+  it('searches every category, marks the match and counts the cards', async () => {
+    serve();
+    const user = await openScreen();
+    await user.type(screen.getByRole('searchbox', { name: 'Search menu items or scan barcode' }), 'pan');
+    expect(screen.getByText('4 matches · all categories')).toBeVisible();
+    const paneer = card('Paneer Tikka');
+    expect(paneer.querySelector('mark')).toHaveTextContent(/^Pan$/);
+    expect(card('Butter Naan').querySelector('mark')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+  });
+
+  it('says what matched nothing and clears from there', async () => {
+    serve();
+    const user = await openScreen();
+    await user.type(screen.getByRole('searchbox'), ' biryani ');
+    expect(screen.getByText('No dishes found')).toBeVisible();
+    expect(screen.getByText('Nothing matches "biryani". Try another name or clear search.')).toBeVisible();
+    await user.click(screen.getAllByRole('button', { name: 'Clear search' }).at(-1)!);
+    expect(card('Veg Spring Roll')).toBeVisible();
+  });
+
+  it('adds a scanned code once when the scan lands in the search box, and leaves the box empty', async () => {
+    serve();
+    await openScreen();
+    const box = screen.getByRole('searchbox');
+    box.focus();
+    const fast = userEvent.setup({ delay: null });
+    await fast.type(box, 'SPR-1{Enter}');
+    expect(usePosStore.getState().cart).toMatchObject([{ id: 'sr', quantity: 1 }]);
+    expect(box).toHaveValue('');
+    expect(errors()).toEqual([]);
+  });
+
+  it('adds a code typed into the box with Enter, and reports an unknown scan', async () => {
+    serve();
+    const user = await openScreen();
+    await user.type(screen.getByRole('searchbox'), 'PTF01');
+    await new Promise((r) => setTimeout(r, 120));
+    await user.keyboard('{Enter}');
+    expect(usePosStore.getState().cart).toMatchObject([{ id: 'pt-f', name: 'Paneer Tikka (Full)', quantity: 1 }]);
+    screen.getByRole('searchbox').blur();
+    const fast = userEvent.setup({ delay: null });
+    await fast.keyboard('ZZZ9{Enter}');
+    expect(errors()).toEqual(['No item for code "ZZZ9"']);
+  });
+
+  it('offers bestsellers as quick-add chips while not searching', async () => {
+    serve(MENU, CATEGORIES, ['pt-f', 'c65']);
+    const user = await openScreen();
+    expect(screen.getByRole('button', { name: 'Chicken 65 · ₹260' })).toBeVisible();
+    expect(within(card('Paneer Tikka')).getByText('Best')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Chicken 65 · ₹260' }));
+    expect(usePosStore.getState().cart).toMatchObject([{ id: 'c65' }]);
+    await user.type(screen.getByRole('searchbox'), 'chi');
+    expect(screen.queryByText('Quick add')).toBeNull();
+  });
+});
+
+describe('menu load', () => {
+  it('shows the saved snapshot without an error when the server is down', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: [PANEER_HALF, PANEER_FULL, SPRING_ROLL], bestsellerIds: [] });
+    serverDown();
+    await openScreen();
+    expect(await screen.findByText('Veg Spring Roll', { selector: '[data-dish-name]' })).toBeVisible();
+    expect(errors()).toEqual([]);
+  });
+
+  it('says the menu failed when there is nothing to show', async () => {
+    serverDown();
+    await openScreen();
+    await waitFor(() => expect(errors()).toEqual(['Failed to load menu data']));
+    expect(screen.getByText('No items in this category.')).toBeVisible();
+  });
+
+  it('saves what the server sent and makes its first category active when the old one is gone', async () => {
+    serve([item({ id: 'k1', name: 'Kulfi', category: 'Desserts' })], ['Desserts', 'Drinks'], ['k1']);
+    await openScreen();
+    expect(usePosStore.getState().activeCategory).toBe('Desserts');
+    expect(screen.getByRole('button', { name: 'Desserts', pressed: true })).toBeVisible();
+    await waitFor(async () => expect((await getMenuSnapshot())?.bestsellerIds).toEqual(['k1']));
+  });
+});
+
+describe('sale mode', () => {
+  it('opens "Select Table" for dine-in and clears the table for takeaway', async () => {
+    serve();
+    const user = await openScreen();
+    await user.click(within(panel()).getByRole('button', { name: 'Dine-In' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Table' });
+    await user.click(within(picker).getByRole('button', { name: /Table T4/ }));
+    expect(usePosStore.getState().activeTable?.number).toBe(4);
+    expect(within(panel()).getByText('Table T4')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'T4' })).toBeVisible();
+    await user.click(card('Veg Spring Roll'));
+    expect(within(panel()).getByRole('button', { name: /^Add to table — ₹/ })).toBeVisible();
+
+    await user.click(within(panel()).getByRole('button', { name: 'Takeaway' }));
+    expect(usePosStore.getState().activeTable).toBeNull();
+    expect(screen.queryByRole('button', { name: 'T4' })).toBeNull();
+  });
+
+  it('lists only free tables', async () => {
+    serve();
+    usePosStore.setState({ tables: usePosStore.getState().tables.map((t) => ({ ...t, status: 'occupied' as const })) });
+    const user = await openScreen();
+    await user.click(within(panel()).getByRole('button', { name: 'Dine-In' }));
+    expect(await screen.findByText('No available tables.')).toBeVisible();
+  });
+});

@@ -1,0 +1,105 @@
+// The dish cards. A long list draws only the rows on screen, so a menu of
+// thousands stays quick on a cheap phone.
+import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Button } from '@/ui/Button';
+import { dishCartCount, isBestsellerDish, type Dish } from './menuGrid';
+import { MenuItemCard } from './MenuItemCard';
+import { useGridColumns } from './useGridColumns';
+
+/** Past this many cards the grid draws only what is on screen. */
+export const VIRTUAL_GRID_THRESHOLD = 60;
+const ROW_HEIGHT = 132;
+const GAP = 10;
+
+export interface MenuGridProps {
+  cards: Dish[];
+  search: string;
+  counts: ReadonlyMap<string, number>;
+  bestsellerIds: ReadonlySet<string>;
+  onTap: (dish: Dish) => void;
+  onClearSearch: () => void;
+}
+
+export function MenuGrid(props: MenuGridProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const columns = useGridColumns(scrollRef);
+  const { cards, search } = props;
+
+  return (
+    <div ref={scrollRef} data-testid="menu-grid" className="min-h-0 flex-1 overflow-y-auto px-3 pb-28 pt-1 lg:pb-4 [-webkit-overflow-scrolling:touch]">
+      {cards.length === 0 ? (
+        <EmptyGrid search={search} onClearSearch={props.onClearSearch} />
+      ) : cards.length > VIRTUAL_GRID_THRESHOLD ? (
+        <VirtualRows {...props} columns={columns} scrollRef={scrollRef} />
+      ) : (
+        <div className="grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}>
+          {cards.map((dish) => (
+            <Card key={dish.id} dish={dish} {...props} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Card({ dish, search, counts, bestsellerIds, onTap }: MenuGridProps & { dish: Dish }) {
+  return (
+    <div style={{ height: ROW_HEIGHT - GAP }}>
+      <MenuItemCard
+        dish={dish}
+        search={search}
+        count={dishCartCount(dish, counts)}
+        bestseller={isBestsellerDish(dish, bestsellerIds)}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+function VirtualRows(props: MenuGridProps & { columns: number; scrollRef: React.RefObject<HTMLDivElement | null> }) {
+  const { cards, columns, scrollRef } = props;
+  const rowCount = Math.ceil(cards.length / columns);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read during render by design
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 3,
+    initialRect: { width: 360, height: 800 },
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className="absolute inset-x-0 grid"
+          style={{ top: row.start, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
+        >
+          {cards.slice(row.index * columns, row.index * columns + columns).map((dish) => (
+            <Card key={dish.id} dish={dish} {...props} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function EmptyGrid({ search, onClearSearch }: { search: string; onClearSearch: () => void }) {
+  const query = search.trim();
+  return (
+    <div className="flex flex-col items-center justify-center gap-2 py-16 text-center text-slate-600 dark:text-slate-300">
+      <p className="text-base font-semibold text-slate-900 dark:text-slate-100">No dishes found</p>
+      {query ? (
+        <>
+          <p className="text-sm">Nothing matches "{query}". Try another name or clear search.</p>
+          <Button type="button" variant="outline" size="sm" onClick={onClearSearch}>
+            Clear search
+          </Button>
+        </>
+      ) : (
+        <p className="text-sm">No items in this category.</p>
+      )}
+    </div>
+  );
+}

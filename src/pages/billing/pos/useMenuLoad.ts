@@ -1,0 +1,55 @@
+// The menu on the billing screen: the device snapshot first, then the server,
+// again every 45 s and whenever the page comes back into view.
+import { useEffect, useRef } from 'react';
+import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
+import { toast } from '@/core/feedback';
+import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
+import { usePosStore } from '@/core/store/usePosStore';
+import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
+import { usePolling } from '@/hooks/usePolling';
+
+export const MENU_REFRESH_MS = 45_000;
+
+function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: string[]): void {
+  const store = usePosStore.getState();
+  store.setMenuData(items, categories, bestsellerIds);
+  if (categories.length > 0 && !categories.includes(store.activeCategory)) store.setActiveCategory(categories[0]);
+}
+
+/** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
+export async function loadMenu(alive: () => boolean): Promise<void> {
+  let hasData = usePosStore.getState().menuItems.length > 0;
+
+  try {
+    const snapshot = await getMenuSnapshot();
+    // A snapshot is device data, possibly from an older build: read it like a reply.
+    const items = snapshot ? normalizeMenuItems(snapshot.items) : [];
+    if (snapshot && items.length > 0 && alive()) {
+      applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
+      hasData = true;
+    }
+  } catch {
+    // An unreadable snapshot only means the server decides.
+  }
+
+  const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), getMenuItems(), getBestsellers()]);
+  if (!alive()) return;
+  if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
+    const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
+    applyMenu(items.value, categories.value, bestsellerIds);
+    await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
+    return;
+  }
+  if (!hasData) toast.error('Failed to load menu data');
+}
+
+export function useMenuLoad(): void {
+  const aliveRef = useRef(false);
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      aliveRef.current = false;
+    };
+  }, []);
+  usePolling(() => loadMenu(() => aliveRef.current), MENU_REFRESH_MS);
+}
