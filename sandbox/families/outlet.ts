@@ -15,7 +15,7 @@ export interface OperatingDay {
   closeTime: string | null;
 }
 
-interface Outlet {
+export interface Outlet {
   settings: Record<string, unknown>;
   operatingDays: OperatingDay[];
   manual: { mode: ManualMode; reason: string | null; updatedAt: string };
