@@ -4,6 +4,7 @@ import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
 import { HttpError, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { seedMenus, type MenuBook, type SandboxMenuItem } from '../seedMenu.ts';
+import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
 
 const MANAGERS = ['owner', 'manager', 'super_admin'];
 
@@ -213,15 +214,16 @@ export const menuFamily: Family = {
       '/api/inventory',
       handle(async (req) => {
         const { restaurant } = await requireSession(ctx, req);
-        return {
-          restaurantId: restaurant.id,
-          items: [
-            { id: 'inv_paneer', name: 'Paneer', unit: 'kg', stock: '4.5', lowStockAt: 2 },
-            { id: 'inv_chicken', name: 'Chicken (boneless)', unit: 'kg', stock: '9', lowStockAt: 5 },
-            { id: 'inv_basmati', name: 'Basmati Rice', unit: 'kg', stock: '22', lowStockAt: 10 },
-            { id: 'inv_milk', name: 'Milk', unit: 'l', stock: '1.5', lowStockAt: 4 },
-          ],
-        };
+        const items =
+          restaurant.id === FIRST_RESTAURANT_ID
+            ? [
+                { id: 'inv_paneer', name: 'Paneer', unit: 'kg', stock: '4.5', lowStockAt: 2 },
+                { id: 'inv_chicken', name: 'Chicken (boneless)', unit: 'kg', stock: '9', lowStockAt: 5 },
+                { id: 'inv_basmati', name: 'Basmati Rice', unit: 'kg', stock: '22', lowStockAt: 10 },
+                { id: 'inv_milk', name: 'Milk', unit: 'l', stock: '1.5', lowStockAt: 4 },
+              ]
+            : [{ id: 'inv2_beans', name: 'Coffee Beans', unit: 'kg', stock: '3', lowStockAt: 1 }];
+        return { restaurantId: restaurant.id, items };
       }),
     );
   },
