@@ -28,10 +28,8 @@ function order(id: string, fields: Record<string, unknown> = {}) {
 
 let lines: FeedbackLine[] = [];
 const onLine = (e: Event) => lines.push((e as CustomEvent<FeedbackLine>).detail);
-let path = '';
 function PathProbe() {
-  path = useLocation().pathname;
-  return null;
+  return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
 async function mount(at = '/pos') {
@@ -94,7 +92,7 @@ describe('GlobalOrderAlert', () => {
     expect(within(dialog).getByText('5 waiting — accept from Online Orders')).toBeInTheDocument();
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(5);
     act(() => within(dialog).getByRole('button', { name: 'Manage online orders' }).click());
-    expect(path).toBe('/online-orders');
+    expect(screen.getByTestId('path')).toHaveTextContent(/^\/online-orders$/);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
