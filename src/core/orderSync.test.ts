@@ -233,6 +233,27 @@ describe('syncPendingOrders', () => {
     expect(await queuedIds()).toEqual(ids);
   });
 
+  it('stops after a good send whose entry cannot be removed, so the next replay clears it as a duplicate', async () => {
+    vi.resetModules();
+    const entry = (id: string) => ({ id, payload: payload(1), restaurantId: 'rest_zot01', userId: null, queuedAt: 1 });
+    vi.doMock('./offlineQueue', async (original) => ({
+      ...(await original<typeof import('./offlineQueue')>()),
+      listOfflineOrders: vi.fn().mockResolvedValue([entry('e1'), entry('e2')]),
+      removeOfflineOrder: vi.fn().mockRejectedValue(new Error('disk full')),
+    }));
+    try {
+      await (await import('./authToken')).setAuthToken('a.b.c');
+      const { sent } = server(200);
+      const fresh = await import('./orderSync');
+      expect(await fresh.syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
+      expect(sent.map((s) => s.body.offlineClientId)).toEqual(['e1']);
+      expect(logs.error).toHaveBeenCalledWith('[Sync] Network error on e1. Will retry later.', expect.any(Error));
+    } finally {
+      vi.doUnmock('./offlineQueue');
+      vi.resetModules();
+    }
+  });
+
   it('two replays started together in one tab send each entry once', async () => {
     const ids = await queue(3);
     const { sent } = server(200);
