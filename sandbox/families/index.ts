@@ -11,5 +11,11 @@ import { offersFamily } from './offers.ts';
 import { customersFamily } from './customers.ts';
 import { outletFamily } from './outlet.ts';
 import { uploadFamily } from './upload.ts';
+import { ordersFamily } from './orders.ts';
+import { dismissedFamily } from './dismissed.ts';
+import { disputesFamily } from './disputes.ts';
+import { financeFamily } from './finance.ts';
+import { booksFamily } from './books.ts';
+import { reportsFamily } from './reports.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, booksFamily, reportsFamily];

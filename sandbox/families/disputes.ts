@@ -1,0 +1,203 @@
+// Dispute tickets a restaurant raises about its orders, with the message
+// thread the platform's admins, riders and customers answer in.
+import type { Request } from 'express';
+import type { Family, SandboxContext } from '../context.ts';
+import { HttpError, handle, nowIso, requireSession, str } from '../context.ts';
+import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
+import { findOrder, restaurantOrders, type StoredOrder } from './ordersState.ts';
+
+interface DisputeMessage {
+  id: string;
+  sender: string;
+  message: string;
+  imageUrl?: string;
+  createdAt: string;
+}
+
+interface DisputeTicket {
+  id: string;
+  ticketCode: string;
+  restaurantId: string;
+  orderId: string;
+  orderCode: string;
+  orderTotal: number | string;
+  status: string;
+  reasonCode: string;
+  issueType: string;
+  description: string;
+  raisedBy: string;
+  raisedByLabel: string;
+  createdAt: string;
+  updatedAt: string;
+  messages: DisputeMessage[];
+}
+
+interface DisputesSlice {
+  tickets: DisputeTicket[];
+  seq: number;
+}
+
+const REASONS = [
+  { code: 'WRONG_ITEMS', label: 'Wrong or missing items reported' },
+  { code: 'RIDER_DELAY', label: 'Rider delayed the pickup' },
+  { code: 'CUSTOMER_UNREACHABLE', label: 'Customer unreachable at delivery' },
+  { code: 'PAYMENT_NOT_RECEIVED', label: 'Payment not received' },
+  { code: 'FAKE_ORDER', label: 'Suspected fake order' },
+  { code: 'OTHER', label: 'Other issue' },
+];
+
+const ACTIVE = ['open', 'in_progress', 'refund_initiated'];
+const MESSAGE_MAX = 2000;
+const MIN = 60_000;
+
+function ticketOf(restaurantId: string, seq: number, order: StoredOrder, reasonCode: string, description: string, at: string): DisputeTicket {
+  return {
+    id: `dsp_${seq}`,
+    ticketCode: `DSP-${1000 + seq}`,
+    restaurantId,
+    orderId: order.id,
+    orderCode: order.orderCode,
+    orderTotal: order.grandTotal,
+    status: 'open',
+    reasonCode,
+    issueType: REASONS.find((r) => r.code === reasonCode)?.label ?? 'General Dispute',
+    description,
+    raisedBy: 'RESTAURANT',
+    raisedByLabel: 'Restaurant',
+    createdAt: at,
+    updatedAt: at,
+    messages: [{ id: `msg_${seq}_1`, sender: 'RESTAURANT', message: description, createdAt: at }],
+  };
+}
+
+function seedDisputes(ctx: SandboxContext): DisputesSlice {
+  const now = Date.now();
+  const ago = (m: number) => new Date(now - m * MIN).toISOString();
+  const delivered = (rid: string) => restaurantOrders(ctx, rid).filter((o) => o.source === 'online' && o.orderStatus === 'delivered').reverse();
+  const first = delivered(FIRST_RESTAURANT_ID);
+  const second = delivered(SECOND_RESTAURANT_ID);
+  const tickets: DisputeTicket[] = [];
+  let seq = 0;
+  const add = (rid: string, order: StoredOrder | undefined, reason: string, text: string, openedMinAgo: number, status: string, replies: [string, string, number][]) => {
+    if (!order) return;
+    seq += 1;
+    const t = ticketOf(rid, seq, order, reason, text, ago(openedMinAgo));
+    t.status = status;
+    replies.forEach(([sender, message, minAgo], i) => t.messages.push({ id: `msg_${seq}_${i + 2}`, sender, message, createdAt: ago(minAgo) }));
+    t.updatedAt = t.messages[t.messages.length - 1].createdAt;
+    tickets.push(t);
+  };
+  add(FIRST_RESTAURANT_ID, first[0], 'WRONG_ITEMS', 'Customer says the raita was missing, but it was packed. Photo of the sealed bag attached by rider.', 300, 'open', [
+    ['RIDER', 'Bag was sealed when I picked it up. Handed over at the gate.', 280],
+    ['ADMIN', 'We are checking with the customer. Please share the packing photo if you have one.', 45],
+  ]);
+  add(FIRST_RESTAURANT_ID, first[1], 'RIDER_DELAY', 'Order was ready at 8:10 pm, rider came at 8:55 pm. Food went cold.', 2 * 1440, 'in_progress', [
+    ['ADMIN', 'Sorry about this. We have raised it with the delivery partner.', 2 * 1440 - 60],
+    ['RESTAURANT', 'Thank you. Please make sure it does not repeat on weekends.', 2 * 1440 - 50],
+  ]);
+  add(FIRST_RESTAURANT_ID, first[2], 'PAYMENT_NOT_RECEIVED', 'Settlement for this order is missing in the wallet.', 6 * 1440, 'resolved', [
+    ['ADMIN', '[Wallet] ₹412.00 credited to your Zanvi Orbi Wallet.', 5 * 1440],
+    ['ADMIN', 'Closing this ticket. The amount reaches your bank in 5–7 business days.', 5 * 1440 - 5],
+  ]);
+  add(SECOND_RESTAURANT_ID, second[0], 'CUSTOMER_UNREACHABLE', 'Customer did not pick up the phone at delivery.', 400, 'open', [
+    ['CUSTOMER', 'I was in a meeting, sorry. Please resend.', 380],
+  ]);
+  return { tickets, seq };
+}
+
+function disputes(ctx: SandboxContext): DisputesSlice {
+  return ctx.state.slice('disputes', () => seedDisputes(ctx));
+}
+
+function view(t: DisputeTicket) {
+  const { restaurantId: _r, orderCode, orderTotal, ...rest } = t;
+  return { ...rest, order: { id: t.orderId, orderCode, grandTotal: orderTotal }, messages: t.messages.map((m) => ({ ...m })) };
+}
+
+function requireTicket(ctx: SandboxContext, restaurantId: string, id: string): DisputeTicket {
+  const t = disputes(ctx).tickets.find((x) => x.id === id && x.restaurantId === restaurantId);
+  if (!t) throw new HttpError(404, 'Dispute not found.', 'DISPUTE_NOT_FOUND');
+  return t;
+}
+
+function body(req: Request): Record<string, unknown> {
+  const b: unknown = req.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+const bad = (message: string) => new HttpError(400, message, 'VALIDATION_ERROR');
+const isActive = (t: DisputeTicket) => ACTIVE.includes(t.status);
+
+function activeForOrder(ctx: SandboxContext, restaurantId: string, order: StoredOrder): DisputeTicket | undefined {
+  return disputes(ctx).tickets.find((t) => t.restaurantId === restaurantId && t.orderId === order.id && isActive(t));
+}
+
+function announce(ctx: SandboxContext, t: DisputeTicket): void {
+  ctx.emit(t.restaurantId, { kind: 'dispute_message', ticketId: t.id, ticketCode: t.ticketCode, orderId: t.orderId, orderCode: t.orderCode });
+}
+
+export const disputesFamily: Family = {
+  name: 'disputes',
+  routes(r, ctx) {
+    r.get('/api/pos/support/dispute-reasons', handle(async (req) => {
+      await requireSession(ctx, req);
+      return { ok: true, reasons: REASONS };
+    }));
+
+    r.get('/api/pos/support/disputes', handle(async (req) => {
+      const { restaurant } = await requireSession(ctx, req);
+      const tickets = disputes(ctx).tickets.filter((t) => t.restaurantId === restaurant.id);
+      return { ok: true, tickets: [...tickets].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt)).map(view) };
+    }));
+
+    r.get('/api/pos/support/disputes/by-order/:orderRef', handle(async (req) => {
+      const { restaurant } = await requireSession(ctx, req);
+      const order = findOrder(ctx, restaurant.id, str(req.params.orderRef));
+      const ticket = order ? activeForOrder(ctx, restaurant.id, order) : undefined;
+      return { ok: true, ticket: ticket ? view(ticket) : null };
+    }));
+
+    r.get('/api/pos/support/disputes/:id', handle(async (req) => {
+      const { restaurant } = await requireSession(ctx, req);
+      return { ok: true, ticket: view(requireTicket(ctx, restaurant.id, str(req.params.id))) };
+    }));
+
+    r.post('/api/pos/support/disputes', handle(async (req, res) => {
+      const { restaurant } = await requireSession(ctx, req);
+      const b = body(req);
+      const order = findOrder(ctx, restaurant.id, str(b.orderRef));
+      if (!order) throw new HttpError(404, 'Order not found.', 'ORDER_NOT_FOUND');
+      const reasonCode = str(b.reasonCode).trim();
+      if (!REASONS.some((x) => x.code === reasonCode)) throw bad('Choose a reason for the dispute.');
+      const description = str(b.description).trim();
+      if (!description) throw bad('Describe the issue.');
+      if (description.length > MESSAGE_MAX) throw bad(`The description can be at most ${MESSAGE_MAX} characters.`);
+      const open = activeForOrder(ctx, restaurant.id, order);
+      if (open) throw new HttpError(409, 'A dispute is already open for this order.', 'DISPUTE_ALREADY_OPEN', { ticketId: open.id });
+      const slice = disputes(ctx);
+      slice.seq += 1;
+      const ticket = ticketOf(restaurant.id, slice.seq, order, reasonCode, description, nowIso());
+      slice.tickets.push(ticket);
+      announce(ctx, ticket);
+      res.status(201);
+      return { ok: true, ticket: view(ticket) };
+    }));
+
+    r.post('/api/pos/support/disputes/:id/messages', handle(async (req) => {
+      const { restaurant } = await requireSession(ctx, req);
+      const ticket = requireTicket(ctx, restaurant.id, str(req.params.id));
+      const b = body(req);
+      const message = str(b.message).trim();
+      const imageUrl = b.imageUrl === undefined || b.imageUrl === null ? '' : str(b.imageUrl).trim();
+      if (!message && !imageUrl) throw bad('Write a message or attach a photo.');
+      if (message.length > MESSAGE_MAX) throw bad(`A message can be at most ${MESSAGE_MAX} characters.`);
+      if (imageUrl && !/^(https?:\/\/|\/)/i.test(imageUrl)) throw bad('imageUrl must be the address of an uploaded file.');
+      if (!isActive(ticket)) throw new HttpError(409, 'This dispute is closed.', 'DISPUTE_CLOSED');
+      const at = nowIso();
+      ticket.messages.push({ id: ctx.state.nextId('msg'), sender: 'RESTAURANT', message, ...(imageUrl ? { imageUrl } : {}), createdAt: at });
+      ticket.updatedAt = at;
+      announce(ctx, ticket);
+      return { ok: true, ticket: view(ticket) };
+    }));
+  },
+};

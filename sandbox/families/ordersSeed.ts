@@ -1,0 +1,198 @@
+// Seeded orders: six weeks of sales for the first restaurant (counter, tables
+// and online), a few live online orders in every state, and a smaller book
+// for the second. The same seed gives the same orders after every reset.
+import type { SandboxContext } from '../context.ts';
+import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
+import { menuOf } from './menu.ts';
+import type { OrderSource, OrdersSlice, StoredOrder, StoredOrderItem } from './ordersState.ts';
+
+interface Dish {
+  id: string;
+  name: string;
+  category: string;
+  price: number;
+  portion?: string;
+}
+
+const FALLBACK_DISHES: Dish[] = [
+  { id: 'dish_masala_dosa', name: 'Masala Dosa', category: 'South Indian', price: 120 },
+  { id: 'dish_paneer_tikka', name: 'Paneer Tikka', category: 'Starters', price: 260 },
+  { id: 'dish_veg_biryani', name: 'Veg Biryani', category: 'Rice', price: 220 },
+  { id: 'dish_filter_coffee', name: 'Filter Coffee', category: 'Beverages', price: 60 },
+  { id: 'dish_gulab_jamun', name: 'Gulab Jamun', category: 'Desserts', price: 90 },
+];
+
+const CUSTOMERS = [
+  ['Priya Sharma', '9812345601', '14, 2nd Cross, HAL 2nd Stage, Bengaluru'],
+  ['Rahul Verma', '9812345602', 'Flat 302, Prestige Lakeside, Varthur Road'],
+  ['Ananya Iyer', '9812345603', '7, 5th Main, Domlur Layout'],
+  ['Mohammed Faiz', '9812345604', '22, Richmond Town, near Hockey Stadium'],
+  ['Sneha Reddy', '9812345605', 'B-118, Brigade Millennium, JP Nagar'],
+  ['Vikram Singh', '9812345606', '45, 80 Feet Road, Koramangala 4th Block'],
+  ['Lakshmi N', '9812345607', '3, Temple Street, Malleshwaram'],
+  ['Arjun Menon', '9812345608', '19, Indiranagar 12th Main'],
+] as const;
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const MIN = 60_000;
+
+/** A small deterministic generator, so resets give the same demo. */
+function generator(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const code = (prefix: string, n: number) => {
+    const abc = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+    let out = prefix;
+    for (let i = 0; i < n; i += 1) out += abc[Math.floor(next() * abc.length)];
+    return out;
+  };
+  return { next, int, pick, code };
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+const text2 = (v: number) => round2(v).toFixed(2);
+
+function dishesOf(ctx: SandboxContext, restaurantId: string): Dish[] {
+  const items = menuOf(ctx, restaurantId).items.filter((i) => i.price > 0).slice(0, 24);
+  if (!items.length) return FALLBACK_DISHES;
+  return items.map((i) => ({ id: i.id, name: i.name, category: i.category, price: i.price, portion: i.portion ?? undefined }));
+}
+
+interface Spec {
+  source: OrderSource;
+  ageMs: number;
+  status: string;
+  payment: string;
+  method: string;
+  type?: 'delivery' | 'pickup';
+  table?: number;
+  extra?: Partial<StoredOrder>;
+}
+
+function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<typeof generator>, dishes: Dish[], spec: Spec, now: number): StoredOrder {
+  const items: StoredOrderItem[] = [];
+  for (let i = gen.int(1, 3); i > 0; i -= 1) {
+    const d = gen.pick(dishes);
+    const line = items.find((l) => l.id === d.id);
+    if (line) line.quantity += 1;
+    else items.push({ id: d.id, name: d.name, category: d.category, price: d.price, quantity: gen.int(1, 2), ...(d.portion ? { portion: d.portion } : {}) });
+  }
+  const subtotal = items.reduce((s, l) => s + l.price * l.quantity, 0);
+  const tax = round2(subtotal * 0.05);
+  const online = spec.source === 'online';
+  const delivery = online && spec.type === 'delivery' ? gen.pick([30, 35, 40]) : 0;
+  const packaging = online ? 15 : 0;
+  const grand = Math.round(subtotal + tax + delivery + packaging);
+  const createdAt = new Date(now - spec.ageMs).toISOString();
+  const [name, mobile, address] = gen.pick(CUSTOMERS);
+  const code = gen.code('ZO', 8);
+  const order: StoredOrder = {
+    id: `ord_${rid}_${String(seq).padStart(4, '0')}`,
+    order_id: code,
+    orderCode: code,
+    restaurantId,
+    restaurantSeq: seq,
+    source: spec.source,
+    tableNumber: spec.table ?? null,
+    orderStatus: spec.status,
+    paymentStatus: spec.payment,
+    paymentMethod: spec.method,
+    items,
+    subtotal,
+    tax,
+    grandTotal: grand,
+    createdAt,
+    updatedAt: new Date(Math.min(now, now - spec.ageMs + 20 * MIN)).toISOString(),
+  };
+  if (spec.source === 'pos' && gen.next() < 0.5) Object.assign(order, { customerName: name, customerMobile: mobile });
+  if (spec.source === 'dine_in') Object.assign(order, { customerName: name, customerMobile: gen.next() < 0.5 ? mobile : '' });
+  if (online) {
+    const prepaid = spec.method !== 'COD';
+    const commission = round2(subtotal * 0.18);
+    const gateway = prepaid ? round2(grand * 0.02) : 0;
+    Object.assign(order, {
+      type: spec.type,
+      customerName: name,
+      customerMobile: mobile,
+      ...(spec.type === 'delivery' ? { customerAddress: address } : {}),
+      // The ordering site stores amounts as decimal text.
+      subtotal: text2(subtotal),
+      tax: text2(tax),
+      grandTotal: text2(grand),
+      totalPaid: prepaid ? text2(grand) : undefined,
+      deliveryCharge: text2(delivery),
+      packagingCharge: text2(packaging),
+      platformFee: '5.00',
+      platformDiscount: '0.00',
+      restaurantDiscount: '0.00',
+      commissionValue: text2(commission),
+      gatewayFeeValue: text2(gateway),
+      netEarnings: text2(grand - delivery - commission - gateway - 5),
+      ...(spec.type === 'delivery' ? { deliveryOtp: String(gen.int(1000, 9999)) } : {}),
+      isReversed: false,
+    });
+  }
+  return Object.assign(order, spec.extra ?? {});
+}
+
+function history(gen: ReturnType<typeof generator>, days: number, perDay: [number, number]): Spec[] {
+  const specs: Spec[] = [];
+  for (let d = days; d >= 1; d -= 1) {
+    for (let n = gen.int(...perDay); n > 0; n -= 1) {
+      const ageMs = d * DAY - gen.int(0, 11) * HOUR - gen.int(0, 59) * 60_000;
+      const roll = gen.next();
+      if (roll < 0.4) specs.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
+      else if (roll < 0.6) specs.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
+      else if (roll < 0.95) {
+        const cod = gen.next() < 0.3;
+        specs.push({ source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} });
+      } else {
+        specs.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } });
+      }
+    }
+  }
+  return specs;
+}
+
+function liveFirst(): Spec[] {
+  return [
+    { source: 'dine_in', ageMs: 50 * MIN, status: 'completed', payment: 'pending', method: 'cash', table: 5 },
+    { source: 'online', ageMs: 40 * MIN, status: 'out_for_delivery', payment: 'SUCCESS', method: 'UPI', type: 'delivery', extra: { riderId: 'usr_rider', riderName: 'Ravi Rider', pickupOtp: '4417' } },
+    { source: 'dine_in', ageMs: 35 * MIN, status: 'accepted', payment: 'pending', method: 'cash', table: 3 },
+    { source: 'online', ageMs: 25 * MIN, status: 'ready', payment: 'SUCCESS', method: 'UPI', type: 'pickup', extra: { pickupOtp: '2864' } },
+    { source: 'online', ageMs: 18 * MIN, status: 'preparing', payment: 'SUCCESS', method: 'CARD', type: 'delivery', extra: { pickupOtp: '9031' } },
+    { source: 'online', ageMs: 9 * MIN, status: 'placed', payment: 'PENDING', method: 'UPI', type: 'delivery' },
+    { source: 'online', ageMs: 6 * MIN, status: 'pending', payment: 'POD', method: 'COD', type: 'delivery', extra: { instructions: 'Less spicy please' } },
+    { source: 'online', ageMs: 3 * MIN, status: 'pending', payment: 'SUCCESS', method: 'UPI', type: 'pickup' },
+  ];
+}
+
+function liveSecond(): Spec[] {
+  return [{ source: 'online', ageMs: 7 * MIN, status: 'pending', payment: 'SUCCESS', method: 'UPI', type: 'delivery' }];
+}
+
+export function seedOrders(ctx: SandboxContext): OrdersSlice {
+  const now = Date.now();
+  const slice: OrdersSlice = { orders: [], seq: {} };
+  const books: [string, string, number, Spec[]][] = [
+    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [1, 3]), ...liveFirst()]],
+    [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1]), ...liveSecond()]],
+  ];
+  for (const [restaurantId, rid, seed, specs] of books) {
+    const gen = generator(seed);
+    const dishes = dishesOf(ctx, restaurantId);
+    specs.forEach((spec, i) => slice.orders.push(build(restaurantId, rid, i + 1, gen, dishes, spec, now)));
+    slice.seq[restaurantId] = specs.length;
+  }
+  slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  return slice;
+}
