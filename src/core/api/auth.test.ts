@@ -162,6 +162,14 @@ describe('PIN check failures', () => {
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [json({ message: 'Too many tries' }, 429), true],
+    [json({ message: 'Bad gateway' }, 502), false],
+  ])('a server answer is a refusal only when it is a 4xx', async (reply, refusal) => {
+    fetchMock.mockResolvedValueOnce(reply);
+    expect(auth.isServerRefusal(await auth.verifyLoginPin('0000').catch((e: unknown) => e))).toBe(refusal);
+  });
+
   it('reports a lost connection as no refusal', async () => {
     vi.useFakeTimers();
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));

@@ -237,9 +237,12 @@ export async function verifyLoginPin(pin: string): Promise<void> {
   }
 }
 
-/** True when the server answered and refused, as opposed to not being reached. */
+/**
+ * True when the server answered and refused the request (a 4xx), as opposed
+ * to not being reached or failing itself (no status, or a 5xx).
+ */
 export function isServerRefusal(err: unknown): boolean {
-  return err instanceof ApiError && typeof err.status === 'number';
+  return err instanceof ApiError && typeof err.status === 'number' && err.status >= 400 && err.status < 500;
 }
 
 async function recoveryPost(path: string, body: Json): Promise<Json> {
