@@ -16,7 +16,7 @@ export interface ModeButtonsProps {
 export function ModeButtons({ mode, onChange, variant }: ModeButtonsProps) {
   const small = variant === 'chips';
   return (
-    <div role="group" aria-label="Sale mode" className={cn('grid grid-cols-3', small ? 'gap-1' : 'gap-2')}>
+    <div role="group" aria-label="Sale mode" className={cn(small ? 'flex gap-1' : 'grid grid-cols-3 gap-2')}>
       {MODES.map((m) => (
         <button
           key={m.mode}
@@ -28,7 +28,7 @@ export function ModeButtons({ mode, onChange, variant }: ModeButtonsProps) {
           }}
           className={cn(
             'rounded-lg border font-semibold transition-colors',
-            small ? 'px-2 py-0.5 text-[11px]' : 'px-2 py-2 text-sm',
+            small ? 'rounded-full px-2.5 py-1 text-xs' : 'px-2 py-2 text-sm',
             mode === m.mode
               ? 'border-teal-700 bg-teal-700 text-white'
               : 'border-slate-300 bg-white text-slate-700 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200',

@@ -31,25 +31,25 @@ export function PhoneDock({ view, open, onOpenChange }: PhoneDockProps) {
         aria-label="Current order dock"
         className="fixed inset-x-0 bottom-[calc(4rem+env(safe-area-inset-bottom))] z-30 flex max-h-[75vh] flex-col rounded-t-2xl border-t border-slate-200 bg-white shadow-[0_-8px_24px_rgba(15,23,42,0.15)] md:bottom-0 dark:border-slate-800 dark:bg-slate-950"
       >
-        <div className="flex items-center gap-2 px-3 py-2">
+        <div className="flex flex-col gap-1.5 px-3 py-2">
           <button
             type="button"
             aria-label="Toggle current order panel"
             aria-expanded={open}
             onClick={() => onOpenChange(!open)}
-            className="flex min-w-0 flex-1 items-center justify-between gap-2 text-left"
+            className="flex w-full items-center justify-between gap-2 text-left"
           >
-            <span className="min-w-0">
-              <span className="block truncate text-sm font-semibold text-slate-900 dark:text-slate-50">
-                Current order · {itemCountText(view.cart.length)}
-                {table}
-              </span>
-              <span className="text-base font-bold tabular-nums text-slate-900 dark:text-slate-50">₹{formatAmount(view.bill.grandTotal)}</span>
+            <span className="min-w-0 truncate text-sm font-semibold text-slate-900 dark:text-slate-50">
+              Current order · {itemCountText(view.cart.length)}
+              {table}
             </span>
-            {open ? <ChevronDown aria-hidden className="h-5 w-5 shrink-0" /> : <ChevronUp aria-hidden className="h-5 w-5 shrink-0" />}
+            <span className="flex shrink-0 items-center gap-1 text-base font-bold tabular-nums text-slate-900 dark:text-slate-50">
+              ₹{formatAmount(view.bill.grandTotal)}
+              {open ? <ChevronDown aria-hidden className="h-5 w-5" /> : <ChevronUp aria-hidden className="h-5 w-5" />}
+            </span>
           </button>
           {!open && (
-            <div className="flex shrink-0 items-center gap-2">
+            <div className="flex items-center justify-between gap-2">
               <ModeButtons mode={view.mode} onChange={view.onModeChange} variant="chips" />
               {view.cart.length > 0 && <PrimaryButton view={view} form="short" />}
             </div>

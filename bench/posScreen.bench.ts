@@ -1,0 +1,141 @@
+// The billing screen with a 5,000-item menu in headless Chromium: from
+// navigation to /pos until the grid is drawn and a tap has added an item, and
+// from a one-letter keystroke in the search box to the redrawn grid.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/app.ts';
+
+const MENU_SIZE = 5000;
+const LOAD_RUNS = 5;
+const SEARCH_RUNS = 10;
+// A one-portion dish without add-ons in the first category of the big menu.
+const TAP_DISH = 'Coastal Pulao 151';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+interface LoginReply {
+  accessToken: string;
+  user: { id: string; role: string; name?: string };
+  restaurant: { id: string; name?: string };
+}
+
+async function session(url: string): Promise<Record<string, string>> {
+  const res = await fetch(`${url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'owner@demo.test', password: 'Owner#2026' }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
+  const reply = (await res.json()) as LoginReply;
+  return {
+    zanvi_auth_token: reply.accessToken,
+    zanvi_restaurant_id: reply.restaurant.id,
+    zanvi_user_id: reply.user.id,
+    zanvi_user_role: reply.user.role.toLowerCase(),
+    zanvi_user_name: reply.user.name ?? '',
+  };
+}
+
+async function signedInPage(browser: Browser, url: string, keys: Record<string, string>): Promise<Page> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 } });
+  await context.addInitScript((k: Record<string, string>) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  return context.newPage();
+}
+
+const dishCard = (page: Page, name: string) =>
+  page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });
+
+async function loadAndTap(browser: Browser, url: string, keys: Record<string, string>): Promise<{ grid: number; tap: number }> {
+  const page = await signedInPage(browser, url, keys);
+  try {
+    const start = Date.now();
+    await page.goto('/pos');
+    const card = dishCard(page, TAP_DISH);
+    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    const grid = Date.now() - start;
+    await card.click();
+    await page.getByRole('complementary', { name: 'Current order' }).getByTestId('cart-line').first().waitFor({ state: 'visible' });
+    return { grid, tap: Date.now() - start };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Keystroke to the next frame after the grid shows the search result, timed inside the page. */
+async function searchOnce(page: Page): Promise<number> {
+  const box = page.getByRole('searchbox', { name: 'Search menu items or scan barcode' });
+  await box.focus();
+  await page.evaluate(() => {
+    const w = window as unknown as { __kd?: number; __done?: number };
+    delete w.__kd;
+    delete w.__done;
+    const input = document.getElementById('pos-menu-search')!;
+    input.addEventListener('keydown', () => (w.__kd = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent?.includes('matches · all categories')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__done = performance.now()));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.keyboard.press('a');
+  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined);
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __kd: number; __done: number };
+    return w.__done - w.__kd;
+  });
+  await page.getByRole('button', { name: 'Clear search' }).first().click();
+  await dishCard(page, TAP_DISH).waitFor({ state: 'visible' });
+  return ms;
+}
+
+export default async function posScreenBench(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
+  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    sandbox.reset({ seed: 'big-menu', menuSize: MENU_SIZE });
+    const keys = await session(sandbox.url);
+
+    // One warm-up so the browser's code cache does not count against the first run.
+    await loadAndTap(browser, sandbox.url, keys);
+    const loads: { grid: number; tap: number }[] = [];
+    for (let i = 0; i < LOAD_RUNS; i += 1) loads.push(await loadAndTap(browser, sandbox.url, keys));
+
+    const page = await signedInPage(browser, sandbox.url, keys);
+    await page.goto('/pos');
+    await dishCard(page, TAP_DISH).waitFor({ state: 'visible', timeout: 30_000 });
+    const matches = await (async () => {
+      await searchOnce(page);
+      const searches: number[] = [];
+      for (let i = 0; i < SEARCH_RUNS; i += 1) searches.push(await searchOnce(page));
+      return searches;
+    })();
+    await page.context().close();
+
+    const gridMs = median(loads.map((l) => l.grid));
+    const tapMs = median(loads.map((l) => l.tap));
+    const searchMs = median(matches);
+    console.log(`billing screen, ${MENU_SIZE} menu items (${LOAD_RUNS} cold loads, ${SEARCH_RUNS} searches)`);
+    console.log(`  navigation to grid drawn        median ${gridMs.toFixed(0)} ms`);
+    console.log(`  navigation to item added by tap median ${tapMs.toFixed(0)} ms   (goal < 1000 ms) ${tapMs < 1000 ? 'ok' : 'MISSED'}`);
+    console.log(`  one-letter search to new grid   median ${searchMs.toFixed(1)} ms  (goal < 50 ms) ${searchMs < 50 ? 'ok' : 'MISSED'}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
