@@ -86,7 +86,7 @@ describe('fetchJson', () => {
     fetchMock.mockResolvedValue(json(body, status));
     const err = await fetchJson('/api/x').catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ApiError);
-    expect(err).toMatchObject({ message, status, code });
+    expect(err).toMatchObject({ message, status, code, body });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

@@ -7,11 +7,14 @@ import { readLocal } from './storage';
 export class ApiError extends Error {
   readonly status?: number;
   readonly code?: string;
-  constructor(message: string, status?: number, code?: string) {
+  /** The refusal's parsed JSON body, when it had one (a duplicate order carries the order's fields). */
+  readonly body?: unknown;
+  constructor(message: string, status?: number, code?: string, body?: unknown) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.code = code;
+    this.body = body;
   }
 }
 
@@ -154,6 +157,7 @@ export async function fetchJson<T = unknown>(path: string, init: RequestInit = {
       describeApiError(text ?? `Request failed (${res.status})`, res.status),
       res.status,
       typeof code === 'string' ? code : typeof code === 'number' ? String(code) : undefined,
+      body ?? undefined,
     );
   }
 }
