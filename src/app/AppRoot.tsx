@@ -1,10 +1,12 @@
 // The drawn root until the route table lands: the sign-in page at /login and
 // a plain placeholder elsewhere.
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { createBrowserRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { LoginScreen } from './login/LoginScreen';
 import { ThemeSync } from './ThemeSync';
+
+const LazyPOSScreen = lazy(() => import('@/pages/billing/POSScreen'));
 
 function Placeholder() {
   return (
@@ -21,6 +23,7 @@ export function AppRoot() {
   const [router] = useState(() =>
     createBrowserRouter([
       { path: '/login', element: <LoginScreen onLoggedIn={() => {}} /> },
+      { path: '/pos', element: <Suspense><LazyPOSScreen /></Suspense> },
       { path: '*', element: <Placeholder /> },
     ]),
   );
