@@ -88,8 +88,15 @@ describe('createPOSOrder', () => {
     expect(logs.warn).toHaveBeenCalledWith('[API] Offline detected. Buffering order locally...', expect.any(Error));
   });
 
-  it('takes a duplicate answer to its own POST as placed under the local id and queues nothing', async () => {
-    const { sent } = server(duplicate);
+  it('takes a duplicate answer to its own POST as placed with the server\'s order fields and queues nothing', async () => {
+    server(duplicate);
+    const out = await createPOSOrder(payload(90));
+    expect(out).toMatchObject({ ok: true, isOffline: false, orderId: 'srv-1', restaurantSeq: 4 });
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it('a duplicate answer without order fields is placed under the local id', async () => {
+    const { sent } = server({ status: 409, body: { message: 'Order already received', code: 'DUPLICATE_ORDER' } });
     const out = await createPOSOrder(payload(90));
     expect(out).toMatchObject({ ok: true, isOffline: false, orderId: sent[0].body.offlineClientId });
     expect(await queuedIds()).toEqual([]);
