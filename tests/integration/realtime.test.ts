@@ -105,6 +105,27 @@ describe('against the sandbox channel', () => {
     expect(names()).not.toContain(REALTIME_CONNECTED_EVENT);
   });
 
+  it('relays an online order as the raw event first, then orders-changed', async () => {
+    await signIn();
+    const raw: MerchantEvent[] = [];
+    const unsubscribe = onMerchantEvent((e) => raw.push(e));
+    close = connectRealtime();
+    await waitFor(() => isRealtimeConnected());
+    const res = await fetch(`${sandbox.url}/__sandbox/online-orders`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ restaurantId: 'rest_zot01', customerName: 'Asha' }),
+    });
+    expect(res.ok).toBe(true);
+    await waitFor(() => names().includes(ORDERS_CHANGED_EVENT));
+    unsubscribe();
+    const rawAt = names().indexOf(REALTIME_MERCHANT_EVENT);
+    expect(rawAt).toBeGreaterThan(-1);
+    expect(rawAt).toBeLessThan(names().indexOf(ORDERS_CHANGED_EVENT));
+    expect(raw[0]).toMatchObject({ kind: 'new_order' });
+    expect(typeof raw[0].orderId).toBe('string');
+  });
+
   it('comes back after the server restarts on the same address, and asks screens to refresh', async () => {
     await signIn();
     close = connectRealtime();
