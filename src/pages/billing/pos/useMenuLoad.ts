@@ -10,6 +10,21 @@ import { usePolling } from '@/hooks/usePolling';
 
 export const MENU_REFRESH_MS = 45_000;
 
+// Writing thousands of items copies them on the page's thread: do it after the
+// grid is drawn. A hidden page draws no frames, so a short timer stands in.
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      setTimeout(resolve, 0);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(finish);
+    setTimeout(finish, 100);
+  });
+}
+
 function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: string[]): void {
   const store = usePosStore.getState();
   store.setMenuData(items, categories, bestsellerIds);
@@ -37,6 +52,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
     applyMenu(items.value, categories.value, bestsellerIds);
+    await afterNextPaint();
     await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
     return;
   }
