@@ -91,7 +91,8 @@ export function addKitchenTicket(ctx: SandboxContext, restaurantId: string, tick
 }
 
 function readLayout(raw: unknown): { number: number; capacity: number }[] {
-  if (!Array.isArray(raw) || raw.length === 0) throw new HttpError(400, 'tables must list at least one table.', 'VALIDATION_ERROR');
+  // An empty list is how a floor is reset.
+  if (!Array.isArray(raw)) throw new HttpError(400, 'tables must be a list.', 'VALIDATION_ERROR');
   if (raw.length > MAX_TABLES) throw new HttpError(400, `At most ${MAX_TABLES} tables are allowed.`, 'VALIDATION_ERROR');
   const layout = raw.map((entry: unknown) => {
     const o = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
