@@ -10,8 +10,13 @@ function chromiumPath(): string | undefined {
   }
 }
 
+// One output folder per run, so runs side by side do not wipe each other's traces;
+// workers inherit the id from the main process.
+process.env.PW_RUN_ID ??= `${Date.now()}-${process.pid}`;
+
 // Each worker starts its own sandbox on free ports (see e2e/fixtures.ts).
 export default defineConfig({
+  outputDir: `test-results/run-${process.env.PW_RUN_ID}`,
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,

@@ -4,7 +4,8 @@ test.describe('start-up', () => {
   test('loads its configuration from the platform and keeps the device copy', async ({ page, sandbox }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Zanvi Orbi — Merchant POS');
-    await expect(page.getByRole('heading', { name: 'Zanvi Orbi — Merchant POS' })).toBeVisible();
+    // no session yet: the shell sends the visitor to sign in
+    await expect(page).toHaveURL(/\/login$/);
     const keys = await page.evaluate(() =>
       Object.fromEntries(
         ['api_url', 'order_url', 'maintenance', 'maintenance_message', 'force_update', 'min_apk_version'].map((k) => [

@@ -9,7 +9,7 @@ import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { hydrateAuthTokenCache } from '@/core/authToken';
 import { initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { applyTheme, resolveTheme } from '@/core/theme';
-import { AppRoot } from '@/app/AppRoot';
+import { MerchantApp } from '@/app/MerchantApp';
 
 if (isNativeShell()) document.documentElement.classList.add('native-shell');
 
@@ -33,6 +33,6 @@ if (config.status === 'fulfilled') console.info('[Zanvi POS] bootstrap', config.
 
 createRoot(rootElement).render(
   <StrictMode>
-    <AppRoot />
+    <MerchantApp />
   </StrictMode>,
 );

@@ -1,0 +1,95 @@
+// Every page inside the navigation shell, behind the session, role and module gates.
+import { Suspense, useEffect, type ComponentType } from 'react';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { getAuthToken } from '@/core/authToken';
+import { readLocal } from '@/core/storage';
+import { NavigationShell } from './shell/NavigationShell';
+import { PageLoadingFallback } from './PageLoadingFallback';
+import { OnlineOrdersErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
+import { PAGE_MODULES } from './pageModules';
+import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
+
+export interface AppRoutesProps {
+  userName: string;
+  userRole: string;
+  onLogout: () => void;
+  kitchenEnabled: boolean;
+  inventoryEnabled: boolean;
+  booksEnabled: boolean;
+}
+
+export function isTerminalLocked(): boolean {
+  return readLocal('zanvi_pos_locked') === 'true';
+}
+
+function PageView({ name }: { name: PageName }) {
+  const Page = PAGE_MODULES[name] as ComponentType;
+  if (name === 'OnlineOrders') {
+    return (
+      <OnlineOrdersErrorBoundary>
+        <Page />
+      </OnlineOrdersErrorBoundary>
+    );
+  }
+  if (name === 'Wallet') {
+    return (
+      <WalletErrorBoundary>
+        <Page />
+      </WalletErrorBoundary>
+    );
+  }
+  return <Page />;
+}
+
+function GatedRoute({ rule, gates }: { rule: RouteRule; gates: GateInput }) {
+  const decision = gateDecision(rule, gates);
+  if ('redirect' in decision) return <Navigate to={decision.redirect} replace state={decision.state} />;
+  return <PageView name={decision.page} />;
+}
+
+/** A dialog or menu open when the page changed must not leave a scroll or pointer lock behind. */
+function useReleaseLocksOnNavigation(pathname: string): void {
+  useEffect(() => {
+    document.documentElement.style.removeProperty('overflow');
+    document.body.style.removeProperty('overflow');
+    document.body.style.removeProperty('padding-right');
+    document.body.style.removeProperty('pointer-events');
+  }, [pathname]);
+}
+
+export function AppRoutes(props: AppRoutesProps) {
+  const location = useLocation();
+  useReleaseLocksOnNavigation(location.pathname);
+  if (!getAuthToken() || isTerminalLocked()) {
+    return <Navigate to="/login" replace state={{ from: location }} />;
+  }
+  const roleText = (props.userRole || 'staff').toLowerCase();
+  const ownerLike = roleText === 'owner' || roleText === 'super_admin';
+  const gates: GateInput = {
+    roleText,
+    ownerLike,
+    managerLike: ownerLike || roleText === 'manager',
+    kitchenEnabled: props.kitchenEnabled,
+    inventoryEnabled: props.inventoryEnabled,
+    booksEnabled: props.booksEnabled,
+  };
+  return (
+    <NavigationShell
+      userName={props.userName}
+      userRole={roleText}
+      onLogout={props.onLogout}
+      kitchenEnabled={props.kitchenEnabled}
+      inventoryEnabled={props.inventoryEnabled}
+      booksEnabled={props.booksEnabled}
+    >
+      <Suspense fallback={<PageLoadingFallback />}>
+        <Routes>
+          {ROUTE_RULES.map((rule) => (
+            <Route key={rule.path} path={rule.path} element={<GatedRoute rule={rule} gates={gates} />} />
+          ))}
+          <Route path="*" element={<PageView name="NotFoundPage" />} />
+        </Routes>
+      </Suspense>
+    </NavigationShell>
+  );
+}

@@ -1,0 +1,140 @@
+// The root view: providers, the module-flag poll, the one user refresh, the
+// binders and the three top-level routes.
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createBrowserRouter, Navigate, Outlet } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { Tooltip } from 'radix-ui';
+import { getAuthToken } from '@/core/authToken';
+import { getAuthMe } from '@/core/api/auth';
+import { migratePosSettingsToUser } from '@/core/posSettings';
+import { useOfflineOrderSync } from '@/core/useOfflineOrderSync';
+import { isNativeShell } from '@/core/shell/nativeShell';
+import { setStatusBarStyle } from '@/core/shell/statusBarPlugin';
+import { readLocal, writeLocal } from '@/core/storage';
+import { trackEvent } from '@/core/telemetry';
+import { lockTerminal } from '@/core/session';
+import { ThemeSync } from './ThemeSync';
+import { LoginScreen } from './login/LoginScreen';
+import { AppRoutes, isTerminalLocked } from './AppRoutes';
+import { OrderAlertBridge, PushNavigationBinder } from './binders';
+import { MerchantErrorBoundary } from './errorBoundaries';
+import { RestaurantMenuRedirect } from './RestaurantMenuRedirect';
+import { UpdateMaintenanceGate } from './UpdateMaintenanceGate';
+import { useModuleFlags, type ModuleFlagState } from './useModuleFlags';
+
+export const appQueryClient = new QueryClient();
+
+interface RootUser {
+  name: string;
+  role: string;
+}
+
+function startUser(): RootUser {
+  return { name: readLocal('zanvi_user_name') || 'ZO', role: (readLocal('zanvi_user_role') || 'staff').toLowerCase() };
+}
+
+interface RootValue {
+  user: RootUser;
+  flags: ModuleFlagState;
+  onLoggedIn: (name: string, role?: string) => void;
+}
+
+// The router is made once; its elements read the root's live state from here.
+const RootContext = createContext<RootValue | null>(null);
+
+function useRoot(): RootValue {
+  const value = useContext(RootContext);
+  if (!value) throw new Error('MerchantApp root state missing');
+  return value;
+}
+
+function LoginGateSlot() {
+  const { onLoggedIn } = useRoot();
+  if (getAuthToken() && !isTerminalLocked()) return <Navigate to="/" replace />;
+  return <LoginScreen onLoggedIn={onLoggedIn} />;
+}
+
+function AppRoutesSlot() {
+  const { user, flags } = useRoot();
+  return <AppRoutes userName={user.name} userRole={user.role} onLogout={lockTerminal} {...flags} />;
+}
+
+function RouterFrame() {
+  return (
+    <>
+      <PushNavigationBinder />
+      <OrderAlertBridge />
+      <Outlet />
+    </>
+  );
+}
+
+function useUserRefreshOnce(setUser: (update: (u: RootUser) => RootUser) => void): void {
+  useEffect(() => {
+    if (!getAuthToken() || isTerminalLocked()) return;
+    void getAuthMe()
+      .then((me) => {
+        const m = (me ?? {}) as unknown as Record<string, unknown>;
+        if (typeof m.role === 'string' && m.role) {
+          const role = m.role.toLowerCase();
+          writeLocal('zanvi_user_role', role);
+          setUser((u) => ({ ...u, role }));
+        }
+        if (typeof m.name === 'string' && m.name) {
+          writeLocal('zanvi_user_name', m.name);
+          const name = m.name;
+          setUser((u) => ({ ...u, name }));
+        }
+        if (typeof m.email === 'string' && m.email) writeLocal('zanvi_user_email', m.email);
+      })
+      .catch(() => {});
+  }, [setUser]);
+}
+
+export function MerchantApp() {
+  useOfflineOrderSync();
+  const [user, setUser] = useState(startUser);
+  const flags = useModuleFlags();
+
+  useEffect(() => {
+    migratePosSettingsToUser();
+    trackEvent('app_loaded');
+    if (isNativeShell()) void setStatusBarStyle('LIGHT').catch(() => {});
+  }, []);
+  useUserRefreshOnce(setUser);
+
+  const onLoggedIn = useCallback((name: string, role?: string) => {
+    setUser((u) => ({ name, role: role ? role.toLowerCase() : u.role }));
+  }, []);
+
+  const [router] = useState(() =>
+    createBrowserRouter([
+      {
+        element: <RouterFrame />,
+        children: [
+          { path: '/login', element: <LoginGateSlot /> },
+          { path: '/restaurant/*', element: <RestaurantMenuRedirect /> },
+          { path: '/*', element: <AppRoutesSlot /> },
+        ],
+      },
+    ]),
+  );
+
+  return (
+    <>
+      <ThemeSync />
+      <UpdateMaintenanceGate>
+        <MerchantErrorBoundary>
+          <QueryClientProvider client={appQueryClient}>
+            <Tooltip.Provider>
+              <RootContext.Provider value={{ user, flags, onLoggedIn }}>
+                <RouterProvider router={router} />
+              </RootContext.Provider>
+            </Tooltip.Provider>
+          </QueryClientProvider>
+        </MerchantErrorBoundary>
+      </UpdateMaintenanceGate>
+    </>
+  );
+}

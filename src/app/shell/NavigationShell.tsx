@@ -1,0 +1,142 @@
+// The frame around every page of an unlocked terminal.
+import { useMemo, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
+import { useOfflineOrderSync } from '@/core/useOfflineOrderSync';
+import { GlobalOrderAlert } from '@/components/GlobalOrderAlert';
+import { useFeedbackLine } from '@/hooks/useFeedbackLine';
+import { BottomTabBar } from './BottomTabBar';
+import { MobileDrawer } from './MobileDrawer';
+import { QueueBanner } from './QueueBanner';
+import { ShellHeader } from './ShellHeader';
+import { Sidebar } from './Sidebar';
+import { useNavBadgePoller } from './useNavBadgePoller';
+import { usePrinterWarmUp } from './usePrinterWarmUp';
+import { useShellShortcuts } from './useShellShortcuts';
+import { useOpenGroups, useRestaurantName, useSidebarCollapsed } from './shellState';
+import {
+  badgeCountForPath, filterBottomTabs, managerBottomTabs, shellNotifications, sidebarItems, staffBottomTabs, visibleSidebarEntries,
+  type ShellAccess,
+} from './navItems';
+
+const PHONE_MAX_WIDTH = 768;
+
+export interface NavigationShellProps {
+  children: ReactNode;
+  userName: string;
+  userRole: string;
+  onLogout: () => void;
+  kitchenEnabled: boolean;
+  inventoryEnabled: boolean;
+  booksEnabled: boolean;
+}
+
+export function NavigationShell({ children, userName, userRole, onLogout, kitchenEnabled, inventoryEnabled, booksEnabled }: NavigationShellProps) {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const ownerLike = userRole === 'owner' || userRole === 'super_admin';
+  const managerLike = ownerLike || userRole === 'manager';
+  const access: ShellAccess = useMemo(
+    () => ({ ownerLike, managerLike, kitchenEnabled, inventoryEnabled, booksEnabled }),
+    [ownerLike, managerLike, kitchenEnabled, inventoryEnabled, booksEnabled],
+  );
+  const entries = useMemo(() => visibleSidebarEntries(sidebarItems, access), [access]);
+  const tabs = useMemo(
+    () => filterBottomTabs(managerLike ? managerBottomTabs : staffBottomTabs, managerLike, kitchenEnabled),
+    [managerLike, kitchenEnabled],
+  );
+
+  const [collapsed, setCollapsed] = useSidebarCollapsed();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const groups = useOpenGroups(userRole, entries, pathname);
+  const restaurantName = useRestaurantName();
+  const feedback = useFeedbackLine();
+  const sync = useOfflineOrderSync();
+  const counts = useNavBadgePoller(managerLike, kitchenEnabled);
+  const insets = useSafeAreaInsets();
+  usePrinterWarmUp();
+
+  const toggleGroup = (label: string) => {
+    if (collapsed && window.innerWidth >= PHONE_MAX_WIDTH) {
+      setCollapsed(false);
+      groups.openGroup(label);
+    } else {
+      groups.toggle(label);
+    }
+  };
+  useShellShortcuts(access, toggleGroup);
+
+  const notifications = useMemo(
+    () => shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline }),
+    [counts, kitchenEnabled, sync.syncing, sync.isOnline],
+  );
+  const onPos = pathname === '/pos';
+  const logout = () => {
+    setDrawerOpen(false);
+    onLogout();
+    void navigate('/login');
+  };
+
+  return (
+    <div className="flex h-full bg-slate-50 text-slate-900 dark:bg-slate-900 dark:text-slate-100">
+      <GlobalOrderAlert />
+      <Sidebar
+        entries={entries}
+        currentPath={pathname}
+        counts={counts}
+        collapsed={collapsed}
+        openGroups={groups.open}
+        onToggleGroup={toggleGroup}
+        userName={userName}
+        roleText={userRole}
+        restaurantName={restaurantName}
+        onLogout={logout}
+      />
+      <MobileDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        entries={entries}
+        currentPath={pathname}
+        counts={counts}
+        openGroups={groups.open}
+        onToggleGroup={groups.toggle}
+        userName={userName}
+        roleText={userRole}
+        restaurantName={restaurantName}
+        topInset={insets.top}
+        bottomInset={insets.bottom}
+        onLogout={logout}
+      />
+      <div className="flex min-w-0 flex-1 flex-col">
+        <ShellHeader
+          onPos={onPos}
+          topInset={insets.top}
+          drawerOpen={drawerOpen}
+          onMenuButton={() => {
+            if (window.innerWidth < PHONE_MAX_WIDTH) setDrawerOpen((o) => !o);
+            else setCollapsed(!collapsed);
+          }}
+          restaurantName={restaurantName}
+          online={sync.isOnline}
+          feedback={feedback}
+          newOrdersCount={counts.newOrdersCount}
+          kitchenEnabled={kitchenEnabled}
+          syncing={sync.syncing}
+          pendingCount={sync.pendingCount}
+          notifications={notifications}
+          userName={userName}
+          roleText={userRole}
+          managerLike={managerLike}
+          onLogout={logout}
+        />
+        <QueueBanner online={sync.isOnline} pending={sync.pendingCount} />
+        <main
+          className={`min-h-0 flex-1 pb-20 md:pb-0 ${onPos ? 'overflow-hidden' : 'overflow-y-auto [-webkit-overflow-scrolling:touch]'}`}
+        >
+          {children}
+        </main>
+        <BottomTabBar items={tabs} getBadgeCount={(path) => badgeCountForPath(path, counts)} hidden={drawerOpen} />
+      </div>
+    </div>
+  );
+}
