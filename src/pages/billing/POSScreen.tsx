@@ -5,6 +5,8 @@ import { computeBill, getTaxRates } from '@/core/money';
 import { cartTotalOf } from '@/core/store/cartRules';
 import { usePosStore } from '@/core/store/usePosStore';
 import { useWakeLock } from '@/hooks/useWakeLock';
+import { CheckoutLayer, SettleTableButton } from './checkout/CheckoutLayer';
+import { useCheckout } from './checkout/useCheckout';
 import { CategoryBar } from './pos/CategoryBar';
 import { CurrentOrderPanel } from './pos/CurrentOrderPanel';
 import { CustomizeSheet } from './pos/CustomizeSheet';
@@ -23,16 +25,7 @@ import { showBlockingRefusal, usePosActions } from './pos/usePosActions';
 import { useSaleMode } from './pos/useSaleMode';
 import { useScannerInput } from './pos/useScannerInput';
 
-/** What the checkout flow hands the screen: its busy flag, the offer discount and the primary action. */
-export interface CheckoutSlot {
-  placing: boolean;
-  offerDiscount: number;
-  onPrimaryAction?: () => void;
-}
-
-const NO_CHECKOUT: CheckoutSlot = { placing: false, offerDiscount: 0 };
-
-export function POSScreenView({ checkout = NO_CHECKOUT }: { checkout?: CheckoutSlot }) {
+export function POSScreenView() {
   useWakeLock();
   useMenuLoad();
 
@@ -48,6 +41,7 @@ export function POSScreenView({ checkout = NO_CHECKOUT }: { checkout?: CheckoutS
   const setActiveTable = usePosStore((s) => s.setActiveTable);
   const setActiveCategory = usePosStore((s) => s.setActiveCategory);
   const [mode, setMode] = useSaleMode(activeTable);
+  const checkout = useCheckout({ mode, activeTable, openTablePicker: () => setTablePickerOpen(true) });
 
   const openCustomise = useCallback((dish: SheetItem) => {
     setDockOpen(false);
@@ -61,7 +55,7 @@ export function POSScreenView({ checkout = NO_CHECKOUT }: { checkout?: CheckoutS
   const searching = search.trim() !== '';
 
   const rates = getTaxRates();
-  const bill = computeBill(cartTotalOf(cart), rates, checkout.offerDiscount);
+  const bill = computeBill(cartTotalOf(cart), rates, checkout.offers.applied?.discountAmount ?? 0);
 
   const changeMode = (next: SaleMode) => {
     if (next === 'dine_in') {
@@ -82,7 +76,8 @@ export function POSScreenView({ checkout = NO_CHECKOUT }: { checkout?: CheckoutS
     placing: checkout.placing,
     onModeChange: changeMode,
     lineActions: { onIncrease: actions.increaseLine, onDecrease: actions.decreaseLine, onRemove: actions.removeLine },
-    onPrimaryAction: checkout.onPrimaryAction,
+    onPrimaryAction: checkout.startCheckout,
+    emptyCartExtra: <SettleTableButton flow={checkout} />,
   };
 
   return (
@@ -136,6 +131,7 @@ export function POSScreenView({ checkout = NO_CHECKOUT }: { checkout?: CheckoutS
           }}
         />
       )}
+      <CheckoutLayer flow={checkout} />
     </div>
   );
 }
