@@ -3,6 +3,8 @@ import { Suspense, useEffect, type ComponentType } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { getAuthToken } from '@/core/authToken';
 import { readLocal } from '@/core/storage';
+import { usePosStore } from '@/core/store/usePosStore';
+import { loadTables } from '@/core/tableLayoutSync';
 import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OnlineOrdersErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
@@ -57,10 +59,20 @@ function useReleaseLocksOnNavigation(pathname: string): void {
   }, [pathname]);
 }
 
+/** The floor plan, once a session is open and the terminal unlocked. */
+function useTablesOfSession(signedIn: boolean): void {
+  const setTables = usePosStore((s) => s.setTables);
+  useEffect(() => {
+    if (signedIn) void loadTables(setTables);
+  }, [signedIn, setTables]);
+}
+
 export function AppRoutes(props: AppRoutesProps) {
   const location = useLocation();
   useReleaseLocksOnNavigation(location.pathname);
-  if (!getAuthToken() || isTerminalLocked()) {
+  const signedIn = !!getAuthToken() && !isTerminalLocked();
+  useTablesOfSession(signedIn);
+  if (!signedIn) {
     return <Navigate to="/login" replace state={{ from: location }} />;
   }
   const roleText = (props.userRole || 'staff').toLowerCase();
