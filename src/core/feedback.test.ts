@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  resetFeedbackForTests,
   MERCHANT_FEEDBACK_CLEAR_EVENT,
   MERCHANT_FEEDBACK_EVENT,
   feedbackText,
@@ -15,6 +16,7 @@ const onLine = (e: Event) => seen.push({ type: 'line', line: (e as CustomEvent<F
 const onClear = (e: Event) => seen.push({ type: 'clear', clear: (e as CustomEvent<FeedbackClear>).detail });
 
 beforeEach(() => {
+  resetFeedbackForTests();
   vi.useFakeTimers({ now: 1_000_000 });
   seen = [];
   window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
@@ -138,7 +140,8 @@ describe('toast.promise', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(lines()).toEqual([
       { id: 1_000_000, kind: 'loading', message: 'Please wait…' },
-      { id: 1_000_000, kind: 'error', message: 'Something went wrong' },
+      // made in the same millisecond, yet its own id
+      { id: 1_000_001, kind: 'error', message: 'Something went wrong' },
     ]);
     expect(clears()[0]).toEqual({ id: 1_000_000 });
   });
@@ -178,5 +181,31 @@ describe('toast.promise', () => {
       throw new Error('sync');
     });
     await expect(p).rejects.toThrow('sync');
+  });
+});
+
+describe('line ids', () => {
+  it('two lines in the same millisecond get different ids, so a timed clear keeps the newer line', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+    const lines: FeedbackLine[] = [];
+    const clears: FeedbackClear[] = [];
+    const onLine = (e: Event) => lines.push((e as CustomEvent<FeedbackLine>).detail);
+    const onClear = (e: Event) => clears.push((e as CustomEvent<FeedbackClear>).detail);
+    window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    window.addEventListener(MERCHANT_FEEDBACK_CLEAR_EVENT, onClear);
+    try {
+      const loadingId = toast.loading('Saving');
+      toast.error('Could not save', { duration: 0 });
+      expect(lines).toHaveLength(2);
+      expect(lines[1].id).not.toBe(loadingId);
+      expect(lines[1].id).toBeGreaterThan(loadingId);
+      toast.dismiss(loadingId);
+      expect(clears.at(-1)).toEqual({ id: loadingId });
+    } finally {
+      window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+      window.removeEventListener(MERCHANT_FEEDBACK_CLEAR_EVENT, onClear);
+      vi.useRealTimers();
+    }
   });
 });

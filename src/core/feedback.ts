@@ -33,6 +33,23 @@ export interface FeedbackPromiseOptions<T> {
   error?: string | ((failure: unknown) => string);
 }
 
+let lastLineId = 0;
+
+/**
+ * A line's id is the time it was made in milliseconds, kept strictly rising: two
+ * lines made in the same millisecond must not share an id, or the first line's
+ * clear would remove the second.
+ */
+function newLineId(): number {
+  lastLineId = Math.max(Date.now(), lastLineId + 1);
+  return lastLineId;
+}
+
+/** Forgets the last id (tests only, which set the clock back). */
+export function resetFeedbackForTests(): void {
+  lastLineId = 0;
+}
+
 // The one pending clear timer shared by every caller.
 let pendingClear: ReturnType<typeof setTimeout> | null = null;
 
@@ -66,7 +83,7 @@ function showLine(kind: 'error' | 'warning', message: unknown, options: Feedback
   const text = feedbackText(message, options?.description).trim();
   if (!text) return;
   const life = typeof options?.duration === 'number' && !Number.isNaN(options.duration) ? options.duration : defaultMs;
-  const id = Date.now();
+  const id = newLineId();
   raise(MERCHANT_FEEDBACK_EVENT, { id, kind, message: text });
   if (life > 0) {
     cancelPendingClear();
@@ -99,7 +116,7 @@ function message(text?: unknown, options?: FeedbackOptions): void {
 }
 
 function loading(text?: unknown, _options?: FeedbackOptions): number {
-  const id = Date.now();
+  const id = newLineId();
   raise(MERCHANT_FEEDBACK_EVENT, { id, kind: 'loading', message: asText(text) || 'Working…' });
   return id;
 }
