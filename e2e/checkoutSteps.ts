@@ -1,0 +1,95 @@
+// Steps shared by the checkout, table-send and offline-sale journeys.
+import type { Page } from '@playwright/test';
+import { expect, type Sandbox } from './fixtures';
+import type { DemoSession } from './session';
+import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
+
+const AGENT_ADDRESS = 'http://127.0.0.1:4545';
+
+export interface ServerOrder {
+  id: string;
+  restaurantId: string;
+  source: string;
+  tableNumber: number | null;
+  orderStatus: string;
+  paymentStatus: string;
+  paymentMethod: string;
+  grandTotal: number;
+  subtotal: number;
+  tax: number;
+  restaurantDiscount?: number;
+  couponCode?: string;
+  couponId?: string;
+  offlineClientId?: string;
+  items: { name: string; quantity: number }[];
+}
+
+export interface AgentJob {
+  orderId: string;
+  documentType: string;
+  grandTotal: number;
+  metadata: { rawHex?: string; paymentLabel?: string; paymentLine?: string };
+}
+
+export const dishCard = (page: Page, name: string) =>
+  page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });
+export const orderPanel = (page: Page) => page.getByRole('complementary', { name: 'Current order' });
+export const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /Billing & Payment|Checkout Details/ });
+export const successDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Success' });
+
+/** The app posts to the agent at its usual address; each worker's stand-in listens elsewhere. */
+export async function routeAgent(page: Page, sandbox: Sandbox): Promise<void> {
+  await page.route(`${AGENT_ADDRESS}/**`, async (route) => {
+    const url = route.request().url().replace(AGENT_ADDRESS, sandbox.agentUrl);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}
+
+export async function openBilling(page: Page): Promise<void> {
+  await page.goto('/pos');
+  await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
+}
+
+/** Taps dishes of the Starters tab (one-tap dishes), in order. */
+export async function addDishes(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) await dishCard(page, name).click();
+}
+
+export async function serverOrders(sandbox: Sandbox): Promise<ServerOrder[]> {
+  return sandbox.control<ServerOrder[]>('GET', '/orders');
+}
+
+/** Orders of the first restaurant that were not there before `before`. */
+export async function newOrders(sandbox: Sandbox, before: readonly ServerOrder[]): Promise<ServerOrder[]> {
+  const known = new Set(before.map((o) => o.id));
+  return (await serverOrders(sandbox)).filter((o) => !known.has(o.id) && o.restaurantId === 'rest_zot01');
+}
+
+export async function agentJobs(sandbox: Sandbox): Promise<AgentJob[]> {
+  return sandbox.control<AgentJob[]>('GET', '/agent/jobs');
+}
+
+/** The slip a job's raw bytes print, line by line. */
+export function slipTexts(job: AgentJob): string[] {
+  const hex = job.metadata.rawHex ?? '';
+  const bytes = (hex.match(/../g) ?? []).map((b) => parseInt(b, 16));
+  return decodeEscPos(bytes).texts.map((t) => t.trim());
+}
+
+export function authHeaders(session: DemoSession) {
+  return { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
+}
+
+/** Switches the kitchen module through the settings endpoint, then waits for the app to cache it. */
+export async function setKitchenModule(page: Page, sandbox: Sandbox, session: DemoSession, on: boolean): Promise<void> {
+  const res = await sandbox.api.patch('/api/settings/modules', { headers: authHeaders(session), data: { kitchenModuleEnabled: on } });
+  expect(res.ok()).toBeTruthy();
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const raw = localStorage.getItem(key);
+        return raw ? (JSON.parse(raw) as { kitchenModuleEnabled?: boolean }).kitchenModuleEnabled === true : false;
+      }, `pos_settings_v1_${session.userId}`),
+    )
+    .toBe(on);
+}
