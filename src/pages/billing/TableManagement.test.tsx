@@ -1,0 +1,148 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/core/apiClient';
+import { getOnlineOutletSettings } from '@/core/api/outlet';
+import { updatePOSOrderPaymentStatus, updatePOSOrderStatus } from '@/core/api/orders';
+import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
+import { getPOSOrderHistory } from '@/core/orderFetches';
+import type { Order } from '@/core/orderRecords';
+import { usePosStore } from '@/core/store/usePosStore';
+import TableManagement from './TableManagement';
+
+vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
+vi.mock('@/core/api/orders', () => ({ updatePOSOrderStatus: vi.fn(), updatePOSOrderPaymentStatus: vi.fn() }));
+vi.mock('@/core/api/outlet', () => ({ getOnlineOutletSettings: vi.fn() }));
+
+const initialStore = usePosStore.getState();
+let feedback: FeedbackLine[];
+const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);
+const messages = () => feedback.map((f) => f.message);
+
+const tableOrder = (over: Partial<Order> = {}): Order => ({
+  id: 'ord_4',
+  source: 'dine_in',
+  tableNumber: 4,
+  orderStatus: 'accepted',
+  paymentStatus: 'pending',
+  createdAt: new Date(Date.now() - 60_000).toISOString(),
+  subtotal: 300,
+  tax: 15,
+  grandTotal: 315,
+  items: [{ id: 'i1', name: 'Veg Thali', price: 300, quantity: 1 }],
+  ...over,
+});
+
+let active: Order[];
+
+function openFloor() {
+  const user = userEvent.setup();
+  render(
+    <MemoryRouter initialEntries={['/pos/dine-in']}>
+      <Routes>
+        <Route path="/pos/dine-in" element={<TableManagement />} />
+        <Route path="/pos" element={<p>Billing screen</p>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+  return user;
+}
+
+/** The floor's poll also runs when the page becomes visible again. */
+async function pollNow() {
+  const calls = vi.mocked(getPOSOrderHistory).mock.calls.length;
+  await act(async () => {
+    document.dispatchEvent(new Event('visibilitychange'));
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(vi.mocked(getPOSOrderHistory).mock.calls.length).toBeGreaterThan(calls));
+}
+
+const card = (n: number) => screen.getByRole('listitem', { name: `Table T${n}` });
+const table = (n: number) => usePosStore.getState().tables.find((t) => t.number === n)!;
+
+beforeEach(() => {
+  usePosStore.setState(initialStore, true);
+  feedback = [];
+  window.addEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
+  active = [tableOrder()];
+  vi.mocked(getPOSOrderHistory).mockImplementation(() => Promise.resolve(active));
+  vi.mocked(getOnlineOutletSettings).mockRejectedValue(new Error('offline'));
+  vi.mocked(updatePOSOrderStatus).mockResolvedValue({ ok: true });
+  vi.mocked(updatePOSOrderPaymentStatus).mockResolvedValue(undefined);
+});
+
+afterEach(() => window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback));
+
+describe('the dine-in floor', () => {
+  it('shows the occupied table with its bill, and keeps a cleared table free until a new order comes', async () => {
+    const user = openFloor();
+    await waitFor(() => expect(within(card(4)).getByText('Occupied')).toBeInTheDocument());
+    expect(within(card(4)).getByText('₹315')).toBeInTheDocument();
+    expect(within(card(4)).getByText('1m ago')).toBeInTheDocument();
+
+    await user.click(within(card(4)).getByRole('button', { name: 'Clear' }));
+    expect(table(4).status).toBe('available');
+    await pollNow();
+    expect(table(4).status).toBe('available');
+
+    active = [...active, tableOrder({ id: 'ord_new', createdAt: new Date(Date.now() + 1000).toISOString() })];
+    await pollNow();
+    await waitFor(() => expect(table(4)).toMatchObject({ status: 'occupied', orderId: 'ord_new' }));
+  });
+
+  it('a failed status change after the payment keeps the table occupied and says so', async () => {
+    active = [tableOrder({ orderStatus: 'completed' })];
+    vi.mocked(updatePOSOrderStatus).mockRejectedValue(new ApiError('Server error. Try again in a moment.', 500));
+    const user = openFloor();
+    await waitFor(() => expect(table(4).status).toBe('occupied'));
+    await user.click(within(card(4)).getByRole('button', { name: /^T4/ }));
+    await user.click(await screen.findByRole('button', { name: 'Mark paid' }));
+    await user.click(within(screen.getByRole('dialog', { name: 'Payment Method (Counter)' })).getByRole('button', { name: 'Cash' }));
+    await waitFor(() => expect(messages()).toContain('Could not record payment'));
+    expect(updatePOSOrderPaymentStatus).toHaveBeenCalledWith('ord_4', 'paid', 'cash');
+    expect(table(4).status).toBe('occupied');
+    expect(screen.getByRole('dialog', { name: 'Payment Method (Counter)' })).toBeInTheDocument();
+  });
+
+  it('a refused session shows UNAUTHORIZED in the dialog and asks to sign in again', async () => {
+    const user = openFloor();
+    await waitFor(() => expect(table(4).status).toBe('occupied'));
+    vi.mocked(getPOSOrderHistory).mockRejectedValue(new Error('UNAUTHORIZED'));
+    await user.click(within(card(4)).getByRole('button', { name: /^T4/ }));
+    const dialog = await screen.findByRole('dialog', { name: /^Table T4/ });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('UNAUTHORIZED');
+    expect(messages()).toContain('Sign in again to load table orders');
+  });
+
+  it('reset frees every table; orders from before the reset no longer occupy them', async () => {
+    const user = openFloor();
+    await waitFor(() => expect(table(4).status).toBe('occupied'));
+    await user.click(within(card(6)).getByRole('button', { name: 'Reserve' }));
+    expect(table(6).status).toBe('reserved');
+    await user.click(screen.getByRole('button', { name: 'Reset Floor Plan' }));
+    await user.click(screen.getByRole('button', { name: 'Reset floor view' }));
+    expect(usePosStore.getState().tables.every((t) => t.status === 'available' && t.orderId === undefined)).toBe(true);
+    await pollNow();
+    expect(table(4).status).toBe('available');
+  });
+
+  it('opening a table on the billing screen empties the cart first', async () => {
+    active = [];
+    usePosStore.setState({ cart: [{ cartId: 'x' } as never] });
+    const user = openFloor();
+    await user.click(within(card(3)).getByRole('button', { name: /^T3/ }));
+    await user.click(await screen.findByRole('button', { name: 'Start order on POS' }));
+    expect(await screen.findByText('Billing screen')).toBeInTheDocument();
+    expect(usePosStore.getState()).toMatchObject({ cart: [], activeTable: { number: 3 } });
+  });
+
+  it('offers no kitchen ticket while the kitchen module is off', async () => {
+    const user = openFloor();
+    await waitFor(() => expect(table(4).status).toBe('occupied'));
+    await user.click(within(card(4)).getByRole('button', { name: /^T4/ }));
+    expect(await screen.findByRole('button', { name: 'Finalize dining' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Print KOT' })).toBeNull();
+  });
+});
