@@ -145,4 +145,14 @@ describe('the dine-in floor', () => {
     expect(await screen.findByRole('button', { name: 'Finalize dining' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Print KOT' })).toBeNull();
   });
+
+  it('without the outlet link the QR dialog explains it and offers no sticker', async () => {
+    const user = openFloor();
+    await user.click(within(card(2)).getByRole('button', { name: 'View QR Code' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Table T2 QR Code' });
+    expect(within(dialog).getByText('Online Ordering must be enabled in Settings to generate QR codes.')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Print QR Sticker' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Download High-Res' })).toBeDisabled();
+    expect(usePosStore.getState().activeTable).toBeNull();
+  });
 });
