@@ -1,66 +1,26 @@
 // @vitest-environment node
 // The sign-in, settings, push, team and workforce endpoint functions against
 // a running sandbox, so the two cannot drift apart.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
+import { describe, expect, it } from 'vitest';
 import * as auth from '@/core/api/auth';
 import * as settings from '@/core/api/settings';
 import * as push from '@/core/api/push';
 import * as team from '@/core/api/team';
 import * as workforce from '@/core/api/workforce';
-import { clearAuthToken, setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { setAuthToken } from '@/core/authToken';
+import { keepSession, useClientSandbox } from './sandboxClient';
 
-class MemoryStorage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
-}
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
-  (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
-});
-afterAll(async () => {
-  await sandbox.close();
-  delete (globalThis as { localStorage?: unknown }).localStorage;
-});
-beforeEach(async () => {
-  sandbox.reset();
-  localStorage.clear();
-  resetBootstrapConfigForTests();
-  cacheBootstrapConfig({ apiUrl: sandbox.url, orderUrl: '', maintenance: false, maintenanceMessage: '', forceUpdate: false, minApkVersion: '0.0.0', source: 'remote' });
-  await clearAuthToken();
-});
+const client = useClientSandbox();
 
 const lastCode = (to?: string) => {
-  const codes = sandbox.state.core.codes.filter((c) => !to || c.to === to);
+  const codes = client.sandbox.state.core.codes.filter((c) => !to || c.to === to);
   return codes[codes.length - 1]?.code ?? '';
 };
 
 async function signIn(email: string, password: string) {
   const reply = await auth.tenantLogin(email, password);
   if (auth.isTwoStepChallenge(reply)) throw new Error('unexpected two-step');
-  await setAuthToken(reply.accessToken);
-  localStorage.setItem('zanvi_restaurant_id', reply.restaurant.id);
+  await keepSession(reply.accessToken, reply.restaurant.id);
   return reply;
 }
 
@@ -92,8 +52,7 @@ describe('sign-in and account security', () => {
     await expect(auth.verifyTenant2FA(challenge.userId, '000000')).rejects.toThrow(/Invalid or expired OTP/);
     const done = await auth.verifyTenant2FA(challenge.userId, lastCode('9876543213'));
     expect(done.user.id).toBe('usr_secure');
-    await setAuthToken(done.accessToken);
-    localStorage.setItem('zanvi_restaurant_id', done.restaurant.id);
+    await keepSession(done.accessToken, done.restaurant.id);
 
     // the PIN reset of a locked terminal: a code under the session, then a new PIN
     await auth.sendTwoFactorOtp();

@@ -1,70 +1,18 @@
 // @vitest-environment node
 // The menu, table, offer, customer, outlet and upload endpoint functions
 // against a running sandbox, so the two cannot drift apart.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
+import { describe, expect, it } from 'vitest';
 import * as menu from '@/core/api/menu';
 import * as tables from '@/core/api/tables';
 import * as offers from '@/core/api/offers';
 import * as customers from '@/core/api/customers';
 import * as outlet from '@/core/api/outlet';
 import { uploadMerchantFile } from '@/core/api/upload';
-import { clearAuthToken, setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { clearAuthToken } from '@/core/authToken';
+import { useClientSandbox } from './sandboxClient';
 
-class MemoryStorage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
-}
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
-  (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
-});
-afterAll(async () => {
-  await sandbox.close();
-  delete (globalThis as { localStorage?: unknown }).localStorage;
-});
-
-async function signIn(email = 'owner@demo.test', password = 'Owner#2026') {
-  const res = await fetch(`${sandbox.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const reply = (await res.json()) as { accessToken: string; restaurant: { id: string } };
-  await setAuthToken(reply.accessToken);
-  localStorage.setItem('zanvi_restaurant_id', reply.restaurant.id);
-  return reply.restaurant.id;
-}
-
-beforeEach(async () => {
-  sandbox.reset();
-  localStorage.clear();
-  resetBootstrapConfigForTests();
-  cacheBootstrapConfig({ apiUrl: sandbox.url, orderUrl: '', maintenance: false, maintenanceMessage: '', forceUpdate: false, minApkVersion: '0.0.0', source: 'remote' });
-  await clearAuthToken();
-  cacheBootstrapConfig({ apiUrl: sandbox.url, orderUrl: '', maintenance: false, maintenanceMessage: '', forceUpdate: false, minApkVersion: '0.0.0', source: 'remote' });
-});
+const client = useClientSandbox();
+const signIn = client.signIn;
 
 const dishName = (name: string) => name.split('(')[0].trim();
 
@@ -134,7 +82,7 @@ describe('menu', () => {
   });
 
   it('generates the big menu the same every time', async () => {
-    sandbox.reset({ seed: 'big-menu', menuSize: 5000 });
+    client.sandbox.reset({ seed: 'big-menu', menuSize: 5000 });
     await signIn();
     const items = await menu.getMenuItems();
     expect(items).toHaveLength(5000);
@@ -142,7 +90,7 @@ describe('menu', () => {
     expect(items.some((i) => i.addons.length > 0 && i.portion)).toBe(true);
     expect(items[4321].sku).toBe('BM04322');
     expect((await menu.getBestsellers()).bestsellerIds.length).toBeGreaterThan(0);
-    sandbox.reset({ seed: 'big-menu', menuSize: 5000 });
+    client.sandbox.reset({ seed: 'big-menu', menuSize: 5000 });
     expect((await menu.getMenuItems()).map((i) => i.name)).toEqual(items.map((i) => i.name));
   });
 });

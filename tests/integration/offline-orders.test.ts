@@ -6,80 +6,28 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
 import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from '@/core/offlineQueue';
 import { createPOSOrder, syncPendingOrders } from '@/core/orderSync';
 import { samplePosOrderPayload } from '@/core/posOrderPayload.fixture';
-
-class MemoryStorage {
-  private map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.map.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-  clear() {
-    this.map.clear();
-  }
-}
+import { MemoryStorage, controlAt, pointClientAt, signInAt } from './sandboxClient';
 
 const OWNER_A = { email: 'owner@demo.test', password: 'Owner#2026' };
 const OWNER_B = { email: 'owner@second.test', password: 'Owner#2026' };
 
 let sandbox: Sandbox;
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${sandbox.url}/__sandbox${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
+const control = (method: string, path: string, body?: unknown): Promise<any> => controlAt(sandbox.url, method, path, body);
 
 const fault = (mode: string, extra: Record<string, unknown> = {}) =>
   control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode, ...extra });
-
-function pointAtSandbox(): void {
-  resetBootstrapConfigForTests();
-  cacheBootstrapConfig({
-    apiUrl: sandbox.url,
-    orderUrl: '',
-    maintenance: false,
-    maintenanceMessage: '',
-    forceUpdate: false,
-    minApkVersion: '0.0.0',
-    source: 'remote',
-  });
-}
 
 let lastToken = '';
 
 /** Signs in as the app does: API address, token, restaurant and user keys. */
 async function signIn(who: { email: string; password: string }): Promise<string> {
-  pointAtSandbox();
-  const res = await fetch(`${sandbox.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  const reply = (await res.json()) as { accessToken: string; user: { id: string }; restaurant: { id: string } };
-  resetAuthTokenForTests();
-  await setAuthToken(reply.accessToken);
+  pointClientAt(sandbox.url);
+  const reply = await signInAt(sandbox.url, who.email, who.password);
   lastToken = reply.accessToken;
-  localStorage.setItem('zanvi_restaurant_id', reply.restaurant.id);
   localStorage.setItem('zanvi_user_id', reply.user.id);
   return reply.restaurant.id;
 }

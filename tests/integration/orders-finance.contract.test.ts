@@ -1,8 +1,7 @@
 // @vitest-environment node
 // The order, dismissed-key, dispute, finance, books and report endpoint
 // functions against a running sandbox, so the two cannot drift apart.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signWalletTopup } from '../../sandbox/families/finance.ts';
 import * as orders from '@/core/api/orders';
 import * as dismissed from '@/core/api/dismissed';
@@ -11,75 +10,18 @@ import * as finance from '@/core/api/finance';
 import * as books from '@/core/api/books';
 import * as reports from '@/core/api/reports';
 import { ApiError, fetchJson } from '@/core/apiClient';
-import { clearAuthToken, setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
 import { exportFile } from '@/core/fileExport';
+import { useClientSandbox } from './sandboxClient';
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
 
-class MemoryStorage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
-}
-
 type Rec = Record<string, any>;
-let sandbox: Sandbox;
+const client = useClientSandbox();
+const { signIn, control } = client;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
-  (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
-});
-afterAll(async () => {
-  await sandbox.close();
-  delete (globalThis as { localStorage?: unknown }).localStorage;
-});
-
-beforeEach(async () => {
-  sandbox.reset();
-  localStorage.clear();
-  resetBootstrapConfigForTests();
-  await clearAuthToken();
-  cacheBootstrapConfig({ apiUrl: sandbox.url, orderUrl: '', maintenance: false, maintenanceMessage: '', forceUpdate: false, minApkVersion: '0.0.0', source: 'remote' });
+beforeEach(() => {
   vi.mocked(exportFile).mockClear();
 });
-
-async function signIn(email = 'owner@demo.test', password = 'Owner#2026') {
-  const res = await fetch(`${sandbox.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const reply = (await res.json()) as { accessToken: string; restaurant: { id: string } };
-  await setAuthToken(reply.accessToken);
-  localStorage.setItem('zanvi_restaurant_id', reply.restaurant.id);
-  return reply.restaurant.id;
-}
-
-async function control<T = any>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${sandbox.url}/__sandbox${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
 
 const stored = async (id: string) => (await control<Rec[]>('GET', '/orders')).find((o) => o.id === id)!;
 
@@ -116,7 +58,7 @@ describe('counter orders', () => {
     const first = await postSale(sale({ offlineClientId: 'local-123' }));
     expect(first).toMatchObject({ ok: true, orderId: expect.any(String), restaurantSeq: expect.any(Number) });
 
-    const again = await fetch(`${sandbox.url}/api/pos/orders`, {
+    const again = await fetch(`${client.sandbox.url}/api/pos/orders`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${(await import('@/core/authToken')).getAuthToken()}`, 'x-restaurant-id': rid },
       body: JSON.stringify(sale({ offlineClientId: 'local-123' })),
@@ -285,7 +227,7 @@ describe('finance and books', () => {
     expect(topup).toMatchObject({ razorpayOrderId: expect.any(String), keyId: expect.any(String), amount: 500 });
     const payment = { razorpay_order_id: String(topup.razorpayOrderId), razorpay_payment_id: 'pay_test_1', amount: 500 };
     expect((await refusal(finance.verifyWalletTopup({ ...payment, razorpay_signature: 'forged' }))).code).toBe('SIGNATURE_INVALID');
-    const signature = signWalletTopup(sandbox, payment.razorpay_order_id, payment.razorpay_payment_id);
+    const signature = signWalletTopup(client.sandbox, payment.razorpay_order_id, payment.razorpay_payment_id);
     await finance.verifyWalletTopup({ ...payment, razorpay_signature: signature });
     await finance.verifyWalletTopup({ ...payment, razorpay_signature: signature });
     expect(Number((await finance.getWalletDashboard()).balance)).toBe(balance + 500);

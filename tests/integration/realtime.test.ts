@@ -27,16 +27,11 @@ import {
   onMerchantEvent,
   type MerchantEvent,
 } from '@/core/realtime';
+import { MemoryStorage, keepSession } from './sandboxClient';
 
 // The page surface the client uses: window events and local storage.
 const page = new EventTarget();
-const storage = new Map<string, string>();
-const pageStorage = {
-  getItem: (k: string) => storage.get(k) ?? null,
-  setItem: (k: string, v: string) => void storage.set(k, v),
-  removeItem: (k: string) => void storage.delete(k),
-  clear: () => storage.clear(),
-};
+const storage = new MemoryStorage();
 
 const WATCHED = [REALTIME_CONNECTED_EVENT, REALTIME_DISCONNECTED_EVENT, REALTIME_MERCHANT_EVENT, ORDERS_CHANGED_EVENT, DISPUTE_MESSAGE_EVENT];
 let seen: { name: string; detail: unknown }[] = [];
@@ -56,14 +51,13 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let close: () => void = () => {};
 
 async function signIn(rid = 'rest_zot01'): Promise<void> {
-  await setAuthToken(await issueToken({ sub: 'u_owner', rid, role: 'owner' }));
-  storage.set('zanvi_restaurant_id', rid);
+  await keepSession(await issueToken({ sub: 'u_owner', rid, role: 'owner' }), rid);
 }
 
 beforeEach(() => {
   // Stubbed per test: the runner restores globals after each one.
   vi.stubGlobal('window', page);
-  vi.stubGlobal('localStorage', pageStorage);
+  vi.stubGlobal('localStorage', storage);
   seen = [];
   storage.clear();
   resetAuthTokenForTests();
@@ -98,7 +92,7 @@ describe('against the sandbox channel', () => {
 
   it('sends the stored restaurant id: one that is not the token’s is refused', async () => {
     await signIn();
-    storage.set('zanvi_restaurant_id', 'rest_second');
+    storage.setItem('zanvi_restaurant_id', 'rest_second');
     close = connectRealtime();
     await pause(800);
     expect(isRealtimeConnected()).toBe(false);
@@ -168,7 +162,7 @@ describe('against a probe server', () => {
 
   it('opens no socket for a token that is not a web token, or without a token', async () => {
     await setAuthToken('opaque-session-token');
-    storage.set('zanvi_restaurant_id', 'rest_zot01');
+    storage.setItem('zanvi_restaurant_id', 'rest_zot01');
     close = connectRealtime();
     resetAuthTokenForTests();
     const closeNone = connectRealtime();
@@ -181,7 +175,7 @@ describe('against a probe server', () => {
 
   it('sends the token and leaves out an empty restaurant id', async () => {
     await signIn();
-    storage.set('zanvi_restaurant_id', '');
+    storage.setItem('zanvi_restaurant_id', '');
     close = connectRealtime();
     await waitFor(() => isRealtimeConnected());
     expect(handshakes).toHaveLength(1);
