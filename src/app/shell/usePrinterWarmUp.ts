@@ -1,12 +1,15 @@
 // Connects Bluetooth printers ahead of use: at mount and when the page is visible again.
+// Only the phone shell drives Bluetooth printers, so a browser never loads the printing code for it.
 import { useEffect } from 'react';
-import { warmBluetoothPrinter } from '@/printing/printDispatch';
+import { isNativeShell } from '@/core/shell/nativeShell';
 
 export function usePrinterWarmUp(): void {
   useEffect(() => {
+    if (!isNativeShell()) return undefined;
     const warm = () => {
       void (async () => {
         try {
+          const { warmBluetoothPrinter } = await import('@/printing/nativePrinter');
           await warmBluetoothPrinter('receipt');
           await warmBluetoothPrinter('kitchen');
         } catch {
