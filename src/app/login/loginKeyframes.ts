@@ -8,9 +8,13 @@ const CSS = `
 @keyframes pos-login-fade { from { opacity: 0; } to { opacity: 1; } }
 @keyframes pos-login-slide-up { from { opacity: 0; transform: translateY(10px); } to { opacity: 1; transform: none; } }
 @keyframes pos-login-shake { 0%, 100% { transform: translateX(0); } 20%, 60% { transform: translateX(-8px); } 40%, 80% { transform: translateX(8px); } }
-.pos-login-card { animation: pos-login-enter .5s ease-out both, pos-login-float 9s ease-in-out 1s infinite; }
-.pos-login-logo { animation: pos-login-float 4s ease-in-out infinite; }
-.pos-login-blob { animation: pos-login-blob 14s ease-in-out infinite; filter: blur(48px); }
+.pos-login-card { animation: pos-login-enter .5s ease-out both; }
+.pos-login-blob { filter: blur(48px); }
+@media (prefers-reduced-motion: no-preference) {
+  .pos-login-card { animation: pos-login-enter .5s ease-out both, pos-login-float 9s ease-in-out 1s infinite; }
+  .pos-login-logo { animation: pos-login-float 4s ease-in-out infinite; }
+  .pos-login-blob { animation: pos-login-blob 14s ease-in-out infinite; }
+}
 .pos-login-fade { animation: pos-login-fade .3s ease-out both; }
 .pos-login-slide-up { animation: pos-login-slide-up .35s ease-out both; }
 .pos-login-primary { transition: transform .15s, box-shadow .15s, background-color .15s; }
