@@ -1,30 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ApiError } from '@/core/apiClient';
-import { getAuthToken, resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { getAuthToken } from '@/core/authToken';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import * as auth from './auth';
 
-const json = (body: unknown, status = 200) => new Response(body === undefined ? null : JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
   Object.defineProperty(window, 'location', { value: Object.assign(new URL('https://merchant.zanvi.test/pos'), { assign: vi.fn() }), configurable: true });
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({})));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
-  localStorage.setItem('zanvi_restaurant_id', 'rest_1');
+  fetchMock = stubFetch({});
+  await resetClientSession({ token: 'a.b.c', restaurantId: 'rest_1' });
 });
 
 function sent(i = 0) {
-  const [url, init = {}] = fetchMock.mock.calls[i] as [string, RequestInit | undefined];
-  return {
-    url,
-    method: init.method ?? 'GET',
-    headers: init.headers,
-    body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
-  };
+  const [, init] = fetchMock.mock.calls[i] as [string, RequestInit | undefined];
+  return { ...sentRequest(fetchMock, i), headers: init?.headers };
 }
 
 const CLIENT = { 'Content-Type': 'application/json', Authorization: 'Bearer a.b.c', 'x-restaurant-id': 'rest_1' };
@@ -55,13 +44,13 @@ describe('requests', () => {
     ['sendOwnerNewEmailOtp', () => auth.sendOwnerNewEmailOtp({ grantToken: ' g ', newEmail: ' New@Mail.TEST ' }), 'POST', '/api/settings/profile/email-change/send-new-email-otp', CLIENT, { grantToken: 'g', newEmail: 'new@mail.test' }],
     ['confirmOwnerEmailChange', () => auth.confirmOwnerEmailChange({ grantToken: 'g ', newEmail: 'N@M.TEST', newEmailOtp: ' 222222 ' }), 'POST', '/api/settings/profile/email-change/confirm', CLIENT, { grantToken: 'g', newEmail: 'n@m.test', newEmailOtp: '222222' }],
   ])('%s', async (_name, call, method, url, headers, body) => {
-    fetchMock.mockResolvedValueOnce(json({ accessToken: 't', user: {}, restaurant: {} }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ accessToken: 't', user: {}, restaurant: {} }));
     await call();
     expect(sent()).toEqual({ url, method, headers, body });
   });
 
   it('looks up a first-login link without any header, the token trimmed and encoded', async () => {
-    fetchMock.mockResolvedValueOnce(json({ email: 'new@demo.test' }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ email: 'new@demo.test' }));
     await expect(auth.fetchFirstLoginEmailFromToken(' a b&c ')).resolves.toEqual({ email: 'new@demo.test' });
     expect(fetchMock.mock.calls[0]).toEqual(['/api/auth/first-login-token?token=a%20b%26c']);
   });
@@ -73,7 +62,7 @@ describe('tenantLogin replies', () => {
     ['accessToken', { accessToken: 'jwt', token: 'other', user, restaurant: { id: 'r1', name: 'R' } }, 'jwt'],
     ['token alone', { token: 'tok', user, restaurant: { id: 'r1', name: 'R' } }, 'tok'],
   ])('signs in with %s', async (_n, reply, token) => {
-    fetchMock.mockResolvedValueOnce(json(reply));
+    fetchMock.mockResolvedValueOnce(jsonResponse(reply));
     await expect(auth.tenantLogin('o@x.test', 'pw')).resolves.toEqual({
       accessToken: token,
       user: { id: '7', email: 'o@x.test', name: 'O', role: 'OWNER', restaurantName: 'R', forcePasswordChange: true },
@@ -84,7 +73,7 @@ describe('tenantLogin replies', () => {
 
   it('hands a two-step reply back unchanged', async () => {
     const challenge = { status: 'REQUIRE_2FA', userId: 'usr_9', phone: '******3213', message: 'Code sent' };
-    fetchMock.mockResolvedValueOnce(json(challenge));
+    fetchMock.mockResolvedValueOnce(jsonResponse(challenge));
     const reply = await auth.tenantLogin('s@x.test', 'pw');
     expect(reply).toEqual(challenge);
     expect(auth.isTwoStepChallenge(reply)).toBe(true);
@@ -99,7 +88,7 @@ describe('tenantLogin replies', () => {
     [503, 'not json', 'Login failed (503)'],
     [400, { message: '  ' }, 'Login failed (400)'],
   ])('a %s reply %j fails with %j', async (status, body, message) => {
-    fetchMock.mockResolvedValueOnce(typeof body === 'string' ? new Response(body, { status }) : json(body, status));
+    fetchMock.mockResolvedValueOnce(typeof body === 'string' ? new Response(body, { status }) : jsonResponse(body, status));
     await expect(auth.tenantLogin('o@x.test', 'pw')).rejects.toThrow(message);
   });
 
@@ -116,7 +105,7 @@ describe('verifyTenant2FA replies', () => {
     [400, {}, 'Verification failed (400)'],
     [200, { token: 't', user: {} }, 'Invalid response from server'],
   ])('%s %j fails with %j', async (status, body, message) => {
-    fetchMock.mockResolvedValueOnce(json(body, status));
+    fetchMock.mockResolvedValueOnce(jsonResponse(body, status));
     await expect(auth.verifyTenant2FA('u', '123456')).rejects.toThrow(message);
   });
 });
@@ -127,22 +116,22 @@ describe('recovery replies', () => {
     [{ error: 'Too many attempts' }, 'Too many attempts'],
     [{}, 'Request failed (429)'],
   ])('%j fails with %j', async (body, message) => {
-    fetchMock.mockResolvedValueOnce(json(body, 429));
+    fetchMock.mockResolvedValueOnce(jsonResponse(body, 429));
     await expect(auth.sendMerchantPasswordResetOtp('a@b.test')).rejects.toThrow(message);
   });
 
   it('returns a good reply as parsed', async () => {
-    fetchMock.mockResolvedValueOnce(json({ ok: true, maskedEmail: 'o****r@demo.test', email: 'owner@demo.test' }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ ok: true, maskedEmail: 'o****r@demo.test', email: 'owner@demo.test' }));
     await expect(auth.verifyMerchantRecoveryWhatsAppOtp('9876543210', '123456')).resolves.toEqual({ ok: true, maskedEmail: 'o****r@demo.test', email: 'owner@demo.test' });
   });
 });
 
 describe('first-login lookup never fails', () => {
   it.each([
-    ['refused', () => json({ email: 'x@y.test' }, 404)],
-    ['no email', () => json({ ok: true })],
-    ['empty email', () => json({ email: '' })],
-    ['email not text', () => json({ email: 5 })],
+    ['refused', () => jsonResponse({ email: 'x@y.test' }, 404)],
+    ['no email', () => jsonResponse({ ok: true })],
+    ['empty email', () => jsonResponse({ email: '' })],
+    ['email not text', () => jsonResponse({ email: 5 })],
     ['not json', () => new Response('<html>', { status: 200 })],
     ['network', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s gives nothing', async (_n, reply) => {
@@ -153,7 +142,7 @@ describe('first-login lookup never fails', () => {
 
 describe('PIN check failures', () => {
   it('reports a wrong PIN as a refusal and keeps the session', async () => {
-    fetchMock.mockResolvedValueOnce(json({ message: 'Incorrect PIN' }, 401));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ message: 'Incorrect PIN' }, 401));
     const err = await auth.verifyLoginPin('0000').catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ApiError);
     expect(err).toMatchObject({ message: 'Incorrect PIN', status: 401 });
@@ -163,8 +152,8 @@ describe('PIN check failures', () => {
   });
 
   it.each([
-    [json({ message: 'Too many tries' }, 429), true],
-    [json({ message: 'Bad gateway' }, 502), false],
+    [jsonResponse({ message: 'Too many tries' }, 429), true],
+    [jsonResponse({ message: 'Bad gateway' }, 502), false],
   ])('a server answer is a refusal only when it is a 4xx', async (reply, refusal) => {
     fetchMock.mockResolvedValueOnce(reply);
     expect(auth.isServerRefusal(await auth.verifyLoginPin('0000').catch((e: unknown) => e))).toBe(refusal);
@@ -184,14 +173,14 @@ describe('PIN check failures', () => {
 
 describe('reading replies', () => {
   it('security settings default to off', async () => {
-    fetchMock.mockResolvedValueOnce(json({ pinSet: 'true' }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ pinSet: 'true' }));
     await expect(auth.getSecuritySettings()).resolves.toEqual({ twoFactorEnabled: false, pinSet: true });
   });
   it('the signed-in user keeps missing texts missing', () => {
     expect(auth.readAuthMe({ role: 'MANAGER', forcePasswordChange: true })).toEqual({ role: 'MANAGER', name: undefined, email: undefined, forcePasswordChange: true });
   });
   it('e-mail change replies keep the texts callers read', async () => {
-    fetchMock.mockResolvedValueOnce(json({ grantToken: 'g1', other: 1 }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ grantToken: 'g1', other: 1 }));
     await expect(auth.verifyOwnerEmailChangeOtp('1')).resolves.toEqual({ grantToken: 'g1' });
   });
 });

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import { getBooksGstSummary, getBooksLedger, getBooksOverview, getBooksRevenueSummary, getBooksTrialBalance } from './books';
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  fetchMock = vi.fn(async () => new Response(JSON.stringify({ ok: true }), { status: 200 }));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ ok: true });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 const range = { from: '2026-04-01', to: '2026-04-30' };
@@ -26,8 +24,6 @@ describe('books endpoints', () => {
     ['revenue summary', () => getBooksRevenueSummary(), '/api/books/revenue-summary'],
   ])('%s', async (_name, call, path) => {
     await call();
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(init.method ?? 'GET').toBe('GET');
-    expect(url).toBe(path);
+    expect(sentRequest(fetchMock)).toMatchObject({ url: path, method: 'GET' });
   });
 });

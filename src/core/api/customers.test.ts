@@ -1,23 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import { blockCustomer, createCustomer, getCustomers } from './customers';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json([])));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch([]);
+  await resetClientSession({ token: 'a.b.c' });
 });
 
-function sent(i = 0) {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) as unknown };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 describe('customer requests', () => {
   it.each([
@@ -32,7 +23,7 @@ describe('customer requests', () => {
 
   it('reads profiles whose figures arrive as text, in server order', async () => {
     fetchMock.mockResolvedValueOnce(
-      json([
+      jsonResponse([
         { id: 'c2', name: 'Meera', phone: '9876511122', orders: '4', totalSpent: '1,240.50', isBlocked: 'true' },
         { id: 'c1', name: 'Arjun' },
         { name: 'no id' },
@@ -45,7 +36,7 @@ describe('customer requests', () => {
   });
 
   it('fails a refused create with the server text', async () => {
-    fetchMock.mockResolvedValueOnce(json({ message: 'A customer with this mobile already exists.', code: 'CUSTOMER_EXISTS' }, 409));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ message: 'A customer with this mobile already exists.', code: 'CUSTOMER_EXISTS' }, 409));
     await expect(createCustomer({ name: 'x', phone: '9876512345' })).rejects.toMatchObject({
       message: 'A customer with this mobile already exists.',
       status: 409,

@@ -1,15 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { getAllOrdersDismissedKeys, getFleetCommandDismissedKeys, postAllOrdersDismissKey, postFleetCommandDismissKey } from './dismissed';
 
-let fetchMock: ReturnType<typeof vi.fn>;
-const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+let fetchMock: Mock;
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  fetchMock = vi.fn(async () => reply({ ok: true }));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ ok: true });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 describe('reading dismissed keys', () => {
@@ -19,14 +16,14 @@ describe('reading dismissed keys', () => {
     ['no list', { keys: 'ZO1' }, []],
     ['no record', ['ZO1'], []],
   ])('%s', async (_name, body, keys) => {
-    fetchMock.mockImplementation(async () => reply(body));
+    fetchMock.mockImplementation(async () => jsonResponse(body));
     await expect(getAllOrdersDismissedKeys()).resolves.toEqual(keys);
     await expect(getFleetCommandDismissedKeys()).resolves.toEqual(keys);
     expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(['/api/all-orders/dismissed', '/api/fleet-command/dismissed']);
   });
 
   it('answers an empty all-orders list when the server fails, but lets the fleet failure through', async () => {
-    fetchMock.mockImplementation(async () => reply({ message: "boom" }, 500));
+    fetchMock.mockImplementation(async () => jsonResponse({ message: "boom" }, 500));
     await expect(getAllOrdersDismissedKeys()).resolves.toEqual([]);
     await expect(getFleetCommandDismissedKeys()).rejects.toMatchObject({ status: 500 });
   });
@@ -56,7 +53,7 @@ describe('posting a dismissed key', () => {
   });
 
   it('lets a refused post reach the caller', async () => {
-    fetchMock.mockResolvedValue(reply({ message: 'Key too long' }, 400));
+    fetchMock.mockResolvedValue(jsonResponse({ message: 'Key too long' }, 400));
     await expect(postAllOrdersDismissKey('k')).rejects.toMatchObject({ message: 'Key too long' });
   });
 });

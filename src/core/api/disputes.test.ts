@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import {
   createMerchantDisputeApi,
   getMerchantActiveDisputeByOrder,
@@ -9,14 +9,11 @@ import {
   sendMerchantDisputeMessage,
 } from './disputes';
 
-let fetchMock: ReturnType<typeof vi.fn>;
-const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+let fetchMock: Mock;
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  fetchMock = vi.fn(async () => reply({ ok: true, ticket: { id: 't1' } }));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ ok: true, ticket: { id: 't1' } });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 describe('dispute endpoints', () => {
@@ -37,14 +34,11 @@ describe('dispute endpoints', () => {
     ['message with an empty file address', () => sendMerchantDisputeMessage('t1', 'Hello', ''), 'POST', '/api/pos/support/disputes/t1/messages', { message: 'Hello' }],
   ])('%s', async (_name, call, method, path, body) => {
     await expect(call()).resolves.toMatchObject({ ok: true });
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(init.method ?? 'GET').toBe(method);
-    expect(url).toBe(path);
-    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body);
+    expect(sentRequest(fetchMock)).toEqual({ url: path, method, body });
   });
 
   it('passes a refusal on', async () => {
-    fetchMock.mockResolvedValue(reply({ message: 'A dispute is already open for this order.', code: 'DISPUTE_ALREADY_OPEN' }, 409));
+    fetchMock.mockResolvedValue(jsonResponse({ message: 'A dispute is already open for this order.', code: 'DISPUTE_ALREADY_OPEN' }, 409));
     await expect(createMerchantDisputeApi({ orderRef: 'o', reasonCode: 'OTHER', description: 'x' })).rejects.toMatchObject({ status: 409, code: 'DISPUTE_ALREADY_OPEN' });
   });
 });

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import { getOrderEconomics, getPayoutRequests, getWalletDashboard, initiateWalletTopup, requestPayout, verifyWalletTopup } from './finance';
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  fetchMock = vi.fn(async () => new Response(JSON.stringify({ ok: true }), { status: 200 }));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ ok: true });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 const range = { from: '2026-04-01T00:00:00+05:30', to: '2026-04-30T23:59:59+05:30' };
@@ -33,14 +31,11 @@ describe('finance endpoints', () => {
     ['payout request', () => requestPayout(1200), 'POST', '/api/finance/payouts', { amount: 1200 }],
   ])('%s', async (_name, call, method, path, body) => {
     await call();
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(init.method ?? 'GET').toBe(method);
-    expect(url).toBe(path);
-    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body);
+    expect(sentRequest(fetchMock)).toEqual({ url: path, method, body });
   });
 
   it('passes a refused top-up on with its status', async () => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ message: 'Minimum top-up is ₹1' }), { status: 400 }));
+    fetchMock.mockResolvedValue(jsonResponse({ message: 'Minimum top-up is ₹1' }, 400));
     await expect(initiateWalletTopup(0.5)).rejects.toMatchObject({ status: 400, message: 'Minimum top-up is ₹1' });
   });
 });

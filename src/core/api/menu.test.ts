@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import {
   createMenuItem,
   deleteMenuItem,
@@ -15,22 +14,13 @@ import {
   updateMenuItemPosAvailability,
 } from './menu';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({})));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
-  localStorage.setItem('zanvi_restaurant_id', 'rest_1');
+  fetchMock = stubFetch({});
+  await resetClientSession({ token: 'a.b.c', restaurantId: 'rest_1' });
 });
 
-function sent(i = 0) {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) as unknown };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 describe('menu requests', () => {
   it.each([
@@ -55,7 +45,7 @@ describe('menu requests', () => {
 
 describe('menu replies', () => {
   it('reads menu items through the record reader', async () => {
-    fetchMock.mockResolvedValueOnce(json([{ id: 1, name: 'Chai', price: '20' }, { name: 'no id' }]));
+    fetchMock.mockResolvedValueOnce(jsonResponse([{ id: 1, name: 'Chai', price: '20' }, { name: 'no id' }]));
     expect(await getMenuItems()).toEqual([expect.objectContaining({ id: '1', name: 'Chai', price: 20, availablePos: true })]);
   });
 
@@ -64,18 +54,18 @@ describe('menu replies', () => {
     [{ bestsellerIds: 'a,b' }, []],
     [[], []],
   ])('bestsellers from %j', async (reply, ids) => {
-    fetchMock.mockResolvedValueOnce(json(reply));
+    fetchMock.mockResolvedValueOnce(jsonResponse(reply));
     expect(await getBestsellers()).toEqual({ bestsellerIds: ids });
   });
 
   it('lets a refused menu read reach the caller', async () => {
-    fetchMock.mockResolvedValue(json({ message: 'Menu service down' }, 503));
+    fetchMock.mockResolvedValue(jsonResponse({ message: 'Menu service down' }, 503));
     await expect(getMenuItems()).rejects.toMatchObject({ status: 503, message: 'Menu service down' });
     await expect(getCategories()).rejects.toMatchObject({ status: 503 });
   });
 
   it('passes the inventory reply on unchanged', async () => {
-    fetchMock.mockResolvedValueOnce(json({ items: [{ sku: 'x', stock: '4' }] }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ items: [{ sku: 'x', stock: '4' }] }));
     expect(await getInventory()).toEqual({ items: [{ sku: 'x', stock: '4' }] });
   });
 });

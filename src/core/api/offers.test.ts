@@ -1,17 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { applyCoupon, getAvailableCoupons } from './offers';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({ success: true, data: {} })));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch({ success: true, data: {} });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 const url = (i = 0) => (fetchMock.mock.calls[i] as [string])[0];
@@ -37,7 +31,7 @@ describe('getAvailableCoupons reply', () => {
   const coupon = { id: 12, code: 'SAVE10', type: 'percentage', value: '10', minOrderAmount: '200' };
   it('reads lists, the best offer and numbers sent as text', async () => {
     fetchMock.mockResolvedValueOnce(
-      json({
+      jsonResponse({
         success: true,
         data: {
           allApplicable: [{ coupon, discountAmount: '42' }, { coupon: { code: 'no id' } }],
@@ -62,7 +56,7 @@ describe('getAvailableCoupons reply', () => {
     ['success false', { success: false, data: { allApplicable: [{ coupon, discountAmount: 1 }] } }],
     ['lists that are not lists', { success: true, data: { allApplicable: 'x', nearApplicable: null } }],
   ])('%s gives empty lists', async (_label, body) => {
-    fetchMock.mockResolvedValueOnce(json(body));
+    fetchMock.mockResolvedValueOnce(jsonResponse(body));
     const reply = await getAvailableCoupons({});
     expect(reply.data).toEqual({ allApplicable: [], nearApplicable: [], best: null });
   });
@@ -98,7 +92,7 @@ describe('applyCoupon', () => {
     ],
     ['a refusal without a reason', { success: false }, { success: false, data: { message: null, code: null } }],
   ])('reads %s', async (_label, body, expected) => {
-    fetchMock.mockResolvedValueOnce(json(body));
+    fetchMock.mockResolvedValueOnce(jsonResponse(body));
     expect(await applyCoupon({ code: 'x', amount: 1, items: [] })).toEqual(expected);
   });
 });

@@ -1,15 +1,11 @@
-import { beforeEach, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, expect, it, type Mock } from 'vitest';
+import { resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { removeOrderItem } from './orderItems';
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockResolvedValue(new Response('{"ok":true}'));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch({ ok: true });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 it('sends a DELETE without a body, each id encoded as one path part', async () => {

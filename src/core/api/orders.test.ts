@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import {
   assignPOSOrderRider,
   getMerchantOrderHistory,
@@ -11,19 +11,13 @@ import {
   verifyPOSPickupOtp,
 } from './orders';
 
-let fetchMock: ReturnType<typeof vi.fn>;
-const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+let fetchMock: Mock;
 
-function sent() {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) };
-}
+const sent = () => sentRequest(fetchMock);
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  fetchMock = vi.fn(async () => reply({ ok: true }));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ ok: true });
+  await resetClientSession({ token: 'a.b.c' });
 });
 
 describe('order endpoints', () => {
@@ -48,12 +42,12 @@ describe('order endpoints', () => {
   });
 
   it('hands back the status reply with its order', async () => {
-    fetchMock.mockResolvedValueOnce(reply({ ok: true, order: { orderStatus: 'accepted', pickupOtp: '5521' } }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ ok: true, order: { orderStatus: 'accepted', pickupOtp: '5521' } }));
     await expect(updatePOSOrderStatus('o1', 'sent_to_kitchen')).resolves.toEqual({ ok: true, order: { orderStatus: 'accepted', pickupOtp: '5521' } });
   });
 
   it('passes a refusal on with its status and code', async () => {
-    fetchMock.mockResolvedValueOnce(reply({ message: 'Invalid delivery OTP', code: 'INVALID_OTP' }, 400));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ message: 'Invalid delivery OTP', code: 'INVALID_OTP' }, 400));
     await expect(verifyPOSDeliveryOtp('o1', '0000')).rejects.toMatchObject({ message: 'Invalid delivery OTP', status: 400, code: 'INVALID_OTP' });
   });
 });

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import {
   ensureRestaurantHoursDefault,
   getOnlineOutletCustomers,
@@ -13,21 +12,13 @@ import {
   type OutletLogistics,
 } from './outlet';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({})));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch({});
+  await resetClientSession({ token: 'a.b.c' });
 });
 
-function sent(i = 0) {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) as unknown };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 const logistics: OutletLogistics = {
   deliveryTimeMins: 30,
@@ -88,7 +79,7 @@ describe('outlet requests', () => {
 describe('outlet replies', () => {
   it('reads settings whose numbers arrive as text', async () => {
     fetchMock.mockResolvedValueOnce(
-      json({ restaurantId: 'rest_1', outletUrl: '/restaurant/zot01', onlineOrderingAccepting: true, deliveryCharge: '40.00', onlineDeliveryRadiusKm: '5', cuisine: 'Cafe' }),
+      jsonResponse({ restaurantId: 'rest_1', outletUrl: '/restaurant/zot01', onlineOrderingAccepting: true, deliveryCharge: '40.00', onlineDeliveryRadiusKm: '5', cuisine: 'Cafe' }),
     );
     expect(await getOnlineOutletSettings()).toMatchObject({
       restaurantId: 'rest_1',
@@ -104,10 +95,10 @@ describe('outlet replies', () => {
   });
 
   it('reads order totals sent as text and passes availability through', async () => {
-    fetchMock.mockResolvedValueOnce(json([{ id: 'o1', createdAt: '2026-03-01T10:00:00Z', total: '315.5' }, 7]));
+    fetchMock.mockResolvedValueOnce(jsonResponse([{ id: 'o1', createdAt: '2026-03-01T10:00:00Z', total: '315.5' }, 7]));
     expect(await getOnlineOutletOrders()).toEqual([{ id: 'o1', createdAt: '2026-03-01T10:00:00Z', total: 315.5 }]);
     const availability = { acceptingOrders: false, manualMode: 'PAUSE_ORDERS', card: { title: 'Paused' }, future: 1 };
-    fetchMock.mockResolvedValueOnce(json(availability));
+    fetchMock.mockResolvedValueOnce(jsonResponse(availability));
     expect(await getRestaurantAvailability('rest_1')).toEqual(availability);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { exportFile } from '@/core/fileExport';
 import {
   buildReportsOverviewSearchParams,
@@ -13,17 +13,14 @@ import {
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 const reply = (body: unknown, status = 200, headers: Record<string, string> = {}) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
 const urls = () => fetchMock.mock.calls.map((c) => c[0] as string);
 
 beforeEach(async () => {
-  resetAuthTokenForTests();
-  await setAuthToken('a.b.c');
-  localStorage.setItem('zanvi_restaurant_id', 'rest_1');
-  fetchMock = vi.fn(async () => reply({ message: 'down' }, 503));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ message: 'down' }, 503);
+  await resetClientSession({ token: 'a.b.c', restaurantId: 'rest_1' });
   vi.mocked(exportFile).mockClear();
 });
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import {
   getModuleSettings,
   getPublicSettings,
@@ -12,21 +11,13 @@ import {
   updateRestaurantProfileSettings,
 } from './settings';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({})));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch({});
+  await resetClientSession({ token: 'a.b.c' });
 });
 
-function sent(i = 0) {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 describe('settings requests', () => {
   it.each([
@@ -85,14 +76,14 @@ describe('reading the replies', () => {
   });
 
   it('hands the profile on as sent and public settings as texts', async () => {
-    fetchMock.mockResolvedValueOnce(json({ restaurantName: 'Dosa Hut', latitude: null, serviceChargePercent: '5' }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ restaurantName: 'Dosa Hut', latitude: null, serviceChargePercent: '5' }));
     await expect(getRestaurantProfileSettings()).resolves.toEqual({ restaurantName: 'Dosa Hut', latitude: null, serviceChargePercent: '5' });
-    fetchMock.mockResolvedValueOnce(json({ BOOKS_ENABLED: 'yes', PLATFORM_FEE: 10, NESTED: { a: 1 } }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ BOOKS_ENABLED: 'yes', PLATFORM_FEE: 10, NESTED: { a: 1 } }));
     await expect(getPublicSettings()).resolves.toEqual({ BOOKS_ENABLED: 'yes', PLATFORM_FEE: '10' });
   });
 
   it('passes a refusal on as ApiError', async () => {
-    fetchMock.mockResolvedValueOnce(json({ message: 'Only the owner can change modules' }, 403));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ message: 'Only the owner can change modules' }, 403));
     await expect(updateModuleSettings({ kitchenModuleEnabled: true, inventoryModuleEnabled: true })).rejects.toMatchObject({
       name: 'ApiError',
       status: 403,

@@ -1,23 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import { getKitchenTickets, getTables, putDiningTablesLayout, updateKitchenTicketStatus } from './tables';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json([])));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('a.b.c');
+  fetchMock = stubFetch([]);
+  await resetClientSession({ token: 'a.b.c' });
 });
 
-function sent(i = 0) {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) as unknown };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 describe('table and kitchen ticket requests', () => {
   it.each([
@@ -40,7 +31,7 @@ describe('table and kitchen ticket requests', () => {
 describe('table replies', () => {
   it('reads server tables with numbers as text and drops tables without a number', async () => {
     fetchMock.mockResolvedValueOnce(
-      json([
+      jsonResponse([
         { id: 'tb_3', number: '3', capacity: '6', status: 'OCCUPIED', orderId: 'ord_1' },
         { id: 'tb_x', capacity: 4 },
         { id: 'tb_1', number: 1, capacity: 2 },
@@ -57,12 +48,12 @@ describe('table replies', () => {
     ['an empty list', { tables: [] }, { tables: [] }],
     ['a reply without tables', { ok: true }, {}],
   ])('layout save answers %s', async (_label, reply, expected) => {
-    fetchMock.mockResolvedValueOnce(json(reply));
+    fetchMock.mockResolvedValueOnce(jsonResponse(reply));
     expect(await putDiningTablesLayout([{ number: 1, capacity: 2 }])).toEqual(expected);
   });
 
   it('turns ticket times into dates and keeps the other members', async () => {
-    fetchMock.mockResolvedValueOnce(json([{ id: 'kt-1', status: 'new', orderId: 'o1', createdAt: '2026-03-01T10:00:00.000Z' }, 'junk']));
+    fetchMock.mockResolvedValueOnce(jsonResponse([{ id: 'kt-1', status: 'new', orderId: 'o1', createdAt: '2026-03-01T10:00:00.000Z' }, 'junk']));
     const [ticket, ...rest] = await getKitchenTickets();
     expect(rest).toEqual([]);
     expect(ticket.createdAt).toBeInstanceOf(Date);

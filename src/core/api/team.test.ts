@@ -1,26 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { setAuthToken } from '@/core/authToken';
+import { jsonResponse, resetClientSession, sentRequest, stubFetch } from '@/test/fakeFetch';
 import * as push from './push';
 import * as team from './team';
 import * as workforce from './workforce';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
   Object.defineProperty(window, 'location', { value: new URL('https://merchant.zanvi.test/staff'), configurable: true });
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(json({})));
-  vi.stubGlobal('fetch', fetchMock);
-  await setAuthToken('opaque-token');
+  fetchMock = stubFetch({});
+  await resetClientSession({ token: 'opaque-token' });
 });
 
-function sent(i = 0) {
-  const [url, init = {}] = fetchMock.mock.calls[i] as [string, RequestInit | undefined];
-  return { url, method: init.method ?? 'GET', body: init.body === undefined ? undefined : JSON.parse(String(init.body)) };
-}
+const sent = (i = 0) => sentRequest(fetchMock, i);
 
 describe('requests', () => {
   it.each([
@@ -88,7 +80,7 @@ describe('reading replies', () => {
   });
 
   it('a test push that sent nothing says so', async () => {
-    fetchMock.mockResolvedValueOnce(json({ ok: 'yes', message: 'No device' }));
+    fetchMock.mockResolvedValueOnce(jsonResponse({ ok: 'yes', message: 'No device' }));
     await expect(push.sendPushTestNotification()).resolves.toEqual({ ok: false, message: 'No device' });
   });
 
@@ -112,8 +104,8 @@ describe('attendance CSV download', () => {
   });
 
   it.each([
-    [json({ message: 'Range too long' }, 400), 'Range too long'],
-    [json({ error: 'x' }, 400), 'Export failed'],
+    [jsonResponse({ message: 'Range too long' }, 400), 'Range too long'],
+    [jsonResponse({ error: 'x' }, 400), 'Export failed'],
     [new Response('oops', { status: 500 }), 'Export failed'],
   ])('a refusal fails with the right text', async (reply, message) => {
     fetchMock.mockResolvedValueOnce(reply);

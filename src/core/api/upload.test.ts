@@ -1,16 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock } from 'vitest';
 import { ApiError } from '@/core/apiClient';
-import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
+import { setAuthToken } from '@/core/authToken';
+import { cacheBootstrapConfig } from '@/core/bootstrapConfig';
+import { resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { uploadMerchantFile } from './upload';
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock;
 beforeEach(async () => {
-  resetBootstrapConfigForTests();
-  resetAuthTokenForTests();
   localStorage.clear();
-  fetchMock = vi.fn().mockImplementation(() => Promise.resolve(new Response(JSON.stringify({ url: 'https://cdn.test/a.png' }))));
-  vi.stubGlobal('fetch', fetchMock);
+  fetchMock = stubFetch({ url: 'https://cdn.test/a.png' });
+  await resetClientSession();
 });
 
 const photo = () => new File([new Uint8Array([137, 80, 78, 71])], 'dish.png', { type: 'image/png' });
