@@ -9,28 +9,8 @@ import {
   resolvePortionSelection,
   setLineQuantity,
 } from './cartRules';
+import { menuItem as item } from '@/test/menuFixtures';
 import type { AddonChoice, AddonGroup, CartLine, MenuItem } from './types';
-
-function item(over: Partial<MenuItem> = {}): MenuItem {
-  return {
-    id: 'i1',
-    name: 'Paneer Tikka',
-    category: 'Starters',
-    price: 100,
-    portion: null,
-    veg: true,
-    available: true,
-    availablePos: true,
-    availableOnline: true,
-    sku: null,
-    maxQtyPerOrder: 0,
-    imageUrl: '',
-    description: '',
-    isBestseller: false,
-    addons: [],
-    ...over,
-  };
-}
 
 function group(id: string, name: string, optionIds: string[]): AddonGroup {
   return {

@@ -1,28 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYNC_ORDERS_EVENT, defaultTables, usePosStore } from './usePosStore';
+import { menuItem } from '@/test/menuFixtures';
 import type { MenuItem, OnlineOrder, OrderStatus } from './types';
 
 const initial = usePosStore.getState();
 const store = () => usePosStore.getState();
 
-const dish = (over: Partial<MenuItem> = {}): MenuItem => ({
-  id: 'm1',
-  name: 'Masala Dosa',
-  category: 'Breakfast',
-  price: 80,
-  portion: null,
-  veg: true,
-  available: true,
-  availablePos: true,
-  availableOnline: true,
-  sku: null,
-  maxQtyPerOrder: 0,
-  imageUrl: '',
-  description: '',
-  isBestseller: false,
-  addons: [],
-  ...over,
-});
+const dish = (over: Partial<MenuItem> = {}) => menuItem({ id: 'm1', name: 'Masala Dosa', category: 'Breakfast', price: 80, ...over });
 
 const live = (id: string, status: OrderStatus): OnlineOrder => ({
   id,
