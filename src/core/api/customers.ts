@@ -1,5 +1,6 @@
 // The restaurant's customer list.
 import { fetchJson } from '@/core/apiClient';
+import { isRecord, trimmedText } from './replyFields';
 
 export interface CustomerProfile {
   id: string;
@@ -20,15 +21,6 @@ export interface NewCustomer {
   phone: string;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 function num(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v.replace(/,/g, '')) : NaN;
   return Number.isFinite(n) ? n : 0;
@@ -37,16 +29,16 @@ function num(v: unknown): number {
 /** Missing members read as empty text, 0 and not blocked; a record without id is left out. */
 export function normalizeCustomerProfile(raw: unknown): CustomerProfile | null {
   if (!isRecord(raw)) return null;
-  const id = text(raw.id);
+  const id = trimmedText(raw.id);
   if (!id) return null;
   return {
     id,
-    name: text(raw.name),
-    phone: text(raw.phone),
+    name: trimmedText(raw.name),
+    phone: trimmedText(raw.phone),
     orders: Math.max(0, Math.floor(num(raw.orders))),
     totalSpent: num(raw.totalSpent),
-    lastVisit: text(raw.lastVisit),
-    createdAt: text(raw.createdAt),
+    lastVisit: trimmedText(raw.lastVisit),
+    createdAt: trimmedText(raw.createdAt),
     isBlocked: raw.isBlocked === true || raw.isBlocked === 'true',
   };
 }

@@ -1,5 +1,6 @@
 // Offers for a cart: the server's suggestions and applying a typed code.
 import { fetchJson } from '@/core/apiClient';
+import { finiteOrNull, isRecord, trimmedText } from './replyFields';
 
 /** One cart line as the offer rules see it; `price` is the unit price with add-ons. */
 export interface CouponCartItem {
@@ -70,47 +71,33 @@ export type ApplyCouponReply =
   | { success: true; data: AppliedCoupon }
   | { success: false; data: { message: string | null; code: string | null } };
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function num(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
 function flagTrue(v: unknown): boolean {
   return v === true || v === 'true';
 }
 
 function couponSummary(raw: unknown): CouponSummary | null {
   if (!isRecord(raw)) return null;
-  const id = text(raw.id);
+  const id = trimmedText(raw.id);
   if (!id) return null;
   return {
     id,
-    code: text(raw.code),
-    type: text(raw.type).toUpperCase(),
-    value: num(raw.value),
-    minOrderAmount: num(raw.minOrderAmount) ?? 0,
+    code: trimmedText(raw.code),
+    type: trimmedText(raw.type).toUpperCase(),
+    value: finiteOrNull(raw.value),
+    minOrderAmount: finiteOrNull(raw.minOrderAmount) ?? 0,
   };
 }
 
 function applicable(raw: unknown): ApplicableCoupon | null {
   if (!isRecord(raw)) return null;
   const coupon = couponSummary(raw.coupon);
-  return coupon ? { coupon, discountAmount: num(raw.discountAmount) ?? 0 } : null;
+  return coupon ? { coupon, discountAmount: finiteOrNull(raw.discountAmount) ?? 0 } : null;
 }
 
 function near(raw: unknown): NearCoupon | null {
   if (!isRecord(raw)) return null;
   const coupon = couponSummary(raw.coupon);
-  return coupon ? { coupon, message: text(raw.message) } : null;
+  return coupon ? { coupon, message: trimmedText(raw.message) } : null;
 }
 
 function listOf<T>(v: unknown, read: (raw: unknown) => T | null): T[] {
@@ -168,15 +155,15 @@ export async function applyCoupon(request: ApplyCouponRequest): Promise<ApplyCou
     return {
       success: true,
       data: {
-        couponId: text(data.couponId),
-        couponCode: text(data.couponCode),
-        discountAmount: num(data.discountAmount) ?? 0,
-        finalAmount: num(data.finalAmount) ?? 0,
+        couponId: trimmedText(data.couponId),
+        couponCode: trimmedText(data.couponCode),
+        discountAmount: finiteOrNull(data.discountAmount) ?? 0,
+        finalAmount: finiteOrNull(data.finalAmount) ?? 0,
       },
     };
   }
   return {
     success: false,
-    data: { message: text(data.message) || text(o.message) || null, code: text(data.code) || text(o.code) || null },
+    data: { message: trimmedText(data.message) || trimmedText(o.message) || null, code: trimmedText(data.code) || trimmedText(o.code) || null },
   };
 }

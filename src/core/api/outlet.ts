@@ -1,6 +1,7 @@
 // The online outlet: logistics settings, its customers and orders, the opening
 // state and the weekly hours.
 import { fetchJson } from '@/core/apiClient';
+import { finiteOrNull, isRecord, trimmedText } from './replyFields';
 
 export interface OutletSettings {
   restaurantId: string;
@@ -75,19 +76,7 @@ export interface OutletOrderRow {
   [key: string]: unknown;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+const num = (v: unknown): number => finiteOrNull(v) ?? 0;
 
 function flag(v: unknown): boolean {
   return v === true || v === 'true' || v === 1 || v === '1';
@@ -97,8 +86,8 @@ function flag(v: unknown): boolean {
 export function normalizeOutletSettings(raw: unknown): OutletSettings {
   const o = isRecord(raw) ? raw : {};
   return {
-    restaurantId: text(o.restaurantId),
-    outletUrl: text(o.outletUrl),
+    restaurantId: trimmedText(o.restaurantId),
+    outletUrl: trimmedText(o.outletUrl),
     onlineOrderingAccepting: flag(o.onlineOrderingAccepting),
     deliveryTimeMins: num(o.deliveryTimeMins),
     deliveryCharge: num(o.deliveryCharge),
@@ -109,8 +98,8 @@ export function normalizeOutletSettings(raw: unknown): OutletSettings {
     onlineDeliveryFreeUptoKm: num(o.onlineDeliveryFreeUptoKm),
     onlineDeliveryFeeUpto3Km: num(o.onlineDeliveryFeeUpto3Km),
     onlineDeliveryFeePerExtraKm: num(o.onlineDeliveryFeePerExtraKm),
-    cuisine: text(o.cuisine),
-    restaurantName: text(o.restaurantName),
+    cuisine: trimmedText(o.cuisine),
+    restaurantName: trimmedText(o.restaurantName),
   };
 }
 
@@ -154,7 +143,7 @@ export async function getOnlineOutletCustomers(): Promise<unknown> {
 export async function getOnlineOutletOrders(): Promise<OutletOrderRow[]> {
   const reply = await fetchJson<unknown>('/api/online-outlet/orders');
   const list = Array.isArray(reply) ? reply : isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
-  return list.filter(isRecord).map((o) => ({ ...o, createdAt: text(o.createdAt), total: num(o.total) }));
+  return list.filter(isRecord).map((o) => ({ ...o, createdAt: trimmedText(o.createdAt), total: num(o.total) }));
 }
 
 export async function getRestaurantAvailability(restaurantId: string): Promise<OutletAvailability> {

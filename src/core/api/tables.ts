@@ -1,5 +1,6 @@
 // Dining tables (the server's floor plan) and kitchen tickets.
 import { fetchJson } from '@/core/apiClient';
+import { finiteOrNull, isRecord, trimmedText } from './replyFields';
 
 /** A table as the server keeps it; `status` stays the server's word (the layout code maps it). */
 export interface ServerTable {
@@ -27,19 +28,7 @@ export interface KitchenTicketRecord {
   [key: string]: unknown;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function whole(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
-  return Number.isFinite(n) ? Math.floor(n) : 0;
-}
+const whole = (v: unknown): number => Math.floor(finiteOrNull(v) ?? 0);
 
 /** A table without a usable number cannot be placed on the floor, so it is left out. */
 export function normalizeServerTable(raw: unknown): ServerTable | null {
@@ -47,11 +36,11 @@ export function normalizeServerTable(raw: unknown): ServerTable | null {
   const number = whole(raw.number);
   if (number < 1) return null;
   return {
-    id: text(raw.id) || `t${number}`,
+    id: trimmedText(raw.id) || `t${number}`,
     number,
     capacity: Math.max(0, whole(raw.capacity)),
-    status: text(raw.status),
-    orderId: text(raw.orderId) || null,
+    status: trimmedText(raw.status),
+    orderId: trimmedText(raw.orderId) || null,
   };
 }
 
@@ -81,7 +70,7 @@ function toDate(v: unknown): Date {
 export async function getKitchenTickets(): Promise<KitchenTicketRecord[]> {
   const reply = await fetchJson<unknown>('/api/kitchen-tickets');
   const list = Array.isArray(reply) ? reply : isRecord(reply) && Array.isArray(reply.tickets) ? reply.tickets : [];
-  return list.filter(isRecord).map((t) => ({ ...t, id: text(t.id), status: text(t.status), createdAt: toDate(t.createdAt) }));
+  return list.filter(isRecord).map((t) => ({ ...t, id: trimmedText(t.id), status: trimmedText(t.status), createdAt: toDate(t.createdAt) }));
 }
 
 export async function updateKitchenTicketStatus(id: string, status: string): Promise<void> {

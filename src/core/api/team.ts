@@ -2,6 +2,7 @@
 import { fetchJson } from '@/core/apiClient';
 import { authUsesTenantApi } from '@/core/authToken';
 import { lastTenDigits } from './auth';
+import { recordList, recordOrEmpty, sentText, sentTextOrNull } from './replyFields';
 
 export interface TeamAccount {
   id: string;
@@ -81,15 +82,11 @@ export interface CreatedTeamUser {
 
 type Json = Record<string, unknown>;
 
-const asRecord = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const textOrNull = (v: unknown): string | null => text(v) || null;
 const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1;
 const count = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const list = (v: unknown): Json[] => (Array.isArray(v) ? v.map(asRecord) : []);
 
 export function isValidEmail(email: string | undefined | null): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((email ?? '').trim());
@@ -97,37 +94,37 @@ export function isValidEmail(email: string | undefined | null): boolean {
 
 function readTeamAccount(o: Json): TeamAccount {
   return {
-    id: text(o.id),
-    name: text(o.name),
-    email: text(o.email),
-    phone: text(o.phone),
-    role: text(o.role).toLowerCase(),
-    label: text(o.label),
+    id: sentText(o.id),
+    name: sentText(o.name),
+    email: sentText(o.email),
+    phone: sentText(o.phone),
+    role: sentText(o.role).toLowerCase(),
+    label: sentText(o.label),
     isActive: o.isActive !== false,
     pinSet: truthy(o.pinSet),
-    lastLoginAt: textOrNull(o.lastLoginAt),
-    createdAt: textOrNull(o.createdAt),
+    lastLoginAt: sentTextOrNull(o.lastLoginAt),
+    createdAt: sentTextOrNull(o.createdAt),
   };
 }
 
 function readRiderAccount(o: Json): RiderAccount {
   return {
-    id: text(o.id),
-    name: text(o.name),
-    email: text(o.email),
-    phone: text(o.phone),
-    label: text(o.label),
+    id: sentText(o.id),
+    name: sentText(o.name),
+    email: sentText(o.email),
+    phone: sentText(o.phone),
+    label: sentText(o.label),
     isActive: o.isActive !== false,
     pinSet: truthy(o.pinSet),
   };
 }
 
 export function readSubscriptionResponse(raw: unknown): SubscriptionResponse {
-  const o = asRecord(raw);
-  const c = asRecord(o.orderCounts);
+  const o = recordOrEmpty(raw);
+  const c = recordOrEmpty(o.orderCounts);
   return {
-    teamAccounts: list(o.teamAccounts).map(readTeamAccount),
-    riderAccounts: list(o.riderAccounts).map(readRiderAccount),
+    teamAccounts: recordList(o.teamAccounts).map(readTeamAccount),
+    riderAccounts: recordList(o.riderAccounts).map(readRiderAccount),
     orderCounts: { pos: count(c.pos), dine_in: count(c.dine_in), online: count(c.online), other: count(c.other), total: count(c.total) },
   };
 }
@@ -168,15 +165,15 @@ const staffPath = (id: string) => `/api/team/staff/${encodeURIComponent(id)}`;
 const riderPath = (id: string) => `/api/team/riders/${encodeURIComponent(id)}`;
 
 export async function createOwnerManagerAccount(account: NewTeamAccount & { pin: string }): Promise<{ user: CreatedTeamUser }> {
-  const u = asRecord(asRecord(await post('/api/team/manager', accountBody(account))).user);
+  const u = recordOrEmpty(recordOrEmpty(await post('/api/team/manager', accountBody(account))).user);
   return {
     user: {
-      id: text(u.id),
-      email: text(u.email),
-      name: text(u.name),
-      role: text(u.role).toLowerCase(),
+      id: sentText(u.id),
+      email: sentText(u.email),
+      name: sentText(u.name),
+      role: sentText(u.role).toLowerCase(),
       isActive: u.isActive !== false,
-      createdAt: textOrNull(u.createdAt),
+      createdAt: sentTextOrNull(u.createdAt),
     },
   };
 }

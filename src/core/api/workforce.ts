@@ -1,6 +1,7 @@
 // The on-site roster (people without an app login) and their attendance.
 import { fetchJson, resolveApiUrl } from '@/core/apiClient';
 import { getAuthToken } from '@/core/authToken';
+import { recordList, recordOrEmpty, sentText, sentTextOrNull } from './replyFields';
 
 export interface WorkforceEmployee {
   id: string;
@@ -75,10 +76,6 @@ export interface NewPunch {
 
 type Json = Record<string, unknown>;
 
-const asRecord = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const textOrNull = (v: unknown): string | null => text(v) || null;
-const list = (v: unknown): Json[] => (Array.isArray(v) ? v.map(asRecord) : []);
 function number(v: unknown, fallback = 0): number {
   if (v === null || v === undefined || v === '') return fallback;
   const n = typeof v === 'number' ? v : Number(v);
@@ -87,65 +84,65 @@ function number(v: unknown, fallback = 0): number {
 
 function readEmployee(o: Json): WorkforceEmployee {
   return {
-    id: text(o.id),
-    name: text(o.name),
-    roleLabel: text(o.roleLabel),
-    phone: text(o.phone),
-    employeeCode: text(o.employeeCode),
+    id: sentText(o.id),
+    name: sentText(o.name),
+    roleLabel: sentText(o.roleLabel),
+    phone: sentText(o.phone),
+    employeeCode: sentText(o.employeeCode),
     isActive: o.isActive !== false,
-    createdAt: textOrNull(o.createdAt),
+    createdAt: sentTextOrNull(o.createdAt),
   };
 }
 
 function readPunch(o: Json): AttendancePunch {
   return {
-    id: text(o.id),
-    memberId: text(o.memberId),
-    memberName: text(o.memberName),
-    kind: text(o.kind),
-    at: text(o.at),
-    note: textOrNull(o.note),
+    id: sentText(o.id),
+    memberId: sentText(o.memberId),
+    memberName: sentText(o.memberName),
+    kind: sentText(o.kind),
+    at: sentText(o.at),
+    note: sentTextOrNull(o.note),
   };
 }
 
 function readDay(o: Json): AttendanceDay {
   return {
-    date: text(o.date),
-    status: text(o.status),
-    statusKind: text(o.statusKind),
+    date: sentText(o.date),
+    status: sentText(o.status),
+    statusKind: sentText(o.statusKind),
     hoursWorked: number(o.hoursWorked),
-    firstIn: textOrNull(o.firstIn),
-    lastOut: textOrNull(o.lastOut),
+    firstIn: sentTextOrNull(o.firstIn),
+    lastOut: sentTextOrNull(o.lastOut),
   };
 }
 
 function readEmployeeAttendance(o: Json): EmployeeAttendance {
   return {
-    memberId: text(o.memberId),
-    name: text(o.name),
-    roleLabel: text(o.roleLabel),
-    employeeCode: text(o.employeeCode),
-    phone: text(o.phone),
+    memberId: sentText(o.memberId),
+    name: sentText(o.name),
+    roleLabel: sentText(o.roleLabel),
+    employeeCode: sentText(o.employeeCode),
+    phone: sentText(o.phone),
     isActive: o.isActive !== false,
-    createdAt: textOrNull(o.createdAt),
+    createdAt: sentTextOrNull(o.createdAt),
     fullDays: number(o.fullDays),
     halfDays: number(o.halfDays),
     leaveDays: number(o.leaveDays),
     absentDays: number(o.absentDays),
     workingDays: number(o.workingDays),
-    byDay: list(o.byDay).map(readDay),
+    byDay: recordList(o.byDay).map(readDay),
   };
 }
 
 export function readAttendanceSummary(raw: unknown): AttendanceSummary {
-  const o = asRecord(raw);
+  const o = recordOrEmpty(raw);
   return {
-    from: text(o.from),
-    to: text(o.to),
+    from: sentText(o.from),
+    to: sentText(o.to),
     calendarDays: number(o.calendarDays),
     fullDayMinHours: number(o.fullDayMinHours, 5),
-    timezone: text(o.timezone),
-    employees: list(o.employees).map(readEmployeeAttendance),
+    timezone: sentText(o.timezone),
+    employees: recordList(o.employees).map(readEmployeeAttendance),
   };
 }
 
@@ -158,8 +155,8 @@ function employeeBody(e: EmployeeFields): Json {
 }
 
 export async function getPosWorkforceEmployees(): Promise<{ employees: WorkforceEmployee[] }> {
-  const o = asRecord(await fetchJson('/api/workforce/employees'));
-  return { employees: list(o.employees).map(readEmployee) };
+  const o = recordOrEmpty(await fetchJson('/api/workforce/employees'));
+  return { employees: recordList(o.employees).map(readEmployee) };
 }
 
 export async function createPosWorkforceEmployee(employee: EmployeeFields): Promise<void> {
@@ -174,8 +171,8 @@ export async function patchPosWorkforceEmployee(id: string, changes: EmployeeFie
 
 export async function getPosWorkforceAttendance(date?: string | null): Promise<{ punches: AttendancePunch[] }> {
   const query = date ? `?date=${encodeURIComponent(date)}` : '';
-  const o = asRecord(await fetchJson(`/api/workforce/attendance${query}`));
-  return { punches: list(o.punches).map(readPunch) };
+  const o = recordOrEmpty(await fetchJson(`/api/workforce/attendance${query}`));
+  return { punches: recordList(o.punches).map(readPunch) };
 }
 
 export async function postPosWorkforceAttendancePunch(punch: NewPunch): Promise<void> {
@@ -195,7 +192,7 @@ export async function downloadPosWorkforceAttendanceCsv(from: string, to: string
   if (!res.ok) {
     let message: unknown;
     try {
-      message = asRecord(JSON.parse(await res.text())).message;
+      message = recordOrEmpty(JSON.parse(await res.text())).message;
     } catch {
       message = undefined;
     }
