@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signIn } from './session';
+import { addDishes, checkoutSheet, newOrders, openBilling, orderPanel, serverOrders, successDialog } from './checkoutSteps';
+
+/** One takeaway cash sale; answers the order id the success dialog shows. */
+async function sellOne(page: Page, dish: string): Promise<string> {
+  await addDishes(page, dish);
+  await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
+  await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+  const line = successDialog(page).getByTestId('success-order-line');
+  await expect(line).toHaveText(/^Order \S+ is ready\.$/);
+  const id = /^Order (\S+) is ready\.$/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+  await successDialog(page).getByRole('button', { name: 'Done' }).click();
+  await expect(successDialog(page)).toBeHidden();
+  return id;
+}
+
+const QUEUE_DB = 'zanvi_offline_orders';
+
+function queuedCount(page: Page): Promise<number> {
+  return page.evaluate(
+    (dbName) =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open(dbName);
+        open.onerror = () => resolve(-1);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('orders')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const req = db.transaction('orders').objectStore('orders').count();
+          req.onsuccess = () => {
+            db.close();
+            resolve(req.result);
+          };
+          req.onerror = () => resolve(-1);
+        };
+      }),
+    QUEUE_DB,
+  );
+}
+
+test.describe('sales without network', () => {
+  test('three sales made offline wait on the device across a reload and reach the server once each', async ({ page, context, sandbox }) => {
+    await signIn(page, sandbox.api);
+    const before = await serverOrders(sandbox);
+    await openBilling(page);
+
+    await context.setOffline(true);
+    const ids = [await sellOne(page, 'Hara Bhara Kabab'), await sellOne(page, 'Veg Manchurian'), await sellOne(page, 'Amritsari Fish')];
+    for (const id of ids) expect(id).toMatch(/^offline_/);
+    expect(new Set(ids).size).toBe(3);
+    await expect.poll(() => queuedCount(page)).toBe(3);
+
+    // The page comes back while the server is still out of reach: the queue survives the reload.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await expect.poll(() => queuedCount(page)).toBe(3);
+    expect(await newOrders(sandbox, before)).toHaveLength(0);
+
+    await page.unroute('**/api/**');
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => queuedCount(page)).toBe(0);
+    const arrived = await newOrders(sandbox, before);
+    expect(arrived.map((o) => o.offlineClientId).sort()).toEqual([...ids].sort());
+    expect(arrived.map((o) => o.grandTotal).sort((a, b) => a - b)).toEqual([188, 209, 314]);
+  });
+
+  for (const { drops, shows } of [
+    { drops: 1, shows: 'the server id, from the retry of the same send' },
+    { drops: 20, shows: 'the local id, and the replay clears it' },
+  ]) {
+    test(`a sale whose answer is lost ${drops} time(s) after the server stored it is kept once; the dialog shows ${shows}`, async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api);
+      const before = await serverOrders(sandbox);
+      await openBilling(page);
+      await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times: drops });
+
+      const id = await sellOne(page, 'Hara Bhara Kabab');
+      const [stored] = await newOrders(sandbox, before);
+      if (id.startsWith('offline_')) {
+        expect(drops).toBe(20);
+        expect(stored.offlineClientId).toBe(id);
+        await expect.poll(() => queuedCount(page)).toBe(1);
+        // The replay at start-up finds the order already on the server.
+        await sandbox.control('DELETE', '/faults');
+        await page.reload();
+      } else {
+        expect(drops).toBe(1);
+        expect(id).toBe(stored.id);
+      }
+      await expect.poll(() => queuedCount(page)).toBe(0);
+      expect(await newOrders(sandbox, before)).toHaveLength(1);
+    });
+  }
+
+  test('two tabs that come back online together send each queued sale once', async ({ context, sandbox }) => {
+    const first = await context.newPage();
+    const second = await context.newPage();
+    await signIn(first, sandbox.api);
+    await signIn(second, sandbox.api);
+    const before = await serverOrders(sandbox);
+    await openBilling(first);
+    await openBilling(second);
+
+    await context.setOffline(true);
+    const ids = [await sellOne(first, 'Hara Bhara Kabab'), await sellOne(second, 'Veg Manchurian')];
+    await expect.poll(() => queuedCount(first)).toBe(2);
+
+    await context.setOffline(false);
+    await expect.poll(() => queuedCount(first)).toBe(0);
+    await expect.poll(async () => (await newOrders(sandbox, before)).length).toBe(2);
+    // Give a late second replay the chance to double a sale.
+    await first.waitForTimeout(1000);
+    const arrived = await newOrders(sandbox, before);
+    expect(arrived.map((o) => o.offlineClientId).sort()).toEqual([...ids].sort());
+  });
+});
