@@ -200,4 +200,21 @@ export const disputesFamily: Family = {
       return { ok: true, ticket: view(ticket) };
     }));
   },
+  control(r, ctx) {
+    // Another party (an admin, rider or customer) answers in a thread, as the platform would.
+    r.post('/disputes/:id/messages', handle((req, res) => {
+      const ticket = disputes(ctx).tickets.find((t) => t.id === str(req.params.id));
+      if (!ticket) throw new HttpError(404, 'Dispute not found.', 'DISPUTE_NOT_FOUND');
+      const b = body(req);
+      const sender = str(b.sender, 'ADMIN').trim().toUpperCase();
+      const message = str(b.message).trim();
+      if (!message) throw bad('message is required.');
+      const at = nowIso();
+      ticket.messages.push({ id: ctx.state.nextId('msg'), sender, message, createdAt: at });
+      ticket.updatedAt = at;
+      announce(ctx, ticket);
+      res.status(201);
+      return { ok: true, ticket: view(ticket) };
+    }));
+  },
 };

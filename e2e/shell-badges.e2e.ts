@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
+import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
+
+interface FeedOrder {
+  id: string;
+  orderCode?: string;
+  status?: string;
+}
+
+interface Ticket {
+  id: string;
+  status: string;
+}
+
+// The statuses an order needs the merchant in: waiting to be accepted, or accepted and not yet sent on.
+const WAITING = ['new', 'pending', 'placed', 'paid'];
+const NEEDS_ATTENTION = [...WAITING, 'accepted'];
+const ACTIVE_DISPUTE = ['open', 'in_progress', 'refund_initiated'];
+
+function asOwner(session: DemoSession) {
+  return { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
+}
+
+async function readApi<T>(sandbox: Sandbox, session: DemoSession, path: string): Promise<T> {
+  const res = await sandbox.api.get(path, { headers: asOwner(session) });
+  expect(res.ok(), path).toBeTruthy();
+  return (await res.json()) as T;
+}
+
+async function postApi(sandbox: Sandbox, session: DemoSession, path: string, data: unknown): Promise<void> {
+  const res = await sandbox.api.post(path, { headers: asOwner(session), data });
+  expect(res.ok(), path).toBeTruthy();
+}
+
+async function activeTicket(sandbox: Sandbox, session: DemoSession): Promise<Ticket> {
+  const { tickets } = await readApi<{ tickets: Ticket[] }>(sandbox, session, '/api/pos/support/disputes');
+  const ticket = tickets.find((t) => ACTIVE_DISPUTE.includes(t.status));
+  if (!ticket) throw new Error('the seed holds no active dispute');
+  return ticket;
+}
+
+function adminReply(sandbox: Sandbox, ticketId: string, sender = 'ADMIN') {
+  return sandbox.control('POST', `/disputes/${ticketId}/messages`, { sender, message: `Update from ${sender.toLowerCase()} on your dispute.` });
+}
+
+/** Every dispute of the restaurant read on this device a second ago. */
+async function markAllDisputesRead(page: Page, sandbox: Sandbox, session: DemoSession): Promise<void> {
+  const { tickets } = await readApi<{ tickets: Ticket[] }>(sandbox, session, '/api/pos/support/disputes');
+  const seenAt = new Date(Date.now() - 1000).toISOString();
+  const seen = Object.fromEntries(tickets.map((t) => [t.id, seenAt]));
+  await page.addInitScript((map: Record<string, string>) => {
+    if (!localStorage.getItem('zanvi_dispute_seen_v1')) localStorage.setItem('zanvi_dispute_seen_v1', JSON.stringify(map));
+  }, seen);
+}
+
+const disputeNotices = async (page: Page) =>
+  (await feedbackLines(page)).map((l) => l.message).filter((m) => m.includes('dispute message'));
+
+test.describe('navigation badges', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await recordFeedback(page);
+  });
+
+  test('three orders needing attention and two unread dispute messages show on the side bar and in the notifications', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+
+    // Orders: keep two of the seeded ones that need attention, hide the rest on every terminal,
+    // add one placed now and one dismissed on this device only.
+    const feed = await readApi<FeedOrder[]>(sandbox, session, '/api/order-alert-feed');
+    const seeded = feed.filter((o) => NEEDS_ATTENTION.includes(String(o.status ?? 'pending').toLowerCase()));
+    expect(seeded.length, 'seeded orders needing attention').toBeGreaterThanOrEqual(2);
+    const kept = seeded.slice(0, 2);
+    for (const o of seeded.slice(2)) await postApi(sandbox, session, '/api/all-orders/dismissed', { key: o.orderCode ?? o.id });
+    await sandbox.control('POST', '/online-orders');
+    const hiddenHere = await sandbox.control<{ orderCode: string }>('POST', '/online-orders');
+    await page.addInitScript(
+      ([restaurantId, key]) => localStorage.setItem('zanvi_all_orders_dismissed_v2', JSON.stringify({ [restaurantId]: [key] })),
+      [session.restaurantId, hiddenHere.orderCode] as const,
+    );
+    const waiting = kept.filter((o) => WAITING.includes(String(o.status ?? 'pending').toLowerCase())).length + 1;
+
+    // Disputes: everything read, then two answers from others and one of our own, which never counts.
+    await markAllDisputesRead(page, sandbox, session);
+    const ticket = await activeTicket(sandbox, session);
+    await adminReply(sandbox, ticket.id, 'ADMIN');
+    await adminReply(sandbox, ticket.id, 'RIDER');
+    await postApi(sandbox, session, `/api/pos/support/disputes/${ticket.id}/messages`, { message: 'Thanks, we are checking.' });
+
+    await page.goto('/pos');
+    const sections = page.getByRole('navigation', { name: 'Sections' });
+    await expect(sections.getByRole('link', { name: 'Live Orders' })).toHaveText(/^Live Orders\s*3$/, { timeout: 20_000 });
+    await expect(sections.getByRole('link', { name: 'Order History' })).toHaveText(/^Order History\s*3$/);
+    await expect(sections.getByRole('link', { name: 'Disputes' })).toHaveText(/^Disputes\s*2$/);
+    // the group adds up its children: 3 + 3 + 2
+    await expect(sections.getByRole('button', { name: 'Orders' })).toHaveText(/^Orders\s*8$/);
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toContainText(`${waiting} new order${waiting === 1 ? '' : 's'}`);
+    await expect(menu).toContainText('2 new dispute messages');
+    await expect(menu).toContainText('1 active thread — tap to open');
+
+    // the first read of the disputes found two unread on another page
+    expect(await disputeNotices(page)).toEqual(['2 new dispute messages — Open Order disputes to read admin replies.']);
+  });
+
+  test('a dispute message arriving away from the disputes page raises a notice; on that page it does not', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await markAllDisputesRead(page, sandbox, session);
+    const ticket = await activeTicket(sandbox, session);
+    const disputesLink = page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Disputes' });
+
+    await page.goto('/disputes');
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    await adminReply(sandbox, ticket.id);
+    await expect(disputesLink).toHaveText(/^Disputes\s*1$/, { timeout: 20_000 });
+    expect(await disputeNotices(page)).toEqual([]);
+
+    // leaving the page raises nothing for what was already counted…
+    await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'POS', exact: true }).click();
+    await expect(page).toHaveURL(/\/pos$/);
+    // …a new message does, for the new one only
+    await adminReply(sandbox, ticket.id, 'CUSTOMER');
+    await expect(disputesLink).toHaveText(/^Disputes\s*2$/, { timeout: 20_000 });
+    await expect.poll(() => disputeNotices(page)).toEqual(['New dispute message — Open Order disputes to read admin replies.']);
+  });
+});
