@@ -3,46 +3,33 @@ import { compactAddress } from './addressText';
 import { ESC_POS, EscPosWriter, writeStreamEnd } from './escPosBytes';
 import { getPrinterConnection, lineWidthFor } from './printerSettings';
 import {
-  addonText,
   itemHeader,
-  kotAddonQuantity,
   kotHasAddressLine,
+  kotItemDetails,
   kotItemRow,
   kotOrderRef,
   kotOtp,
   kotQuantitySum,
   kotServiceLine,
   kotTitle,
-  namedAddons,
   rule,
 } from './printLines';
 import type { KotPrintData, PrintableItem } from './printRecords';
-import { padCenter, toPrintableAscii, wrapText } from './printText';
+import { padCenter, toPrintableAscii, trimmedString, wrapText } from './printText';
 
 const CODE39_MAX = 24;
 
 /** What the CODE39 barcode encodes: the order reference in capitals, CODE39 characters only. */
 export function kotBarcodeData(data: Pick<KotPrintData, 'orderCode' | 'orderId'>): string {
-  const code = typeof data.orderCode === 'string' ? data.orderCode.trim() : '';
-  const id = typeof data.orderId === 'string' ? data.orderId.trim() : '';
+  const code = trimmedString(data.orderCode);
+  const id = trimmedString(data.orderId);
   const text = (code || id || 'NA').toUpperCase().replace(/[^A-Z0-9 \-.$/+%]/g, '');
   return text.slice(0, CODE39_MAX) || 'NA';
 }
 
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 function itemBlock(item: PrintableItem, width: number): string[] {
-  const lines = [kotItemRow(item, width)];
-  const portion = trimmedText(item.portionLabel);
-  if (portion) lines.push(`  - ${toPrintableAscii(portion)}`.slice(0, width));
-  for (const addon of namedAddons(item)) {
-    lines.push(`  + ${toPrintableAscii(addonText(kotAddonQuantity(addon), addon))}`.slice(0, width));
-  }
-  const notes = trimmedText(item.notes);
-  if (notes) lines.push(`  * ${toPrintableAscii(notes)}`.slice(0, width));
-  return lines;
+  const details = kotItemDetails(item, trimmedString(item.portionLabel));
+  return [kotItemRow(item, width), ...details.map((line) => line.slice(0, width))];
 }
 
 /** Ticket lines between the title and the large OTP line. */
@@ -54,14 +41,14 @@ export function kotBodyLines(data: KotPrintData, width: number): string[] {
     `OTP: ${otp}`,
     // A table number from the server may be text: filter it like every other line.
     toPrintableAscii(kotServiceLine(data)),
-    `PAYMENT TYPE - ${toPrintableAscii(trimmedText(data.paymentLabel) || '—')}`,
+    `PAYMENT TYPE - ${toPrintableAscii(trimmedString(data.paymentLabel) || '—')}`,
   ];
   if (kotHasAddressLine(data.customerAddress)) lines.push(...wrapText(`Addr: ${compactAddress(data.customerAddress)}`, width));
   lines.push(rule(width), itemHeader(width), rule(width));
   const items = Array.isArray(data.items) ? data.items : [];
   for (const item of items) lines.push(...itemBlock(item, width));
   lines.push(rule(width), `TOTAL ITEMS: ${kotQuantitySum(items)}`);
-  const notes = trimmedText(data.orderNotes);
+  const notes = trimmedString(data.orderNotes);
   if (notes) lines.push(`NOTE: ${toPrintableAscii(notes)}`.slice(0, width));
   lines.push(rule(width));
   return lines;

@@ -4,20 +4,18 @@ import { buildPrintPage, escapeHtml, preBlock, RULE } from './htmlPage';
 import { buildOrderBarcodeSvg } from './orderBarcode';
 import { getPrinterConnection, lineWidthFor } from './printerSettings';
 import {
-  addonText,
   itemHeader,
-  kotAddonQuantity,
   kotHasAddressLine,
+  kotItemDetails,
   kotItemRow,
   kotOrderRef,
   kotOtp,
   kotQuantitySum,
   kotServiceLine,
   kotTitle,
-  namedAddons,
 } from './printLines';
 import type { KotPrintData, PrintableItem } from './printRecords';
-import { toPrintableAscii } from './printText';
+import { toPrintableAscii, trimmedString } from './printText';
 
 const CSS =
   '.title{font-size:20px;text-align:center;text-transform:uppercase;line-height:1.1;margin:0}' +
@@ -27,32 +25,23 @@ const CSS =
   '.kot-bc-svg{display:block;width:100%;height:44px}' +
   '.kot-bc-txt{font-size:10px;font-weight:900;text-align:center;margin-top:2px;text-transform:uppercase;letter-spacing:0.1em}';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** The barcode picture shows only letters, digits and dashes of the order reference. */
 export function kotHtmlBarcodeText(data: Pick<KotPrintData, 'orderCode' | 'orderId'>): string {
-  const ref = text(data.orderCode) || text(data.orderId) || 'NA';
+  const ref = trimmedString(data.orderCode) || trimmedString(data.orderId) || 'NA';
   return ref.toUpperCase().replace(/[^A-Z0-9-]/g, '').slice(0, 24);
 }
 
 function itemLines(item: PrintableItem, width: number): string[] {
-  const lines = [kotItemRow(item, width)];
-  const portion = text(item.portionLabel) || text(item.portionRaw);
-  if (portion) lines.push(`  - ${toPrintableAscii(portion)}`);
-  for (const addon of namedAddons(item)) lines.push(`  + ${toPrintableAscii(addonText(kotAddonQuantity(addon), addon))}`);
-  const notes = text(item.notes);
-  if (notes) lines.push(`  * ${toPrintableAscii(notes)}`);
-  return lines;
+  const portion = trimmedString(item.portionLabel) || trimmedString(item.portionRaw);
+  return [kotItemRow(item, width), ...kotItemDetails(item, portion)];
 }
 
 export function buildKotHtml(data: KotPrintData): string {
   const width = lineWidthFor(data.paperSize);
   const items = Array.isArray(data.items) ? data.items : [];
-  const service = [kotServiceLine(data), `PAYMENT: ${text(data.paymentLabel) || '—'}`];
+  const service = [kotServiceLine(data), `PAYMENT: ${trimmedString(data.paymentLabel) || '—'}`];
   if (kotHasAddressLine(data.customerAddress)) service.push(`Addr: ${compactAddress(data.customerAddress)}`);
-  const notes = text(data.orderNotes);
+  const notes = trimmedString(data.orderNotes);
 
   const body = [
     `<h1 class="title">${escapeHtml(kotTitle(data))}</h1>`,

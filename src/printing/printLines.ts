@@ -16,6 +16,7 @@ import {
   roundWhole,
   shortCustomerName,
   toPrintableAscii,
+  trimmedString,
 } from './printText';
 
 interface ItemColumns {
@@ -94,6 +95,16 @@ export function addonText(quantity: number | string, addon: PrintableAddon): str
 
 export function namedAddons(item: PrintableItem): PrintableAddon[] {
   return Array.isArray(item.addons) ? item.addons.filter((a) => addonName(a) !== '') : [];
+}
+
+/** The lines under a ticket item: its portion (as the rendering reads it), add-ons and note. */
+export function kotItemDetails(item: PrintableItem, portion: string): string[] {
+  const lines: string[] = [];
+  if (portion) lines.push(`  - ${toPrintableAscii(portion)}`);
+  for (const addon of namedAddons(item)) lines.push(`  + ${toPrintableAscii(addonText(kotAddonQuantity(addon), addon))}`);
+  const notes = trimmedString(item.notes);
+  if (notes) lines.push(`  * ${toPrintableAscii(notes)}`);
+  return lines;
 }
 
 /** The printed portion of a bill line: the menu's own text first. */

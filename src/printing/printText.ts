@@ -11,6 +11,11 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** A text trimmed; anything that is not a text is the empty text. */
+export function trimmedString(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /** A number from a number or a numeric text; anything else (and NaN, ±Infinity) is 0. */
 export function printNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : Number.NaN;

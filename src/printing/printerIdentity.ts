@@ -1,19 +1,16 @@
 // Parsers for the free-text printer identity ("Hardware Node") of the settings page.
+import { trimmedString } from './printText';
 
 const FULL_MAC = /^[0-9a-f]{2}(:[0-9a-f]{2}){5}$/i;
 const USB_IDS = /^([0-9a-f]{4}):([0-9a-f]{4})$/i;
 
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export function isFullBluetoothMac(text: unknown): boolean {
-  return FULL_MAC.test(trimmed(text));
+  return FULL_MAC.test(trimmedString(text));
 }
 
 /** A colon means the merchant meant an address, so a name with one counts as a broken address. */
 export function isIncompleteBluetoothMac(text: unknown): boolean {
-  const value = trimmed(text);
+  const value = trimmedString(text);
   return value.includes(':') && !FULL_MAC.test(value);
 }
 
@@ -25,7 +22,7 @@ export interface LanAddress {
 export const DEFAULT_LAN_PORT = 9100;
 
 export function parseLanAddress(text: unknown): LanAddress | null {
-  const pieces = trimmed(text)
+  const pieces = trimmedString(text)
     .split(':')
     .map((p) => p.trim())
     .filter(Boolean);
@@ -41,7 +38,7 @@ export interface UsbIds {
 }
 
 export function parseUsbIds(text: unknown): UsbIds | null {
-  const m = USB_IDS.exec(trimmed(text));
+  const m = USB_IDS.exec(trimmedString(text));
   return m ? { vendorId: m[1], productId: m[2] } : null;
 }
 
@@ -51,6 +48,6 @@ const THERMAL_FRAGMENTS = [
 
 /** Whether a printer name looks like a receipt printer; no name passes. */
 export function looksLikeThermalPrinter(name: unknown): boolean {
-  const value = trimmed(name).toLowerCase();
+  const value = trimmedString(name).toLowerCase();
   return !value || THERMAL_FRAGMENTS.some((f) => value.includes(f));
 }

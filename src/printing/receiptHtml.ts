@@ -15,17 +15,13 @@ import {
   namedAddons,
 } from './printLines';
 import type { BillPrintData, PrintableItem } from './printRecords';
-import { toPrintableAscii } from './printText';
+import { toPrintableAscii, trimmedString } from './printText';
 
 const CSS =
   '.title{font-size:24px;text-align:center;text-transform:uppercase;line-height:1;margin:0}' +
   '.addr{font-size:11px;text-align:center;margin:2px 0;line-height:1.1}' +
   '.phone{font-size:12px;text-align:center;margin-bottom:4px}' +
   '.legal{font-size:10px;text-align:center;margin-bottom:6px;line-height:1.25;font-weight:700}';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function itemLines(item: PrintableItem, width: number): string[] {
   const lines = [billItemRow(item, width)];
@@ -42,13 +38,13 @@ function itemLines(item: PrintableItem, width: number): string[] {
 export function buildReceiptHtml(data: BillPrintData): string {
   const width = lineWidthFor(data.paperSize);
   const r = data.restaurant;
-  const name = toPrintableAscii(text(r?.name) ? r.name : 'Restaurant').slice(0, width);
-  const gstin = text(r?.gstin);
-  const fssai = text(r?.fssai);
-  const phone = text(r?.phone);
+  const name = toPrintableAscii(trimmedString(r?.name) ? r.name : 'Restaurant').slice(0, width);
+  const gstin = trimmedString(r?.gstin);
+  const fssai = trimmedString(r?.fssai);
+  const phone = trimmedString(r?.phone);
 
   const details = billDetailLines(data);
-  if (text(data.customerAddress)) details.push(`Addr: ${toPrintableAscii(compactAddress(data.customerAddress))}`);
+  if (trimmedString(data.customerAddress)) details.push(`Addr: ${toPrintableAscii(compactAddress(data.customerAddress))}`);
   details.push(`MODE: ${toPrintableAscii(data.modeLine)}`);
 
   const items = Array.isArray(data.items) ? data.items : [];
