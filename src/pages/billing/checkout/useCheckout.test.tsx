@@ -1,0 +1,141 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/core/apiClient';
+import { updatePOSOrderPaymentStatus, updatePOSOrderStatus } from '@/core/api/orders';
+import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
+import { getPOSOrderHistory } from '@/core/orderFetches';
+import { createPOSOrder } from '@/core/orderSync';
+import { usePosStore } from '@/core/store/usePosStore';
+import { printKot, printReceipt } from '@/printing/printDispatch';
+import { cartLine } from './testCart';
+import { useCheckout, type CheckoutInput } from './useCheckout';
+
+vi.mock('@/core/orderSync', () => ({ createPOSOrder: vi.fn() }));
+vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
+vi.mock('@/core/api/orders', () => ({ updatePOSOrderPaymentStatus: vi.fn(), updatePOSOrderStatus: vi.fn() }));
+vi.mock('@/core/api/offers', () => ({ getAvailableCoupons: vi.fn(() => new Promise(() => {})), applyCoupon: vi.fn() }));
+vi.mock('@/printing/printDispatch', () => ({
+  printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
+  printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
+}));
+
+const initialStore = usePosStore.getState();
+let lines: FeedbackLine[];
+const onLine = (e: Event) => lines.push((e as CustomEvent<FeedbackLine>).detail);
+const errors = () => lines.filter((l) => l.kind === 'error').map((l) => l.message);
+
+function setup(input: Partial<CheckoutInput> = {}) {
+  const props: CheckoutInput = { mode: 'takeaway', activeTable: null, openTablePicker: vi.fn(), ...input };
+  return renderHook((p: CheckoutInput) => useCheckout(p), { initialProps: props });
+}
+
+beforeEach(() => {
+  usePosStore.setState(initialStore, true);
+  usePosStore.getState().addToCart(cartLine({ price: 100 }), null, 2);
+  lines = [];
+  window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+  vi.mocked(createPOSOrder).mockReset();
+  vi.mocked(updatePOSOrderPaymentStatus).mockReset();
+  vi.mocked(updatePOSOrderStatus).mockReset();
+  vi.mocked(printReceipt).mockClear();
+  vi.mocked(printKot).mockClear();
+});
+afterEach(() => {
+  window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+  localStorage.clear();
+});
+
+describe('a takeaway sale', () => {
+  it('sends one order for a double confirm, opens the success dialog and prints the bill', async () => {
+    vi.mocked(createPOSOrder).mockResolvedValue({ ok: true, orderId: 'ord_1', restaurantSeq: 4, mergedIntoOpenOrder: false, isOffline: false });
+    const { result } = setup();
+    act(() => result.current.startCheckout());
+    expect(result.current.sheetOpen).toBe(true);
+    act(() => {
+      result.current.confirm();
+      result.current.confirm();
+    });
+    await waitFor(() => expect(result.current.success).toEqual({ open: true, orderId: 'ord_1' }));
+    expect(createPOSOrder).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(createPOSOrder).mock.calls[0][0]).toMatchObject({ subtotal: 200, tax: 10, grandTotal: 210, paymentStatus: 'paid', status: 'completed', source: 'pos' });
+    expect(usePosStore.getState().cart).toEqual([]);
+    expect(result.current.sheetOpen).toBe(false);
+    await waitFor(() => expect(printReceipt).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(printReceipt).mock.calls[0][0]).toMatchObject({ orderId: 'ord_1', paymentLine: 'Cash', modeLine: 'POS-Takeaway', grandTotal: 210 });
+    expect(printKot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [new ApiError('Server error. Try again in a moment.', 500), ['Could not place order: Server error. Try again in a moment.']],
+    [new ApiError('', 500), ['Could not place order. Check that the API is running (port 3020) and try again.']],
+    [new Error('UNAUTHORIZED'), []],
+  ])('keeps the cart and the sheet when the order is refused (%#)', async (failure, shown) => {
+    vi.mocked(createPOSOrder).mockRejectedValue(failure);
+    const { result } = setup();
+    act(() => result.current.startCheckout());
+    await act(async () => result.current.confirm());
+    await waitFor(() => expect(result.current.placing).toBe(false));
+    expect(errors()).toEqual(shown);
+    expect(usePosStore.getState().cart).toHaveLength(1);
+    expect(result.current.sheetOpen).toBe(true);
+    expect(result.current.success.open).toBe(false);
+  });
+
+  it('refuses an empty cart', () => {
+    usePosStore.getState().clearCart();
+    const { result } = setup();
+    act(() => result.current.startCheckout());
+    expect(result.current.sheetOpen).toBe(false);
+    expect(errors()).toEqual(['Add items before checkout']);
+  });
+});
+
+describe('settling a table', () => {
+  const table = { id: 't4', number: 4, capacity: 4, status: 'occupied' as const, orderId: 'ord_t4' };
+  const awaiting = { id: 'ord_t4', source: 'dine_in', tableNumber: 4, orderStatus: 'completed', paymentStatus: 'pending', subtotal: 200, tax: 10, grandTotal: 210, customerName: ' Ravi ' };
+
+  async function openSettlement() {
+    usePosStore.getState().clearCart();
+    usePosStore.setState({ activeTable: table, tables: usePosStore.getState().tables.map((t) => (t.id === 't4' ? table : t)) });
+    vi.mocked(getPOSOrderHistory).mockResolvedValue([awaiting]);
+    const view = setup({ mode: 'dine_in', activeTable: table });
+    await waitFor(() => expect(view.result.current.settleOrder?.id).toBe('ord_t4'));
+    expect(view.result.current.fields.name).toBe('Ravi');
+    act(() => view.result.current.openSettlement());
+    act(() => view.result.current.setPaymentMethod('upi'));
+    return view;
+  }
+
+  it('sends the payment, then the status, once, and frees the table', async () => {
+    vi.mocked(updatePOSOrderPaymentStatus).mockResolvedValue(undefined);
+    vi.mocked(updatePOSOrderStatus).mockResolvedValue({ ok: true });
+    const { result } = await openSettlement();
+    act(() => {
+      result.current.confirm();
+      result.current.confirm();
+    });
+    expect(result.current.placing).toBe(true);
+    act(() => result.current.closeSheet());
+    expect(result.current.sheetOpen).toBe(true);
+    await waitFor(() => expect(result.current.sheetOpen).toBe(false));
+    expect(updatePOSOrderPaymentStatus).toHaveBeenCalledTimes(1);
+    expect(updatePOSOrderPaymentStatus).toHaveBeenCalledWith('ord_t4', 'paid', 'upi');
+    expect(updatePOSOrderStatus).toHaveBeenCalledTimes(1);
+    expect(updatePOSOrderStatus).toHaveBeenCalledWith('ord_t4', 'paid');
+    expect(usePosStore.getState().activeTable).toBeNull();
+    expect(usePosStore.getState().tables.find((t) => t.id === 't4')?.status).toBe('available');
+    await waitFor(() => expect(printReceipt).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(printReceipt).mock.calls[0][0]).toMatchObject({ orderId: 'ord_t4', paymentLine: 'UPI', customerName: 'Ravi', grandTotal: 210 });
+  });
+
+  it('stops at a refused payment: no status change, the sheet and the table stay', async () => {
+    vi.mocked(updatePOSOrderPaymentStatus).mockRejectedValue(new ApiError('Order not found.', 404));
+    const { result } = await openSettlement();
+    await act(async () => result.current.confirm());
+    await waitFor(() => expect(result.current.placing).toBe(false));
+    expect(errors()).toEqual(['Could not settle table bill']);
+    expect(updatePOSOrderStatus).not.toHaveBeenCalled();
+    expect(result.current.sheetOpen).toBe(true);
+    expect(usePosStore.getState().activeTable?.id).toBe('t4');
+  });
+});
