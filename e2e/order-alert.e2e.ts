@@ -160,6 +160,29 @@ test.describe('new online order alert', () => {
     expect(await chimesPlayed(page)).toBe(before);
   });
 
+  test('an order still awaiting its online payment alerts only once the payment arrives', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await openAfterFirstFeed(page, '/pos');
+    const unpaid = await placeOrder(sandbox, { paymentStatus: 'PENDING', totalPaid: undefined });
+    const paid = await placeOrder(sandbox);
+    await page.clock.fastForward(45_000);
+    // the same feed read brought both; only the paid one is listed
+    const dialog = page.getByRole('dialog', { name: 'New online order' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByRole('listitem')).toHaveCount(1);
+    await expect(dialog).toContainText(`#${paid.orderCode}`);
+    await dialog.getByRole('button', { name: 'Dismiss for now' }).click();
+
+    const res = await sandbox.api.post(`/api/payment/reconcile/${unpaid.id}`, {
+      headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId },
+    });
+    expect(((await res.json()) as { reconciled?: boolean }).reconciled).toBe(true);
+    await page.clock.fastForward(45_000);
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByRole('listitem')).toHaveCount(1);
+    await expect(dialog).toContainText(`#${unpaid.orderCode}`);
+  });
+
   test('muting the sound in the dialog stops the repeat', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
     await placeOrder(sandbox);
@@ -257,5 +280,24 @@ test.describe('push notifications in the phone shell', () => {
       notification: { data: { kind: 'payment_status', paymentStatus: 'paid', deepLink: '/order-history?tab=today' } },
     });
     await expect(page).toHaveURL(`${sandbox.url}/order-history?tab=today`);
+  });
+
+  test('an alert tapped before the app was ready opens the live orders page on its order', async ({ page, sandbox }) => {
+    await installFakeShell(page, { answers: { ZanviOrbiAlert: { getPendingNavigation: { path: '/pos/kitchen', orderId: 'ord_waiting' } } } });
+    await signIn(page, sandbox.api);
+    await page.goto('/pos');
+    await expect(page).toHaveURL(/\/online-orders\?focus=ord_waiting$/, { timeout: 20_000 });
+  });
+
+  test("the shell's own alert, tapped while the app runs, opens the live orders page and then its path", async ({ page, sandbox }) => {
+    const shell = await openInShell(page, sandbox);
+    await expect.poll(() => shell.listenerCount('ZanviOrbiAlert', 'navigate')).toBe(1);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname + new URL(frame.url()).search);
+    });
+    await shell.emit('ZanviOrbiAlert', 'navigate', { path: '/order-history', orderId: 'ord_tapped' });
+    await expect(page).toHaveURL(`${sandbox.url}/order-history`);
+    expect(visited).toEqual(['/online-orders?focus=ord_tapped', '/order-history']);
   });
 });
