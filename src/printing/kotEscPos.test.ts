@@ -3,15 +3,9 @@ import { decodeEscPos } from './testing/escPosDecoder';
 import { fixtureKot, storePrintSettings } from './testing/printFixtures';
 import type { KotPrintData } from './printRecords';
 
-const RESET = [0x1b, 0x40];
-const HEATING = [0x1b, 0x37, 0x07, 0x50, 0x02];
-const CENTRE = [0x1b, 0x61, 0x01];
-const LEFT = [0x1b, 0x61, 0x00];
-const NORMAL = [0x1d, 0x21, 0x00];
+import { CENTRE, HEATING, LAN_END, LEFT, NORMAL, RESET, USB_END, ascii, line } from './testing/escPosExpected';
+
 const BARCODE_SETUP = [0x1d, 0x48, 0x02, 0x1d, 0x68, 0x46, 0x1d, 0x77, 0x02, 0x1d, 0x6b, 0x04];
-const LF = 0x0a;
-const ascii = (text: string): number[] => Array.from(text, (c) => c.charCodeAt(0));
-const line = (text: string): number[] => [...ascii(text), LF];
 
 const KOT_32 = [
   '--------------------------------',
@@ -62,52 +56,38 @@ const KOT_48 = [
 ];
 
 describe('buildKotEscPos', () => {
-  it('encodes the fixture ticket on 58 mm paper byte for byte (USB: short feed, no cut)', () => {
+  it.each([
+    ['58 mm paper (USB: short feed, no cut)', {}, null, '        KOT #42 - ONLINE        ', KOT_32, '            OTP 2913            ', USB_END],
+    [
+      '80 mm paper (LAN: long feed and partial cut)',
+      { paperSize: '80mm' },
+      { kitchenPrinterConnection: 'network' },
+      '                KOT #42 - ONLINE                ',
+      KOT_48,
+      '                    OTP 2913                    ',
+      LAN_END,
+    ],
+  ] as [string, Partial<KotPrintData>, Record<string, unknown> | null, string, string[], string, number[]][])('encodes the fixture ticket on %s byte for byte', (_name, overrides, settings, title, body, otp, end) => {
+    if (settings) storePrintSettings(settings);
     const expected = [
       ...RESET,
       ...HEATING,
       ...CENTRE,
-      ...line('        KOT #42 - ONLINE        '),
+      ...line(title),
       ...LEFT,
       ...NORMAL,
-      ...KOT_32.flatMap(line),
+      ...body.flatMap(line),
       ...CENTRE,
-      ...line('            OTP 2913            '),
+      ...line(otp),
       ...LEFT,
       ...NORMAL,
       ...CENTRE,
       ...BARCODE_SETUP,
       ...ascii('ZO-4821'),
       0x00,
-      LF,
-      LF,
-      LF,
+      ...end,
     ];
-    expect(Array.from(buildKotEscPos(fixtureKot()))).toEqual(expected);
-  });
-
-  it('encodes the fixture ticket on 80 mm paper byte for byte (LAN: long feed and partial cut)', () => {
-    storePrintSettings({ kitchenPrinterConnection: 'network' });
-    const expected = [
-      ...RESET,
-      ...HEATING,
-      ...CENTRE,
-      ...line('                KOT #42 - ONLINE                '),
-      ...LEFT,
-      ...NORMAL,
-      ...KOT_48.flatMap(line),
-      ...CENTRE,
-      ...line('                    OTP 2913                    '),
-      ...LEFT,
-      ...NORMAL,
-      ...CENTRE,
-      ...BARCODE_SETUP,
-      ...ascii('ZO-4821'),
-      0x00,
-      ...[LF, LF, LF, LF, LF, LF],
-      ...[0x1d, 0x56, 0x01],
-    ];
-    expect(Array.from(buildKotEscPos(fixtureKot({ paperSize: '80mm' })))).toEqual(expected);
+    expect(Array.from(buildKotEscPos(fixtureKot(overrides)))).toEqual(expected);
   });
 });
 

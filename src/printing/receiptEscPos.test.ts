@@ -3,17 +3,7 @@ import { decodeEscPos } from './testing/escPosDecoder';
 import { fixtureBill, storePrintSettings } from './testing/printFixtures';
 import type { BillPrintData, PrintableItem } from './printRecords';
 
-// Independent encoding of the expected stream: literal command bytes and lines.
-const RESET = [0x1b, 0x40];
-const HEATING = [0x1b, 0x37, 0x07, 0x50, 0x02];
-const CENTRE = [0x1b, 0x61, 0x01];
-const LEFT = [0x1b, 0x61, 0x00];
-const BOLD_ON = [0x1b, 0x45, 0x01];
-const BOLD_OFF = [0x1b, 0x45, 0x00];
-const DOUBLE_HEIGHT = [0x1d, 0x21, 0x01];
-const NORMAL = [0x1d, 0x21, 0x00];
-const LF = 0x0a;
-const line = (text: string): number[] => [...Array.from(text, (c) => c.charCodeAt(0)), LF];
+import { BOLD_OFF, BOLD_ON, CENTRE, DOUBLE_HEIGHT, HEATING, LAN_END, LEFT, NORMAL, RESET, USB_END, line } from './testing/escPosExpected';
 
 const BILL_32 = [
   '   12, MG Rd., Nr. City Mall,   ',
@@ -82,52 +72,42 @@ const BILL_48 = [
 ];
 
 describe('buildReceiptEscPos', () => {
-  it('encodes the fixture bill on 58 mm paper byte for byte (USB: short feed, no cut)', () => {
-    const expected = [
-      ...RESET,
-      ...HEATING,
-      ...CENTRE,
-      ...BOLD_ON,
-      ...DOUBLE_HEIGHT,
-      ...line('          Spice Route           '),
-      ...NORMAL,
-      ...BOLD_OFF,
-      ...LEFT,
-      ...NORMAL,
-      ...BILL_32.flatMap(line),
-      LF,
-      LF,
-      LF,
-    ];
-    expect(Array.from(buildReceiptEscPos(fixtureBill()))).toEqual(expected);
-  });
+  const delivery: Partial<BillPrintData> = {
+    paperSize: '80mm',
+    paymentLine: 'POD (CASH)',
+    customerAddress: 'Flat 4B, Lotus Apartment\nOpposite Park, Indiranagar',
+    modeLine: 'Online · Delivery',
+    deliveryCharge: 40,
+    grandTotal: 791,
+  };
 
-  it('encodes a delivery bill on 80 mm paper byte for byte (LAN: long feed and partial cut)', () => {
-    storePrintSettings({ receiptPrinterConnection: 'network' });
-    const bill = fixtureBill({
-      paperSize: '80mm',
-      paymentLine: 'POD (CASH)',
-      customerAddress: 'Flat 4B, Lotus Apartment\nOpposite Park, Indiranagar',
-      modeLine: 'Online · Delivery',
-      deliveryCharge: 40,
-      grandTotal: 791,
-    });
+  it.each([
+    ['the fixture bill on 58 mm paper (USB: short feed, no cut)', {}, null, '          Spice Route           ', BILL_32, USB_END],
+    [
+      'a delivery bill on 80 mm paper (LAN: long feed and partial cut)',
+      delivery,
+      { receiptPrinterConnection: 'network' },
+      '                  Spice Route                   ',
+      BILL_48,
+      LAN_END,
+    ],
+  ] as [string, Partial<BillPrintData>, Record<string, unknown> | null, string, string[], number[]][])('encodes %s byte for byte', (_name, overrides, settings, title, body, end) => {
+    if (settings) storePrintSettings(settings);
     const expected = [
       ...RESET,
       ...HEATING,
       ...CENTRE,
       ...BOLD_ON,
       ...DOUBLE_HEIGHT,
-      ...line('                  Spice Route                   '),
+      ...line(title),
       ...NORMAL,
       ...BOLD_OFF,
       ...LEFT,
       ...NORMAL,
-      ...BILL_48.flatMap(line),
-      ...[LF, LF, LF, LF, LF, LF],
-      ...[0x1d, 0x56, 0x01],
+      ...body.flatMap(line),
+      ...end,
     ];
-    expect(Array.from(buildReceiptEscPos(bill))).toEqual(expected);
+    expect(Array.from(buildReceiptEscPos(fixtureBill(overrides)))).toEqual(expected);
   });
 });
 
