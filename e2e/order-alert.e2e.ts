@@ -183,6 +183,21 @@ test.describe('new online order alert', () => {
     await expect(dialog).toContainText(`#${unpaid.orderCode}`);
   });
 
+  test('six orders in one feed read: the dialog lists the newest five', async ({ page, sandbox }) => {
+    await openAfterFirstFeed(page, '/pos');
+    const placed: PlacedOrder[] = [];
+    for (let i = 0; i < 6; i += 1) placed.push(await placeOrder(sandbox));
+    await page.clock.fastForward(45_000);
+    const dialog = page.getByRole('dialog', { name: 'New online orders' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(dialog).toContainText('5 waiting — accept from Online Orders');
+    const rows = dialog.getByRole('listitem');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toContainText(`#${placed[5].orderCode}`);
+    await expect(dialog).not.toContainText(`#${placed[0].orderCode}`);
+    await expect.poll(() => chimesPlayed(page)).toBe(1);
+  });
+
   test('muting the sound in the dialog stops the repeat', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
     await placeOrder(sandbox);

@@ -106,6 +106,21 @@ test.describe('navigation badges', () => {
     expect(await disputeNotices(page)).toEqual(['2 new dispute messages — Open Order disputes to read admin replies.']);
   });
 
+  test('on a phone the Orders tab shows "9+" past nine and the drawer shows the number', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    const session = await signIn(page, sandbox.api);
+    const feed = await readApi<FeedOrder[]>(sandbox, session, '/api/order-alert-feed');
+    const seeded = feed.filter((o) => NEEDS_ATTENTION.includes(String(o.status ?? 'pending').toLowerCase())).length;
+    for (let i = 0; i < 10; i += 1) await sandbox.control('POST', '/online-orders');
+
+    await page.goto('/pos');
+    const tabs = page.getByRole('navigation', { name: 'Main navigation' });
+    await expect(tabs.getByRole('link', { name: /orders/i })).toHaveText(/^9\+\s*orders$/i, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveText(new RegExp(`^Live Orders\\s*${seeded + 10}$`));
+  });
+
   test('a dispute message arriving away from the disputes page raises a notice; on that page it does not', async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
     await markAllDisputesRead(page, sandbox, session);
