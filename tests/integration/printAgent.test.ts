@@ -12,6 +12,7 @@ import { printKot, printReceipt } from '@/printing/printDispatch';
 import type { PrintJobPayload } from '@/printing/printJobs';
 import { decodeEscPos } from '@/printing/testing/escPosDecoder';
 import { fixtureBill, fixtureKot } from '@/printing/testing/printFixtures';
+import { controlAt } from './sandboxClient';
 
 let sandbox: Sandbox;
 
@@ -23,12 +24,10 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   target.url = sandbox.agentUrl!;
-  await fetch(`${sandbox.url}/__sandbox/agent/reset`, { method: 'POST' });
+  await controlAt(sandbox.url, 'POST', '/agent/reset');
 });
 
-async function agentJobs(): Promise<PrintJobPayload[]> {
-  return (await (await fetch(`${sandbox.url}/__sandbox/agent/jobs`)).json()) as PrintJobPayload[];
-}
+const agentJobs = () => controlAt<PrintJobPayload[]>(sandbox.url, 'GET', '/agent/jobs');
 
 const hexBytes = (hex: string): number[] => (hex.match(/../g) ?? []).map((h) => parseInt(h, 16));
 

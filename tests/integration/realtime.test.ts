@@ -27,7 +27,7 @@ import {
   onMerchantEvent,
   type MerchantEvent,
 } from '@/core/realtime';
-import { MemoryStorage, keepSession } from './sandboxClient';
+import { MemoryStorage, controlAt, keepSession } from './sandboxClient';
 
 // The page surface the client uses: window events and local storage.
 const page = new EventTarget();
@@ -105,12 +105,7 @@ describe('against the sandbox channel', () => {
     const unsubscribe = onMerchantEvent((e) => raw.push(e));
     close = connectRealtime();
     await waitFor(() => isRealtimeConnected());
-    const res = await fetch(`${sandbox.url}/__sandbox/online-orders`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ restaurantId: 'rest_zot01', customerName: 'Asha' }),
-    });
-    expect(res.ok).toBe(true);
+    await controlAt(sandbox.url, 'POST', '/online-orders', { restaurantId: 'rest_zot01', customerName: 'Asha' });
     await waitFor(() => names().includes(ORDERS_CHANGED_EVENT));
     unsubscribe();
     const rawAt = names().indexOf(REALTIME_MERCHANT_EVENT);
