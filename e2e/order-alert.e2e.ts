@@ -219,15 +219,19 @@ test.describe('new online order alert', () => {
     const order = await placeOrder(sandbox, { type: 'pickup' });
 
     // the live orders page polls every 5 s, or 20 s while the channel is live
-    await page.clock.fastForward(20_000);
+    await pauseAfter(page, 20_000);
     await expect
       .poll(async () => (await feedbackLines(page)).map((l) => l.message), { timeout: 20_000 })
       .toContain(`New online order — #${order.orderCode} · ${order.customerName} · ₹${Math.round(Number(order.grandTotal))}`);
-    await expect(page.getByRole('status').filter({ hasText: 'New online order' })).toBeVisible();
+    const notice = page.getByRole('status').filter({ hasText: 'New online order' });
+    await expect(notice).toBeVisible();
     await expect.poll(() => chimesPlayed(page)).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // a notice does not repeat the chime
-    await page.clock.runFor(8_000);
+    // the notice stays 7 s; it does not repeat the chime
+    await page.clock.runFor(6_900);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(notice).toBeHidden();
     expect(await chimesPlayed(page)).toBe(1);
   });
 
