@@ -1,6 +1,7 @@
 // Getting in and keeping the account safe: sign-in with its second step, the
 // first-login link, the terminal PIN, recovery, security and e-mail change.
 import { ApiError, fetchJson, resolveApiUrl } from '@/core/apiClient';
+import { recordOrEmpty } from './replyFields';
 
 export interface LoginUser {
   id: string;
@@ -67,10 +68,6 @@ export interface EmailChangeReply {
 
 type Json = Record<string, unknown>;
 
-function asRecord(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -109,7 +106,7 @@ async function ownPost(path: string, body: Json): Promise<OwnReply> {
   });
   let parsed: Json = {};
   try {
-    parsed = asRecord(JSON.parse(await res.text()));
+    parsed = recordOrEmpty(JSON.parse(await res.text()));
   } catch {
     // an unreadable body counts as empty
   }
@@ -134,10 +131,10 @@ function readLoginResult(body: Json, missing: string): LoginResult {
   if (!accessToken || !user || typeof user !== 'object' || !restaurant || typeof restaurant !== 'object') {
     throw new Error(missing);
   }
-  const r = asRecord(restaurant);
+  const r = recordOrEmpty(restaurant);
   return {
     accessToken,
-    user: readLoginUser(asRecord(user)),
+    user: readLoginUser(recordOrEmpty(user)),
     restaurant: { id: text(r.id) ?? '', name: text(r.name) ?? '' },
   };
 }
@@ -182,7 +179,7 @@ export async function fetchFirstLoginEmailFromToken(token: string): Promise<{ em
   try {
     const res = await fetch(resolveApiUrl(`/api/auth/first-login-token?token=${encodeURIComponent(token.trim())}`));
     if (!res.ok) return null;
-    const email = asRecord(await res.json()).email;
+    const email = recordOrEmpty(await res.json()).email;
     return typeof email === 'string' && email ? { email } : null;
   } catch {
     return null;
@@ -190,7 +187,7 @@ export async function fetchFirstLoginEmailFromToken(token: string): Promise<{ em
 }
 
 export function readAuthMe(raw: unknown): AuthMe {
-  const o = asRecord(raw);
+  const o = recordOrEmpty(raw);
   return {
     role: text(o.role),
     name: text(o.name),
@@ -274,7 +271,7 @@ export async function completeMerchantPasswordReset(resetToken: string, newPassw
 }
 
 export async function getSecuritySettings(): Promise<SecuritySettings> {
-  const o = asRecord(await fetchJson('/api/settings/security'));
+  const o = recordOrEmpty(await fetchJson('/api/settings/security'));
   return { twoFactorEnabled: truthyFlag(o.twoFactorEnabled), pinSet: truthyFlag(o.pinSet) };
 }
 
@@ -288,7 +285,7 @@ export async function changeMyPassword(change: PasswordChange): Promise<void> {
 }
 
 function readEmailChangeReply(raw: unknown): EmailChangeReply {
-  const o = asRecord(raw);
+  const o = recordOrEmpty(raw);
   const out: EmailChangeReply = {};
   for (const key of ['currentEmail', 'maskedEmail', 'ownerEmail', 'grantToken', 'message'] as const) {
     const v = text(o[key]);

@@ -1,5 +1,6 @@
 // Server-side restaurant settings: modules, profile, billing, public settings.
 import { fetchJson } from '@/core/apiClient';
+import { recordOrEmpty } from './replyFields';
 
 /**
  * Module switches as the server reports them. A member the reply lacks (or
@@ -49,10 +50,6 @@ export interface BillingSettingsChange {
   serviceChargePercent: number;
 }
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 function flag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (value === 1 || value === '1' || value === 'true') return true;
@@ -62,7 +59,7 @@ function flag(value: unknown): boolean | undefined {
 
 /** Reads a modules reply; `gstApplicable` is false only for an explicit "no". */
 export function readModuleSettings(raw: unknown): ModuleSettings {
-  const o = asRecord(raw);
+  const o = recordOrEmpty(raw);
   const out: ModuleSettings = {};
   const kitchen = flag(o.kitchenModuleEnabled);
   const inventory = flag(o.inventoryModuleEnabled);
@@ -91,7 +88,7 @@ export function mapTenantModulesToSettings(modules: unknown): ModuleSettingsChan
 }
 
 export async function getRestaurantProfileSettings(): Promise<RestaurantProfile> {
-  return asRecord(await fetchJson('/api/settings/profile'));
+  return recordOrEmpty(await fetchJson('/api/settings/profile'));
 }
 
 export async function updateRestaurantProfileSettings(changes: Partial<RestaurantProfile>): Promise<void> {
@@ -105,7 +102,7 @@ export async function updateRestaurantBillingSettings(changes: BillingSettingsCh
 
 /** Public settings with every value as text; members that are no text or number are dropped. */
 export async function getPublicSettings(): Promise<PublicSettings> {
-  const o = asRecord(await fetchJson('/api/public/settings'));
+  const o = recordOrEmpty(await fetchJson('/api/public/settings'));
   const out: PublicSettings = {};
   for (const [key, value] of Object.entries(o)) {
     if (typeof value === 'string') out[key] = value;

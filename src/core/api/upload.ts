@@ -2,6 +2,7 @@
 // platform sets the multipart content type, so no JSON header goes with it.
 import { ApiError, resolveApiUrl, storedRestaurantId } from '@/core/apiClient';
 import { getAuthToken } from '@/core/authToken';
+import { recordOrEmpty } from './replyFields';
 
 export type UploadDocType = 'menu' | 'support_ticket';
 
@@ -52,7 +53,7 @@ export async function uploadMerchantFile(file: Blob, docType?: string, restauran
   } catch {
     throw new ApiError('The upload reply could not be read.', res.status);
   }
-  const o = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  const o = recordOrEmpty(parsed);
   const url = typeof o.url === 'string' ? o.url.trim() : '';
   const preview = typeof o.previewUrl === 'string' ? o.previewUrl.trim() : '';
   return { ...o, url, ...(preview ? { previewUrl: preview } : {}) };
