@@ -199,4 +199,35 @@ test.describe('sign-in and session', () => {
     await page.getByRole('button', { name: 'Login to Terminal' }).click();
     await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
   });
+
+  test('a first-login link fills the e-mail; the temporary password is replaced before the PIN opens the app', async ({ page, sandbox }) => {
+    await page.goto('/login?token=first-login-demo-token');
+    await expect(page.getByLabel('Email or Mobile Number')).toHaveValue('newowner@demo.test');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('Password', { exact: true }).fill('Welcome#2026');
+    await page.getByRole('button', { name: 'Login to Terminal' }).click();
+    await expect(page.getByRole('heading', { name: 'Set Login PIN' })).toBeVisible();
+    await pressPin(page, '4826');
+
+    await expect(page.getByRole('heading', { name: 'Update Password' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zanvi_pos_locked'))).toBe('true');
+    await expect(page.getByLabel('Current (Temporary) Password')).toHaveValue('Welcome#2026');
+    await page.getByLabel('New Password', { exact: true }).fill('short');
+    await page.getByLabel('Confirm New Password').fill('short');
+    await page.getByRole('button', { name: 'Update & Login' }).click();
+    await expect(feedback(page)).toContainText('New password must be at least 8 characters');
+    await page.getByLabel('New Password', { exact: true }).fill('Nisha#Own1');
+    await page.getByLabel('Confirm New Password').fill('Nisha#Own1');
+    await page.getByRole('button', { name: 'Update & Login' }).click();
+    // success lines are not drawn; the PIN is asked again before the app opens
+    await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+    await pressPin(page, '4826');
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => localStorage.getItem('zanvi_pos_locked'))).toBeNull();
+
+    const logins = await sandbox.control<{ body: { firstLoginToken?: string } }[]>('GET', '/requests?path=/api/auth/login');
+    expect(logins.map((r) => r.body?.firstLoginToken)).toEqual(['first-login-demo-token']);
+    const changes = await sandbox.control<{ body: { currentPassword: string; newPassword: string } }[]>('GET', '/requests?path=/api/me/password');
+    expect(changes.map((r) => r.body)).toEqual([{ currentPassword: 'Welcome#2026', newPassword: 'Nisha#Own1' }]);
+  });
 });
