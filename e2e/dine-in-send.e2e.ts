@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
-import { addDishes, agentJobs, authHeaders, checkoutSheet, newOrders, openBilling, orderPanel, routeAgent, serverOrders } from './checkoutSteps';
+import { addDishes, agentJobs, authHeaders, checkoutSheet, newOrders, openBilling, orderPanel, routeAgent, serverOrders, setKitchenModule, slipTexts } from './checkoutSteps';
 
 interface LoggedRequest {
   method: string;
@@ -104,5 +104,42 @@ test.describe('dine-in send and settlement', () => {
     await expect(checkoutSheet(page)).toBeHidden();
     await expect(addToTableDialog(page)).toBeHidden();
     expect(await newOrders(sandbox, before)).toHaveLength(0);
+  });
+
+  test('with the kitchen module on, each send to a table prints a kitchen ticket of the items it sent', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await routeAgent(page, sandbox);
+    const before = await serverOrders(sandbox);
+    await openBilling(page);
+    await setKitchenModule(page, sandbox, session, true);
+    await openBilling(page);
+    await pickTable(page, 1);
+
+    await addDishes(page, 'Hara Bhara Kabab', 'Hara Bhara Kabab');
+    await orderPanel(page).getByRole('button', { name: /^Add to table/ }).click();
+    await addToTableDialog(page).getByPlaceholder('Customer name').fill('Meera');
+    await addToTableDialog(page).getByRole('button', { name: 'Add to table' }).click();
+    await expect.poll(() => messages(page)).toContain('Added to Table T1');
+    await expect.poll(async () => (await agentJobs(sandbox)).map((j) => j.documentType)).toEqual(['KOT']);
+
+    await addDishes(page, 'Amritsari Fish');
+    await orderPanel(page).getByRole('button', { name: /^Add to table/ }).click();
+    await expect.poll(() => messages(page)).toContain('Table T1 updated');
+    await expect.poll(async () => (await agentJobs(sandbox)).map((j) => j.documentType)).toEqual(['KOT', 'KOT']);
+
+    // one open order, but each ticket carries only what that send added
+    const [first, second] = (await agentJobs(sandbox)).map(slipTexts);
+    const orders = await newOrders(sandbox, before);
+    expect(orders).toHaveLength(1);
+    const [order] = orders;
+    for (const slip of [first, second]) {
+      expect(slip).toContain('DINE-IN - T1');
+      expect(slip).toContain(`ORDER: ${order.id}`);
+    }
+    expect(first.filter((l) => /Kab|Fish/.test(l))).toEqual(['Hara Bhara Kab   179   2     358']);
+    expect(first).toContain('TOTAL ITEMS: 2');
+    expect(second.filter((l) => /Kab|Fish/.test(l))).toEqual(['Amritsari Fish   299   1     299']);
+    expect(second).toContain('TOTAL ITEMS: 1');
+    expect(order.items.map((i) => [i.name, i.quantity])).toEqual([['Hara Bhara Kabab', 2], ['Amritsari Fish', 1]]);
   });
 });
