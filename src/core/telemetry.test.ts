@@ -63,7 +63,7 @@ describe('error reporting', () => {
     expect(mocks.sentry.globalHandlersIntegration).toHaveBeenCalledWith({ onerror: true, onunhandledrejection: false });
     const err = new Error('boom');
     reportError(err, { area: 'pos' });
-    expect(mocks.sentry.captureException).toHaveBeenCalledWith(err, { extra: { area: 'pos' } });
+    expect(mocks.sentry.captureException).toHaveBeenCalledWith(err, { contexts: { merchant: { area: 'pos' } } });
   });
 
   it.each([
@@ -118,9 +118,14 @@ describe('scrubbing', () => {
   });
 
   it('drops token pairs and header records from structured parts', () => {
-    const event = scrubErrorEvent({ request: { query_string: [['token', 'x'], ['a', '1']] }, extra: { headers: { authorization: 'Bearer q' } } });
+    const event = scrubErrorEvent({
+      request: { query_string: [['token', 'x'], ['a', '1']] },
+      extra: { headers: { authorization: 'Bearer q' } },
+      contexts: { merchant: { url: '/login?token=abc', authorization: 'Bearer q' } },
+    });
     expect(event.request?.query_string).toEqual([['a', '1']]);
     expect(event.extra).toEqual({ headers: {} });
+    expect(event.contexts).toEqual({ merchant: { url: '/login?token=[removed]' } });
     expect(scrubBreadcrumb({ message: 'GET /x?token=1' }).message).toBe('GET /x?token=[removed]');
   });
 });

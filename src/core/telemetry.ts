@@ -68,7 +68,8 @@ export async function initErrorReporting(): Promise<void> {
       beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });
     setErrorCapture((error, context) => {
-      Sentry.captureException(error, context ? { extra: context } : undefined);
+      // The context travels as one named context, so every report files it the same way.
+      Sentry.captureException(error, context ? { contexts: { merchant: context } } : undefined);
     });
     window.addEventListener('unhandledrejection', onUnhandledRejection);
   } catch (err) {

@@ -66,5 +66,6 @@ export function scrubErrorEvent<T extends Event>(event: T): T {
     };
   }
   if (out.extra) out.extra = scrubRecord(out.extra);
+  if (out.contexts) out.contexts = scrubRecord(out.contexts) as T['contexts'];
   return out;
 }
