@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shell = vi.hoisted(() => ({ native: false }));
+vi.mock('./shell/nativeShell', () => ({ isNativeShell: () => shell.native }));
+
 import {
   BOOTSTRAP_KEYS,
+  cacheBootstrapConfig,
   getApiBaseUrl,
+  getOrderBaseUrl,
   getMaintenanceMessage,
   isForceUpdateRequired,
   isLocalDevServer,
@@ -133,5 +139,51 @@ describe('getApiBaseUrl without a record', () => {
   ])('%s gives %s', (url, base) => {
     at(url);
     expect(getApiBaseUrl()).toBe(base);
+  });
+});
+
+describe('getOrderBaseUrl', () => {
+  beforeEach(() => resetBootstrapConfigForTests());
+  it.each([
+    ['https://pos.zanvi.test/x', 'https://order.zanvi.test'],
+    ['http://localhost:8080/', 'http://localhost:3000'],
+    ['http://10.0.0.7:8080/pos', 'http://10.0.0.7:3000'],
+    ['https://pos.localhost.test/', ''],
+    ['https://merchant.zanvi.test/', ''],
+  ])('without a record, %s gives %s', (url, base) => {
+    at(url);
+    expect(getOrderBaseUrl()).toBe(base);
+  });
+
+  it("the record's order site comes first, even on a development server", () => {
+    at('http://localhost:8080/');
+    cacheBootstrapConfig({ apiUrl: 'https://api.zanvi.test', orderUrl: 'https://eat.zanvi.test/', maintenance: false, maintenanceMessage: '', forceUpdate: false, minApkVersion: '0.0.0', source: 'remote' });
+    expect(getOrderBaseUrl()).toBe('https://eat.zanvi.test');
+  });
+});
+
+describe('isForceUpdateRequired inside the phone shell', () => {
+  beforeEach(() => {
+    resetBootstrapConfigForTests();
+    shell.native = true;
+  });
+  afterEach(() => {
+    shell.native = false;
+  });
+
+  it.each([
+    ['1', '1.10.0', true],
+    ['1', '1.8.1', false],
+    ['1', '1.8.0', false],
+    ['0', '9.0.0', false],
+  ])('force flag %s with minimum %s gives %s', (force, min, required) => {
+    localStorage.setItem(BOOTSTRAP_KEYS.apiUrl, 'https://api.zanvi.test');
+    localStorage.setItem(BOOTSTRAP_KEYS.forceUpdate, force);
+    localStorage.setItem(BOOTSTRAP_KEYS.minApkVersion, min);
+    expect(isForceUpdateRequired()).toBe(required);
+  });
+
+  it('is off without any record', () => {
+    expect(isForceUpdateRequired()).toBe(false);
   });
 });
