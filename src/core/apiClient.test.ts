@@ -108,6 +108,39 @@ describe('fetchJson', () => {
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 
+  it('a 401 to a call sent without the token keeps the session and the page', async () => {
+    fetchMock.mockResolvedValue(json({ message: 'Wrong password' }, 401));
+    await expect(fetchJson('/api/auth/login', { method: 'POST', body: '{}' }, false)).rejects.toThrow('Wrong password');
+    expect(getAuthToken()).toBe('a.b.c');
+    expect(window.location.assign).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token read at the start for every attempt, but reads the restaurant id afresh', async () => {
+    vi.useFakeTimers();
+    fetchMock
+      .mockImplementationOnce(async () => {
+        await setAuthToken('x.y.z');
+        localStorage.setItem('zanvi_restaurant_id', 'rest_2');
+        throw new TypeError('Failed to fetch');
+      })
+      .mockResolvedValue(json({}));
+    const p = fetchJson('/api/x');
+    await vi.advanceTimersByTimeAsync(500);
+    await p;
+    const headers = fetchMock.mock.calls.map(([, init]) => (init as RequestInit).headers);
+    expect(headers).toEqual([
+      { 'Content-Type': 'application/json', Authorization: 'Bearer a.b.c', 'x-restaurant-id': 'rest_1' },
+      { 'Content-Type': 'application/json', Authorization: 'Bearer a.b.c', 'x-restaurant-id': 'rest_2' },
+    ]);
+  });
+
+  it('throws any other failure at once, without a retry', async () => {
+    const odd = new RangeError('bad header');
+    fetchMock.mockRejectedValue(odd);
+    await expect(fetchJson('/api/x')).rejects.toBe(odd);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('a 2xx body that is not JSON is a parse error, not retried', async () => {
     fetchMock.mockResolvedValue(new Response('', { status: 200 }));
     await expect(fetchJson('/api/x', { method: 'DELETE' })).rejects.toBeInstanceOf(SyntaxError);
