@@ -17,6 +17,7 @@ import {
 import { getModuleSettings } from '@/core/api/settings';
 import { getAuthToken } from '@/core/authToken';
 import { toast } from '@/core/feedback';
+import { syncPushToken } from '@/core/push';
 import { cacheModuleFlags, normalizeUserRole, POS_LOCKED_KEY } from '@/core/session';
 import { readLocal, removeLocal, writeLocal } from '@/core/storage';
 import { identifyUser, trackEvent } from '@/core/telemetry';
@@ -216,6 +217,8 @@ export function useSignInFlow(onLoggedIn: (name: string, role?: string) => void)
         return;
       }
       removeLocal(POS_LOCKED_KEY);
+      // the device's push token now belongs to this session; nobody waits for it
+      void syncPushToken();
       try {
         ensureDefaultTheme();
       } catch (err) {
