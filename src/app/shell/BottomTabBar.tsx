@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { Link, useLocation } from 'react-router';
+import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { tabBadgeText, type NavItem } from './navItems';
 
 export interface BottomTabBarProps {
@@ -9,12 +11,14 @@ export interface BottomTabBarProps {
 
 export function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps) {
   const { pathname } = useLocation();
+  // The shell reports the inset itself; the web view's own env() often reads 0 there.
+  const { bottom } = useSafeAreaInsets();
   if (hidden || items.length === 0) return null;
   return (
     <nav
       aria-label="Main navigation"
-      className="fixed inset-x-0 bottom-0 z-30 flex border-t border-slate-200 bg-white/95 pt-1.5 backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95"
-      style={{ paddingBottom: 'max(0.625rem, env(safe-area-inset-bottom))' }}
+      className="fixed inset-x-0 bottom-0 z-30 flex border-t border-slate-200 bg-white/95 pt-1.5 pb-[max(0.625rem,env(safe-area-inset-bottom),var(--tab-bar-inset))] backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95"
+      style={{ '--tab-bar-inset': `${bottom}px` } as CSSProperties}
     >
       {items.map((item) => {
         const path = item.path ?? '/';
