@@ -99,7 +99,7 @@ export function CheckoutSheet({ flow }: { flow: CheckoutFlow }) {
             <Button type="button" variant="outline" className="flex-1" onClick={flow.closeSheet} disabled={placing}>
               Cancel
             </Button>
-            <Button type="button" variant="success" className="flex-[2] font-bold" onClick={flow.confirm} disabled={placing || flow.offers.checking}>
+            <Button type="button" variant="success" className="flex-[2] font-bold" onClick={flow.confirm} disabled={placing || (!settleOrder && flow.offers.checking)}>
               {confirmLabel(flow, saleMode)}
             </Button>
           </footer>

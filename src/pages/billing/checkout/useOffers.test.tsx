@@ -107,6 +107,14 @@ describe('an applied offer follows the cart', () => {
     expect(result.current.code).toBe('');
   });
 
+  it('keeps no check waiting once the cart is emptied, so a table settlement can be confirmed', async () => {
+    const { result, rerender } = await withBest();
+    rerender({ sheetOpen: true, settlement: true, cart: [], mode: 'dine_in', mobileText: '9876543210' });
+    expect(result.current.checking).toBe(false);
+    expect(applyCoupon).not.toHaveBeenCalled();
+    expect(result.current.applied?.couponCode).toBe('SAVE10');
+  });
+
   it('is removed when the mobile is edited below ten digits with the sheet open', async () => {
     const { result } = await withBest();
     act(() => result.current.mobileEdited('98765'));

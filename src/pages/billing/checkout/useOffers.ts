@@ -194,7 +194,8 @@ export function useOffers({ sheetOpen, settlement, cart, mode, mobileText }: Off
 
   return {
     applied,
-    checking: applied !== null && applied.cartKey !== cartKey,
+    // An empty cart is never checked (nothing can be placed with it), so it never waits.
+    checking: applied !== null && hasLines && applied.cartKey !== cartKey,
     mobileValid: mobile !== null,
     applicable: answered && lists ? lists.applicable : [],
     near: answered && lists ? lists.near : [],
