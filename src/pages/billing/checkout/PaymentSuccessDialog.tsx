@@ -12,10 +12,14 @@ export interface PaymentSuccessDialogProps {
 
 export function PaymentSuccessDialog({ open, orderId, kitchenModule, onPrintBill, onPrintKot, onDone }: PaymentSuccessDialogProps) {
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onDone()}>
+    // Only "Done" ends it: a stray tap or Escape must not lose the reprints of the sale.
+    <Dialog.Root open={open}>
       <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-50 bg-slate-950/60" />
-        <Dialog.Content className="fixed left-1/2 top-1/2 z-50 w-[min(92vw,24rem)] -translate-x-1/2 -translate-y-1/2 space-y-4 rounded-2xl bg-white p-5 text-center shadow-xl dark:bg-slate-900">
+        <Dialog.Overlay data-testid="success-backdrop" className="fixed inset-0 z-50 bg-slate-950/60" />
+        <Dialog.Content
+          onInteractOutside={(e) => e.preventDefault()}
+          onEscapeKeyDown={(e) => e.preventDefault()}
+          className="fixed left-1/2 top-1/2 z-50 w-[min(92vw,24rem)] -translate-x-1/2 -translate-y-1/2 space-y-4 rounded-2xl bg-white p-5 text-center shadow-xl dark:bg-slate-900">
           <Dialog.Title className="text-xl font-bold text-emerald-700 dark:text-emerald-400">Payment Success</Dialog.Title>
           <Dialog.Description asChild>
             <div className="space-y-1 text-sm text-slate-600 dark:text-slate-300">
