@@ -6,6 +6,7 @@ import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { getPOSOrderHistory } from '@/core/orderFetches';
 import { createPOSOrder } from '@/core/orderSync';
 import { usePosStore } from '@/core/store/usePosStore';
+import { trackEvent } from '@/core/telemetry';
 import { printKot, printReceipt } from '@/printing/printDispatch';
 import { cartLine } from './testCart';
 import { useCheckout, type CheckoutInput } from './useCheckout';
@@ -14,6 +15,7 @@ vi.mock('@/core/orderSync', () => ({ createPOSOrder: vi.fn() }));
 vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/orders', () => ({ updatePOSOrderPaymentStatus: vi.fn(), updatePOSOrderStatus: vi.fn() }));
 vi.mock('@/core/api/offers', () => ({ getAvailableCoupons: vi.fn(() => new Promise(() => {})), applyCoupon: vi.fn() }));
+vi.mock('@/core/telemetry', () => ({ trackEvent: vi.fn() }));
 vi.mock('@/printing/printDispatch', () => ({
   printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
   printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
@@ -39,6 +41,7 @@ beforeEach(() => {
   vi.mocked(updatePOSOrderStatus).mockReset();
   vi.mocked(printReceipt).mockClear();
   vi.mocked(printKot).mockClear();
+  vi.mocked(trackEvent).mockClear();
 });
 afterEach(() => {
   window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
@@ -81,12 +84,43 @@ describe('a takeaway sale', () => {
     expect(result.current.success.open).toBe(false);
   });
 
+  it('reports the order and its payment as usage events', async () => {
+    vi.mocked(createPOSOrder).mockResolvedValue({ ok: true, orderId: 'ord_2', mergedIntoOpenOrder: false, isOffline: false });
+    const { result } = setup({ mode: 'delivery' });
+    act(() => result.current.startCheckout());
+    act(() => result.current.setPaymentMethod('card'));
+    await act(async () => result.current.confirm());
+    await waitFor(() => expect(result.current.success.open).toBe(true));
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([
+      ['order_created', { order_id: 'ord_2', mode: 'delivery', amount: 210, item_count: 2, table_id: null }],
+      ['bill_paid', { order_id: 'ord_2', amount: 210, payment_method: 'card', mode: 'delivery' }],
+    ]);
+  });
+
   it('refuses an empty cart', () => {
     usePosStore.getState().clearCart();
     const { result } = setup();
     act(() => result.current.startCheckout());
     expect(result.current.sheetOpen).toBe(false);
     expect(errors()).toEqual(['Add items before checkout']);
+  });
+});
+
+describe('sending to a table', () => {
+  it('joins the open order without the dialog, keeps the table and reports the table id', async () => {
+    const table = { id: 't4', number: 4, capacity: 4, status: 'occupied' as const, orderId: 'ord_t4' };
+    usePosStore.setState({ activeTable: table });
+    vi.mocked(getPOSOrderHistory).mockResolvedValue([{ id: 'ord_t4', source: 'dine_in', tableNumber: 4, orderStatus: 'preparing', paymentStatus: 'pending' }]);
+    vi.mocked(createPOSOrder).mockResolvedValue({ ok: true, orderId: 'ord_t4', mergedIntoOpenOrder: true, isOffline: false });
+    const { result } = setup({ mode: 'dine_in', activeTable: table });
+    await act(async () => result.current.startCheckout());
+    await waitFor(() => expect(createPOSOrder).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.placing).toBe(false));
+    expect(result.current.addToTableOpen).toBe(false);
+    expect(vi.mocked(createPOSOrder).mock.calls[0][0]).toMatchObject({ source: 'dine_in', tableNumber: 4, status: 'accepted', paymentStatus: 'pending', customer: { mobile: '' } });
+    expect(lines.map((l) => l.message)).toContain('Table T4 updated');
+    expect(usePosStore.getState().activeTable).toMatchObject({ id: 't4', status: 'occupied', orderId: 'ord_t4' });
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([['order_created', { order_id: 'ord_t4', mode: 'dine_in', amount: 210, item_count: 2, table_id: 't4' }]]);
   });
 });
 
@@ -126,6 +160,7 @@ describe('settling a table', () => {
     expect(usePosStore.getState().tables.find((t) => t.id === 't4')?.status).toBe('available');
     await waitFor(() => expect(printReceipt).toHaveBeenCalledTimes(1));
     expect(vi.mocked(printReceipt).mock.calls[0][0]).toMatchObject({ orderId: 'ord_t4', paymentLine: 'UPI', customerName: 'Ravi', grandTotal: 210 });
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([['bill_paid', { order_id: 'ord_t4', amount: 210, payment_method: 'upi', mode: 'dine_in' }]]);
   });
 
   it('stops at a refused payment: no status change, the sheet and the table stay', async () => {
