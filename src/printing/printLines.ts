@@ -114,10 +114,9 @@ export function billPortion(item: PrintableItem): string {
   return typeof item.portionLabel === 'string' ? item.portionLabel.trim() : '';
 }
 
-/** Item count of the thermal bill: whole quantities, a line without one adds nothing. */
+/** Item count of the thermal bill: whole quantities; a line without one, or below zero, adds nothing. */
 export function billQuantitySum(items: readonly PrintableItem[]): number {
-  const sum = items.reduce((acc, item) => acc + (roundWhole(printNumber(item.quantity)) || 0), 0);
-  return Math.max(0, sum);
+  return items.reduce((acc, item) => acc + Math.max(0, roundWhole(printNumber(item.quantity))), 0);
 }
 
 export function kotQuantitySum(items: readonly PrintableItem[]): number {

@@ -201,6 +201,16 @@ describe('bill layout', () => {
     expect(texts.find((t) => t.startsWith('TOTAL'))).toBe('TOTAL (3 ITEMS)           Rs 751');
   });
 
+  it.each<[string, unknown[], number]>([
+    ['a negative line adds nothing instead of taking from the others', [3, -2, 2], 5],
+    ['missing and non-numeric quantities add nothing', [undefined, 'two', 2.6], 3],
+    ['only negative lines count 0', [-1, -4], 0],
+  ])('TOTAL line item count: %s', (_, quantities, count) => {
+    const items = quantities.map((quantity, i) => ({ name: `Dish ${i}`, quantity, rate: 10, lineTotal: 10 })) as PrintableItem[];
+    const total = slip(fixtureBill({ items })).texts.find((t) => t.startsWith('TOTAL'));
+    expect(total).toBe(`TOTAL (${count} ITEMS)`.padEnd(26) + 'Rs 751');
+  });
+
   it('cuts a name to its column and keeps the first digits of an amount too wide for it', () => {
     const items: PrintableItem[] = [{ name: 'Hyderabadi Dum Biryani', quantity: 1, rate: 123456789, lineTotal: 123456789 }];
     expect(slip(fixtureBill({ items })).texts).toContain('Hyderabadi Dum123456   112345678');
