@@ -135,6 +135,15 @@ describe('kitchen ticket layout', () => {
   });
 
   it.each<[string, Partial<KotPrintData>, string]>([
+    ['no ticket number', { restaurantSeq: undefined, channel: 'takeaway' }, 'KOT - POS'],
+    ['ticket number 0', { restaurantSeq: 0, channel: 'takeaway' }, 'KOT - POS'],
+    ['an empty ticket number', { restaurantSeq: '', channel: 'online' }, 'KOT - ONLINE'],
+    ['ticket number 7 at a table', { restaurantSeq: 7, channel: 'dine_in', tableNumber: 3 }, 'KOT #7 - DINE-IN'],
+  ])('title with %s', (_, overrides, title) => {
+    expect(slip(fixtureKot(overrides)).texts[0].trim()).toBe(title);
+  });
+
+  it.each<[string, Partial<KotPrintData>, string]>([
     ['a dine-in table', { channel: 'dine_in', tableNumber: 4 }, 'DINE-IN - T4'],
     ['a dine-in order without a table', { channel: 'dine_in', tableNumber: 0 }, 'DINE-IN - DINE-IN'],
     ['a counter sale', { channel: 'takeaway' }, 'POS - POS-Takeaway'],

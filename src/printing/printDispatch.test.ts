@@ -231,6 +231,22 @@ describe('printing a bill inside the shell', () => {
     expect(shell.calls).toEqual([]);
   });
 
+  it('passes a USB identity with a colon that is no id pair on as the printer id alone', async () => {
+    storePrintSettings({ receiptPrinterConnection: 'usb', receiptPrinter: 'usb:002:005' });
+    expect((await printReceipt(fixtureBill())).path).toBe('native');
+    const { job } = nativeJob('printUsb');
+    expect(job.printerId).toBe('usb:002:005');
+    expect(job.metadata).not.toHaveProperty('usbVendorId');
+    expect(job.metadata).not.toHaveProperty('usbProductId');
+  });
+
+  it('sends a paired printer name as both the Bluetooth address and name', async () => {
+    storePrintSettings({ kitchenPrinterConnection: 'bluetooth', kitchenPrinter: ' MPT-II ' });
+    expect((await printKot(fixtureKot({ restaurantName: '' }))).path).toBe('native');
+    const { job } = nativeJob('printBluetooth');
+    expect([job.printerId, job.metadata.btAddress, job.metadata.btName, job.storeName]).toEqual(['MPT-II', 'MPT-II', 'MPT-II', 'Zanvi Orbi']);
+  });
+
   it('falls back to the agent when the plugin rejects, naming the plugin error', async () => {
     storePrintSettings({ receiptPrinterConnection: 'bluetooth', receiptPrinter: 'aa:bb:cc:dd:ee:ff' });
     shell.fail('ZanviOrbiPrinter', 'printBluetooth', 'Printer not paired');
