@@ -7,10 +7,13 @@ import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { ApiError } from '@/core/apiClient';
 import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
 import { usePosStore } from '@/core/store/usePosStore';
+import { trackEvent } from '@/core/telemetry';
 import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
 import POSScreen from './POSScreen';
+import { loadMenu } from './pos/useMenuLoad';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
+vi.mock('@/core/telemetry', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: vi.fn() }));
 vi.mock('@/core/api/menu', () => ({
   getCategories: vi.fn(),
   getMenuItems: vi.fn(),
@@ -36,11 +39,14 @@ function serverDown() {
   vi.mocked(getBestsellers).mockRejectedValue(down);
 }
 
+/** Renders the screen and waits until its own first menu load has been applied. */
 async function openScreen() {
   const user = userEvent.setup();
+  const before = vi.mocked(getMenuItems).mock.calls.length;
   render(<POSScreen />);
-  await waitFor(() => expect(getMenuItems).toHaveBeenCalled());
+  await waitFor(() => expect(vi.mocked(getMenuItems).mock.calls.length).toBeGreaterThan(before));
   await act(async () => {
+    await Promise.allSettled(vi.mocked(getMenuItems).mock.results.slice(before).map((r) => r.value));
     await new Promise((r) => setTimeout(r, 0));
   });
   return user;
@@ -57,8 +63,10 @@ beforeEach(() => {
   window.addEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
   alertBox = vi.fn();
   vi.stubGlobal('alert', alertBox);
+  vi.mocked(trackEvent).mockClear();
 });
 afterEach(() => {
+  vi.useRealTimers();
   window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
 });
 
@@ -70,6 +78,7 @@ describe('menu and cart', () => {
     expect(within(roll).getByText('ADD')).toBeVisible();
     await user.click(roll);
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'sr', quantity: 1, name: 'Veg Spring Roll' }]);
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([['item_added_to_cart', { item_id: 'sr', item_name: 'Veg Spring Roll', price: SPRING_ROLL.price }]]);
     expect(within(card('Veg Spring Roll')).getByText('1')).toBeVisible();
     expect(within(panel()).getByText('1 item')).toBeVisible();
   });
@@ -100,6 +109,7 @@ describe('menu and cart', () => {
       expect.objectContaining({ cartId: 'pt-f', id: 'pt-f', name: 'Paneer Tikka', price: 320, quantity: 1 }),
     ]);
     expect(usePosStore.getState().cart[0].selectedAddons).toBeUndefined();
+    expect(trackEvent).not.toHaveBeenCalled();
   });
 
   it('prices an add-on line the way the cart does and shows that on ADD ITEM', async () => {
@@ -227,8 +237,11 @@ describe('search', () => {
     await openScreen();
     const box = screen.getByRole('searchbox');
     box.focus();
+    // The clock stands still, so the keys count as a scanner's however slowly this machine types them.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const fast = userEvent.setup({ delay: null });
     await fast.type(box, 'SPR-1{Enter}');
+    vi.useRealTimers();
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'sr', quantity: 1 }]);
     expect(box).toHaveValue('');
     expect(errors()).toEqual([]);
@@ -242,6 +255,7 @@ describe('search', () => {
     await user.keyboard('{Enter}');
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'pt-f', name: 'Paneer Tikka (Full)', quantity: 1 }]);
     screen.getByRole('searchbox').blur();
+    vi.useFakeTimers({ toFake: ['Date'] });
     const fast = userEvent.setup({ delay: null });
     await fast.keyboard('ZZZ9{Enter}');
     expect(errors()).toEqual(['No item for code "ZZZ9"']);
@@ -281,6 +295,17 @@ describe('menu load', () => {
     expect(usePosStore.getState().activeCategory).toBe('Desserts');
     expect(screen.getByRole('button', { name: 'Desserts', pressed: true })).toBeVisible();
     await waitFor(async () => expect((await getMenuSnapshot())?.bestsellerIds).toEqual(['k1']));
+  });
+
+  it('asks the server nothing once the screen has closed during the snapshot read', async () => {
+    serve();
+    const before = vi.mocked(getMenuItems).mock.calls.length;
+    let open = true;
+    const load = loadMenu(() => open);
+    open = false;
+    await load;
+    expect(vi.mocked(getMenuItems).mock.calls.length).toBe(before);
+    expect(usePosStore.getState().menuItems).toEqual([]);
   });
 });
 

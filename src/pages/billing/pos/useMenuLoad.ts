@@ -47,6 +47,8 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     // An unreadable snapshot only means the server decides.
   }
 
+  // A screen closed during the snapshot read asks the server nothing.
+  if (!alive()) return;
   const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), getMenuItems(), getBestsellers()]);
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
