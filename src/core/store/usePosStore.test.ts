@@ -136,6 +136,21 @@ describe('live orders and kitchen tickets', () => {
     expect(warn).toHaveBeenCalledWith('Failed to dispatch sync-orders', expect.any(Error));
   });
 
+  it('an unknown id leaves each list as it was, and the status action still asks for a refresh', () => {
+    const heard = vi.fn();
+    window.addEventListener(SYNC_ORDERS_EVENT, heard);
+    store().setOnlineOrders([live('a', 'pending')]);
+    store().addKitchenTicket({ id: 'k1', orderId: 'o1', status: 'new' });
+    const { onlineOrders, kitchenTickets } = store();
+    store().updateOnlineOrderStatus('zz', 'ready');
+    store().updateKitchenTicketStatus('zz', 'ready');
+    store().removeKitchenTicket('zz');
+    window.removeEventListener(SYNC_ORDERS_EVENT, heard);
+    expect(store().onlineOrders).toBe(onlineOrders);
+    expect(store().kitchenTickets).toBe(kitchenTickets);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('holds one ticket per order and updates and removes by ticket id', () => {
     store().addKitchenTicket({ id: 'k1', orderId: 'o1', status: 'new' });
     store().addKitchenTicket({ id: 'k2', orderId: 'o1', status: 'other' });

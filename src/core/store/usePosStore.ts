@@ -104,6 +104,12 @@ function withoutOrder(table: DineInTable): DineInTable {
   return rest;
 }
 
+/** The list with `status` set on the entries of that id; the same list when none has it, so views keep theirs. */
+function withStatus<T extends { id: string; status?: unknown }>(list: T[], id: string, status: T['status']): T[] {
+  if (!list.some((entry) => entry.id === id)) return list;
+  return list.map((entry) => (entry.id === id ? { ...entry, status } : entry));
+}
+
 function fireSyncOrders(): void {
   try {
     window.dispatchEvent(new Event(SYNC_ORDERS_EVENT));
@@ -171,13 +177,23 @@ export const usePosStore = create<PosStoreState>()((set, get) => ({
   addOnlineOrder: (order) => set((s) => ({ onlineOrders: [order, ...s.onlineOrders] })),
   setOnlineOrders: (onlineOrders) => set({ onlineOrders }),
   updateOnlineOrderStatus: (orderId, status) => {
-    set((s) => ({ onlineOrders: s.onlineOrders.map((o) => (o.id === orderId ? { ...o, status } : o)) }));
+    set((s) => {
+      const onlineOrders = withStatus(s.onlineOrders, orderId, status);
+      return onlineOrders === s.onlineOrders ? s : { onlineOrders };
+    });
     fireSyncOrders();
   },
 
   addKitchenTicket: (ticket) =>
     set((s) => (s.kitchenTickets.some((t) => t.orderId === ticket.orderId) ? s : { kitchenTickets: [ticket, ...s.kitchenTickets] })),
   updateKitchenTicketStatus: (ticketId, status) =>
-    set((s) => ({ kitchenTickets: s.kitchenTickets.map((t) => (t.id === ticketId ? { ...t, status } : t)) })),
-  removeKitchenTicket: (ticketId) => set((s) => ({ kitchenTickets: s.kitchenTickets.filter((t) => t.id !== ticketId) })),
+    set((s) => {
+      const kitchenTickets = withStatus(s.kitchenTickets, ticketId, status);
+      return kitchenTickets === s.kitchenTickets ? s : { kitchenTickets };
+    }),
+  removeKitchenTicket: (ticketId) =>
+    set((s) => {
+      const kitchenTickets = s.kitchenTickets.filter((t) => t.id !== ticketId);
+      return kitchenTickets.length === s.kitchenTickets.length ? s : { kitchenTickets };
+    }),
 }));
