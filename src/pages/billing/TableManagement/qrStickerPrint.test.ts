@@ -21,9 +21,16 @@ describe('the QR print card', () => {
 describe('printing the card', () => {
   afterEach(() => vi.useRealTimers());
 
-  function fakeWindow() {
-    const doc = { open: vi.fn(), write: vi.fn(), close: vi.fn(), readyState: 'complete' };
+  function fakeWindow(images: HTMLImageElement[] = []) {
+    // A written window reads "complete" at once, pictures or not.
+    const doc = { open: vi.fn(), write: vi.fn(), close: vi.fn(), readyState: 'complete', images };
     return { document: doc, focus: vi.fn(), print: vi.fn(), close: vi.fn(), addEventListener: vi.fn() };
+  }
+
+  function picture(complete: boolean) {
+    const img = document.createElement('img');
+    Object.defineProperty(img, 'complete', { value: complete });
+    return img;
   }
 
   it('prints once loaded and closes its window half a second after the print call', () => {
@@ -37,6 +44,19 @@ describe('printing the card', () => {
     expect(win.close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(win.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for every picture, loaded or broken, before it prints', () => {
+    const qr = picture(false);
+    const logo = picture(false);
+    const win = fakeWindow([qr, logo, picture(true)]);
+    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+    printQrSticker(4, outlet);
+    expect(win.print).not.toHaveBeenCalled();
+    qr.dispatchEvent(new Event('error'));
+    expect(win.print).not.toHaveBeenCalled();
+    logo.dispatchEvent(new Event('load'));
+    expect(win.print).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without an outlet link or when the window is refused', () => {

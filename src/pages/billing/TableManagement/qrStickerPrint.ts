@@ -50,7 +50,20 @@ export function printQrSticker(tableNumber: number, outlet: QrOutlet): void {
     win.print();
     setTimeout(() => win.close(), CLOSE_AFTER_PRINT_MS);
   };
-  // The card prints once its pictures are in.
-  if (win.document.readyState === 'complete') printAndClose();
-  else win.addEventListener('load', printAndClose, { once: true });
+  // A written window can read "complete" before its pictures arrive, so the
+  // card waits for each picture to load or fail before it prints.
+  const waiting = Array.from(win.document.images).filter((img) => !img.complete);
+  if (waiting.length === 0) {
+    printAndClose();
+    return;
+  }
+  let left = waiting.length;
+  const settle = () => {
+    left -= 1;
+    if (left === 0) printAndClose();
+  };
+  for (const img of waiting) {
+    img.addEventListener('load', settle, { once: true });
+    img.addEventListener('error', settle, { once: true });
+  }
 }
