@@ -104,4 +104,31 @@ describe('the layout page', () => {
     await waitFor(() => expect(feedback.map((f) => f.message)).toContain('Table 2 has an open order and cannot be removed.'));
     expect(putDiningTablesLayout).toHaveBeenCalledWith([]);
   });
+
+  it('the counter buttons drive the count and the wording follows it', async () => {
+    const user = openPage();
+    await user.click(screen.getByRole('button', { name: 'Fewer tables' }));
+    expect(countField()).toHaveValue('0');
+    await user.click(screen.getByRole('button', { name: 'More tables' }));
+    expect(screen.getByText('across 1 table')).toBeInTheDocument();
+    expect(screen.getByText('1 table configured')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'More tables' }));
+    expect(screen.getByText('8 Total Seats')).toBeInTheDocument();
+    expect(screen.getByText('across 2 tables')).toBeInTheDocument();
+    expect(screen.getByText('2 tables configured')).toBeInTheDocument();
+    expect(screen.getAllByTestId('table-capacity').map((c) => c.textContent)).toEqual([expect.stringMatching(/^T1Table 1Seats/), expect.stringMatching(/^T2Table 2Seats/)]);
+  });
+
+  it('reset while a save is still running goes ahead; without a session it reports "Not signed in"', async () => {
+    vi.mocked(putDiningTablesLayout).mockReturnValue(new Promise(() => undefined));
+    const user = openPage();
+    await user.type(countField(), '2');
+    await user.click(headerButton('Save Layout'));
+    expect(headerButton('Save Layout')).toBeDisabled();
+    localStorage.removeItem('zanvi_auth_token');
+    await user.click(headerButton('Reset'));
+    expect(usePosStore.getState().tables).toEqual([]);
+    expect(countField()).toHaveValue('0');
+    await waitFor(() => expect(feedback.map((f) => f.message)).toEqual(['Not signed in']));
+  });
 });

@@ -3,17 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/apiClient';
+import { removeOrderItem } from '@/core/api/orderItems';
 import { getOnlineOutletSettings } from '@/core/api/outlet';
 import { updatePOSOrderPaymentStatus, updatePOSOrderStatus } from '@/core/api/orders';
-import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
+import { MERCHANT_FEEDBACK_EVENT, toast, type FeedbackLine } from '@/core/feedback';
 import { getPOSOrderHistory } from '@/core/orderFetches';
 import type { Order } from '@/core/orderRecords';
 import { usePosStore } from '@/core/store/usePosStore';
+import { trackEvent } from '@/core/telemetry';
+import { printKot, printReceipt } from '@/printing/printDispatch';
 import TableManagement from './TableManagement';
 
 vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/orders', () => ({ updatePOSOrderStatus: vi.fn(), updatePOSOrderPaymentStatus: vi.fn() }));
 vi.mock('@/core/api/outlet', () => ({ getOnlineOutletSettings: vi.fn() }));
+vi.mock('@/core/api/orderItems', () => ({ removeOrderItem: vi.fn() }));
+vi.mock('@/core/telemetry', () => ({ trackEvent: vi.fn() }));
+vi.mock('@/printing/printDispatch', () => ({
+  printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
+  printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
+}));
 
 const initialStore = usePosStore.getState();
 let feedback: FeedbackLine[];
@@ -59,6 +68,13 @@ async function pollNow() {
   await waitFor(() => expect(vi.mocked(getPOSOrderHistory).mock.calls.length).toBeGreaterThan(calls));
 }
 
+/** Opens table 4's dialog once the poll has marked it occupied. */
+async function openTable4(user: ReturnType<typeof userEvent.setup>) {
+  await waitFor(() => expect(table(4).status).toBe('occupied'));
+  await user.click(within(card(4)).getByRole('button', { name: /^T4/ }));
+  return screen.findByRole('dialog', { name: /^Table T4/ });
+}
+
 const card = (n: number) => screen.getByRole('listitem', { name: `Table T${n}` });
 const table = (n: number) => usePosStore.getState().tables.find((t) => t.number === n)!;
 
@@ -71,6 +87,10 @@ beforeEach(() => {
   vi.mocked(getOnlineOutletSettings).mockRejectedValue(new Error('offline'));
   vi.mocked(updatePOSOrderStatus).mockResolvedValue({ ok: true });
   vi.mocked(updatePOSOrderPaymentStatus).mockResolvedValue(undefined);
+  vi.mocked(removeOrderItem).mockReset();
+  vi.mocked(trackEvent).mockClear();
+  vi.mocked(printKot).mockClear();
+  vi.mocked(printReceipt).mockClear();
 });
 
 afterEach(() => window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback));
@@ -154,5 +174,85 @@ describe('the dine-in floor', () => {
     expect(within(dialog).getByRole('button', { name: 'Print QR Sticker' })).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'Download High-Res' })).toBeDisabled();
     expect(usePosStore.getState().activeTable).toBeNull();
+  });
+
+  it('"Mark paid" with UPI frees the table, closes both dialogs and reports the sale', async () => {
+    active = [tableOrder({ orderStatus: 'completed' })];
+    const success = vi.spyOn(toast, 'success');
+    const user = openFloor();
+    const dialog = await openTable4(user);
+    await user.click(await within(dialog).findByRole('button', { name: 'Mark paid' }));
+    const payment = screen.getByRole('dialog', { name: 'Payment Method (Counter)' });
+    expect(payment).toHaveTextContent('Record payment for Table T4 · Order ord_4');
+    active = [];
+    await user.click(within(payment).getByRole('button', { name: 'UPI' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(vi.mocked(updatePOSOrderPaymentStatus).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(updatePOSOrderStatus).mock.invocationCallOrder[0]);
+    expect(updatePOSOrderStatus).toHaveBeenCalledWith('ord_4', 'completed');
+    expect(table(4).status).toBe('available');
+    expect(vi.mocked(trackEvent).mock.calls).toContainEqual([
+      'bill_paid',
+      { order_id: 'ord_4', amount: 315, payment_method: 'upi', mode: 'dine_in', source: 'dine_in_tables' },
+    ]);
+    expect(success).toHaveBeenCalledWith('Table T4 paid via UPI');
+    success.mockRestore();
+  });
+
+  it.each([
+    ['the kitchen module off', false, ['Print bill', 'Mark paid', 'Add more items (POS)', 'Close']],
+    ['the kitchen module on', true, ['Print bill', 'Print KOT', 'Mark paid', 'Add more items (POS)', 'Close']],
+  ])('a finalized bill with %s offers its buttons in order', async (_case, kitchen, buttons) => {
+    localStorage.setItem('pos_settings_v1_guest', JSON.stringify({ kitchenModuleEnabled: kitchen }));
+    active = [tableOrder({ orderStatus: 'completed' })];
+    const user = openFloor();
+    const dialog = await openTable4(user);
+    await within(dialog).findByRole('button', { name: 'Mark paid' });
+    const footer = within(dialog).getByRole('button', { name: 'Close' }).parentElement!;
+    expect(within(footer).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(within(dialog).queryByRole('button', { name: 'Remove Veg Thali' })).toBeNull();
+  });
+
+  it('with both printers off, the prints say so and send nothing', async () => {
+    localStorage.setItem(
+      'pos_settings_v1_guest',
+      JSON.stringify({ kitchenModuleEnabled: true, receiptPrinterConnection: 'off', kitchenPrinterConnected: false }),
+    );
+    active = [tableOrder({ orderStatus: 'completed' })];
+    const user = openFloor();
+    const dialog = await openTable4(user);
+    await user.click(await within(dialog).findByRole('button', { name: 'Print bill' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Print KOT' }));
+    expect(feedback.map((f) => [f.kind, f.message])).toEqual([
+      ['warning', 'Bill printer is off in Settings — enable it to print receipts'],
+      ['warning', 'Kitchen printer is off in Settings — enable it to print KOT'],
+    ]);
+    expect(printReceipt).not.toHaveBeenCalled();
+    expect(printKot).not.toHaveBeenCalled();
+  });
+
+  it('removes a line of an open bill and reloads it; a refusal says so', async () => {
+    const user = openFloor();
+    const dialog = await openTable4(user);
+    vi.mocked(removeOrderItem).mockRejectedValueOnce(new Error('boom'));
+    await user.click(await within(dialog).findByRole('button', { name: 'Remove Veg Thali' }));
+    await waitFor(() => expect(messages()).toContain('Failed to remove item'));
+
+    vi.mocked(removeOrderItem).mockResolvedValueOnce(undefined);
+    const calls = vi.mocked(getPOSOrderHistory).mock.calls.length;
+    active = [tableOrder({ items: [{ id: 'i2', name: 'Jeera Rice', price: 150, quantity: 1 }] })];
+    await user.click(within(dialog).getByRole('button', { name: 'Remove Veg Thali' }));
+    expect(await within(dialog).findByText('Jeera Rice')).toBeInTheDocument();
+    expect(removeOrderItem).toHaveBeenLastCalledWith('ord_4', 'i1');
+    expect(vi.mocked(getPOSOrderHistory).mock.calls.length).toBeGreaterThan(calls);
+  });
+
+  it('a refused finalize says so and leaves the bill open', async () => {
+    vi.mocked(updatePOSOrderStatus).mockRejectedValue(new ApiError('Server error. Try again in a moment.', 500));
+    const user = openFloor();
+    const dialog = await openTable4(user);
+    await user.click(await within(dialog).findByRole('button', { name: 'Finalize dining' }));
+    await waitFor(() => expect(messages()).toContain('Could not finalize dining. Try again or use POS.'));
+    expect(within(dialog).getByRole('button', { name: 'Finalize dining' })).toBeEnabled();
+    expect(trackEvent).not.toHaveBeenCalledWith('dine_in_finalize', expect.anything());
   });
 });
