@@ -98,13 +98,14 @@ describe('fetchJson', () => {
     expect((err as ApiError).status).toBeUndefined();
     expect(getAuthToken()).toBeNull();
     expect(localStorage.getItem('zanvi_auth_token')).toBeNull();
-    expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Forders%3Ftab%3Dlive');
+    await vi.waitFor(() => expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Forders%3Ftab%3Dlive'));
   });
 
   it('a 401 to the PIN check keeps the session and the page', async () => {
     fetchMock.mockResolvedValue(json(undefined, 401));
     await expect(fetchJson('/api/auth/verify-pin', { method: 'POST', body: '{"pin":"1"}' })).rejects.toThrow('UNAUTHORIZED');
     expect(getAuthToken()).toBe('a.b.c');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 
@@ -112,6 +113,7 @@ describe('fetchJson', () => {
     fetchMock.mockResolvedValue(json({ message: 'Wrong password' }, 401));
     await expect(fetchJson('/api/auth/login', { method: 'POST', body: '{}' }, false)).rejects.toThrow('Wrong password');
     expect(getAuthToken()).toBe('a.b.c');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 

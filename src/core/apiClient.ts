@@ -3,6 +3,7 @@
 import { getApiBaseUrl } from './bootstrapConfig';
 import { clearAuthToken, getAuthToken } from './authToken';
 import { readLocal } from './storage';
+import { leavePage } from './pageLeave';
 
 export class ApiError extends Error {
   readonly status?: number;
@@ -103,7 +104,7 @@ function isAbort(err: unknown): boolean {
 function goToExpiredLogin(): void {
   if (typeof window === 'undefined') return;
   const here = `${window.location.pathname}${window.location.search}`;
-  window.location.assign(`/login?expired=1&from=${encodeURIComponent(here)}`);
+  leavePage(`/login?expired=1&from=${encodeURIComponent(here)}`);
 }
 
 export async function fetchJson<T = unknown>(path: string, init: RequestInit = {}, withAuth = true): Promise<T> {

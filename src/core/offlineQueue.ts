@@ -3,6 +3,7 @@
 // storage) leaves it alone, and an entry only leaves it through removeOfflineOrder.
 import { openDB, type IDBPDatabase } from 'idb';
 import type { PosOrderPayload } from './posOrderPayload';
+import { holdPageLeave } from './pageLeave';
 
 export const OFFLINE_QUEUE_DB = 'zanvi_offline_orders';
 const STORE = 'orders';
@@ -71,7 +72,12 @@ function nextQueuedAt(): number {
 }
 
 /** Stores the order durably and answers its local id once it is written. */
-export async function addOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMeta = {}): Promise<string> {
+export function addOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMeta = {}): Promise<string> {
+  // an expired session's leave waits for the sale to be stored
+  return holdPageLeave(storeOfflineOrder(payload, meta));
+}
+
+async function storeOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMeta): Promise<string> {
   const entry: OfflineOrderEntry = {
     id: meta.id || newOfflineOrderId(),
     payload,

@@ -88,6 +88,19 @@ describe('createPOSOrder', () => {
     expect(logs.warn).toHaveBeenCalledWith('[API] Offline detected. Buffering order locally...', expect.any(Error));
   });
 
+  it('an expired session leaves for sign-in only once the sale is stored on the device', async () => {
+    server(401);
+    let storedWhenLeaving: string[] | null = null;
+    let leaving: Promise<void> = Promise.resolve();
+    vi.mocked(window.location.assign).mockImplementation(() => {
+      leaving = queuedIds().then((ids) => void (storedWhenLeaving = ids));
+    });
+    const out = await createPOSOrder(payload(150));
+    await vi.waitFor(() => expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Fpos'));
+    await leaving;
+    expect(storedWhenLeaving).toEqual([out.orderId]);
+  });
+
   it('takes a duplicate answer to its own POST as placed with the server\'s order fields and queues nothing', async () => {
     server(duplicate);
     const out = await createPOSOrder(payload(90));
