@@ -55,7 +55,9 @@ describe('getAvailableCoupons reply', () => {
   it.each([
     ['success false', { success: false, data: { allApplicable: [{ coupon, discountAmount: 1 }] } }],
     ['lists that are not lists', { success: true, data: { allApplicable: 'x', nearApplicable: null } }],
-  ])('%s gives empty lists', async (_label, body) => {
+    ['a best offer without an amount', { success: true, data: { best: { coupon } } }],
+    ['a best offer whose amount is not a number', { success: true, data: { best: { coupon, discountAmount: 'ten' } } }],
+  ])('%s gives empty lists and no best offer', async (_label, body) => {
     fetchMock.mockResolvedValueOnce(jsonResponse(body));
     const reply = await getAvailableCoupons({});
     expect(reply.data).toEqual({ allApplicable: [], nearApplicable: [], best: null });

@@ -94,6 +94,11 @@ function applicable(raw: unknown): ApplicableCoupon | null {
   return coupon ? { coupon, discountAmount: finiteOrNull(raw.discountAmount) ?? 0 } : null;
 }
 
+// The best offer is applied by itself, so one without an amount is no offer at all.
+function bestOffer(raw: unknown): ApplicableCoupon | null {
+  return isRecord(raw) && finiteOrNull(raw.discountAmount) !== null ? applicable(raw) : null;
+}
+
 function near(raw: unknown): NearCoupon | null {
   if (!isRecord(raw)) return null;
   const coupon = couponSummary(raw.coupon);
@@ -114,7 +119,7 @@ export function normalizeAvailableCoupons(reply: unknown): AvailableCoupons {
       ? {
           allApplicable: listOf(data.allApplicable, applicable),
           nearApplicable: listOf(data.nearApplicable, near),
-          best: applicable(data.best),
+          best: bestOffer(data.best),
         }
       : { allApplicable: [], nearApplicable: [], best: null },
   };
