@@ -67,7 +67,7 @@ function dishesOf(ctx: SandboxContext, restaurantId: string): Dish[] {
   return items.map((i) => ({ id: i.id, name: i.name, category: i.category, price: i.price, portion: i.portion ?? undefined }));
 }
 
-interface Spec {
+interface OrderPlan {
   source: OrderSource;
   ageMs: number;
   status: string;
@@ -78,7 +78,7 @@ interface Spec {
   extra?: Partial<StoredOrder>;
 }
 
-function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<typeof generator>, dishes: Dish[], spec: Spec, now: number): StoredOrder {
+function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<typeof generator>, dishes: Dish[], plan: OrderPlan, now: number): StoredOrder {
   const items: StoredOrderItem[] = [];
   for (let i = gen.int(1, 3); i > 0; i -= 1) {
     const d = gen.pick(dishes);
@@ -88,11 +88,11 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
   }
   const subtotal = items.reduce((s, l) => s + l.price * l.quantity, 0);
   const tax = round2(subtotal * 0.05);
-  const online = spec.source === 'online';
-  const delivery = online && spec.type === 'delivery' ? gen.pick([30, 35, 40]) : 0;
+  const online = plan.source === 'online';
+  const delivery = online && plan.type === 'delivery' ? gen.pick([30, 35, 40]) : 0;
   const packaging = online ? 15 : 0;
   const grand = Math.round(subtotal + tax + delivery + packaging);
-  const createdAt = new Date(now - spec.ageMs).toISOString();
+  const createdAt = new Date(now - plan.ageMs).toISOString();
   const [name, mobile, address] = gen.pick(CUSTOMERS);
   const code = gen.code('ZO', 8);
   const order: StoredOrder = {
@@ -101,29 +101,29 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
     orderCode: code,
     restaurantId,
     restaurantSeq: seq,
-    source: spec.source,
-    tableNumber: spec.table ?? null,
-    orderStatus: spec.status,
-    paymentStatus: spec.payment,
-    paymentMethod: spec.method,
+    source: plan.source,
+    tableNumber: plan.table ?? null,
+    orderStatus: plan.status,
+    paymentStatus: plan.payment,
+    paymentMethod: plan.method,
     items,
     subtotal,
     tax,
     grandTotal: grand,
     createdAt,
-    updatedAt: new Date(Math.min(now, now - spec.ageMs + 20 * MIN)).toISOString(),
+    updatedAt: new Date(Math.min(now, now - plan.ageMs + 20 * MIN)).toISOString(),
   };
-  if (spec.source === 'pos' && gen.next() < 0.5) Object.assign(order, { customerName: name, customerMobile: mobile });
-  if (spec.source === 'dine_in') Object.assign(order, { customerName: name, customerMobile: gen.next() < 0.5 ? mobile : '' });
+  if (plan.source === 'pos' && gen.next() < 0.5) Object.assign(order, { customerName: name, customerMobile: mobile });
+  if (plan.source === 'dine_in') Object.assign(order, { customerName: name, customerMobile: gen.next() < 0.5 ? mobile : '' });
   if (online) {
-    const prepaid = spec.method !== 'COD';
+    const prepaid = plan.method !== 'COD';
     const commission = round2(subtotal * 0.18);
     const gateway = prepaid ? round2(grand * 0.02) : 0;
     Object.assign(order, {
-      type: spec.type,
+      type: plan.type,
       customerName: name,
       customerMobile: mobile,
-      ...(spec.type === 'delivery' ? { customerAddress: address } : {}),
+      ...(plan.type === 'delivery' ? { customerAddress: address } : {}),
       // The ordering site stores amounts as decimal text.
       subtotal: text2(subtotal),
       tax: text2(tax),
@@ -137,33 +137,33 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
       commissionValue: text2(commission),
       gatewayFeeValue: text2(gateway),
       netEarnings: text2(grand - delivery - commission - gateway - 5),
-      ...(spec.type === 'delivery' ? { deliveryOtp: String(gen.int(1000, 9999)) } : {}),
+      ...(plan.type === 'delivery' ? { deliveryOtp: String(gen.int(1000, 9999)) } : {}),
       isReversed: false,
     });
   }
-  return Object.assign(order, spec.extra ?? {});
+  return Object.assign(order, plan.extra ?? {});
 }
 
-function history(gen: ReturnType<typeof generator>, days: number, perDay: [number, number]): Spec[] {
-  const specs: Spec[] = [];
+function history(gen: ReturnType<typeof generator>, days: number, perDay: [number, number]): OrderPlan[] {
+  const plans: OrderPlan[] = [];
   for (let d = days; d >= 1; d -= 1) {
     for (let n = gen.int(...perDay); n > 0; n -= 1) {
       const ageMs = d * DAY - gen.int(0, 11) * HOUR - gen.int(0, 59) * 60_000;
       const roll = gen.next();
-      if (roll < 0.4) specs.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
-      else if (roll < 0.6) specs.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
+      if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
+      else if (roll < 0.6) plans.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
       else if (roll < 0.95) {
         const cod = gen.next() < 0.3;
-        specs.push({ source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} });
+        plans.push({ source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} });
       } else {
-        specs.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } });
+        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } });
       }
     }
   }
-  return specs;
+  return plans;
 }
 
-function liveFirst(): Spec[] {
+function liveFirst(): OrderPlan[] {
   return [
     { source: 'dine_in', ageMs: 50 * MIN, status: 'completed', payment: 'pending', method: 'cash', table: 5 },
     { source: 'online', ageMs: 40 * MIN, status: 'out_for_delivery', payment: 'SUCCESS', method: 'UPI', type: 'delivery', extra: { riderId: 'usr_rider', riderName: 'Ravi Rider', pickupOtp: '4417' } },
@@ -176,22 +176,22 @@ function liveFirst(): Spec[] {
   ];
 }
 
-function liveSecond(): Spec[] {
+function liveSecond(): OrderPlan[] {
   return [{ source: 'online', ageMs: 7 * MIN, status: 'pending', payment: 'SUCCESS', method: 'UPI', type: 'delivery' }];
 }
 
 export function seedOrders(ctx: SandboxContext): OrdersSlice {
   const now = Date.now();
   const slice: OrdersSlice = { orders: [], seq: {} };
-  const books: [string, string, number, Spec[]][] = [
+  const books: [string, string, number, OrderPlan[]][] = [
     [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [1, 3]), ...liveFirst()]],
     [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1]), ...liveSecond()]],
   ];
-  for (const [restaurantId, rid, seed, specs] of books) {
+  for (const [restaurantId, rid, seed, plans] of books) {
     const gen = generator(seed);
     const dishes = dishesOf(ctx, restaurantId);
-    specs.forEach((spec, i) => slice.orders.push(build(restaurantId, rid, i + 1, gen, dishes, spec, now)));
-    slice.seq[restaurantId] = specs.length;
+    plans.forEach((plan, i) => slice.orders.push(build(restaurantId, rid, i + 1, gen, dishes, plan, now)));
+    slice.seq[restaurantId] = plans.length;
   }
   slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   return slice;

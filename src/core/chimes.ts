@@ -24,30 +24,30 @@ interface ToneSpec {
   notes: Note[];
 }
 
-function playTones(spec: ToneSpec): void {
+function playTones(tone: ToneSpec): void {
   const Ctx = audioContextType();
   if (!Ctx) return;
   try {
     const ctx = new Ctx();
     if (ctx.state === 'suspended') void ctx.resume().catch(() => {});
     const master = ctx.createGain();
-    master.gain.value = spec.masterGain;
+    master.gain.value = tone.masterGain;
     master.connect(ctx.destination);
     const t0 = ctx.currentTime;
-    for (const note of spec.notes) {
+    for (const note of tone.notes) {
       const osc = ctx.createOscillator();
       const gain = ctx.createGain();
-      osc.type = spec.wave;
+      osc.type = tone.wave;
       osc.frequency.value = note.freq;
       const start = t0 + note.start;
       const end = start + note.length;
       gain.gain.setValueAtTime(0.0001, start);
-      gain.gain.exponentialRampToValueAtTime(spec.peak, start + spec.rise);
+      gain.gain.exponentialRampToValueAtTime(tone.peak, start + tone.rise);
       gain.gain.exponentialRampToValueAtTime(0.0001, end);
       osc.connect(gain);
       gain.connect(master);
       osc.start(start);
-      osc.stop(end + spec.stopAfter);
+      osc.stop(end + tone.stopAfter);
     }
     setTimeout(() => {
       try {
@@ -56,7 +56,7 @@ function playTones(spec: ToneSpec): void {
         // already gone
       }
       ctx.close().catch(() => {});
-    }, spec.releaseMs);
+    }, tone.releaseMs);
   } catch {
     // no sound on this device; nothing to report
   }
