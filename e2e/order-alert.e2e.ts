@@ -82,6 +82,12 @@ async function trackChannel(page: Page): Promise<void> {
 const channelUp = (page: Page) => page.evaluate(() => (window as unknown as { __channelUp?: boolean }).__channelUp === true);
 
 /** Jumps the page's clock ahead, firing what falls due, and stops it there. */
+/** Stops the page's time just ahead (a poll in that step sees no new order), so none runs until the test moves it on. */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 500);
+}
+
 async function pauseAfter(page: Page, ms: number): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + ms);
@@ -101,6 +107,8 @@ test.describe('new online order alert', () => {
 
   test('on the counter a placed order opens the dialog with its code and amount, and the chime repeats every 8 s until dismissed', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
+    // held first: a poll between placing the order and the pause would start the repeat early
+    await holdClock(page);
     const order = await placeOrder(sandbox, { type: 'delivery' });
     const total = Number(order.grandTotal);
 
@@ -216,6 +224,8 @@ test.describe('new online order alert', () => {
   test('on the live orders page a placed order gives a notice and no dialog, and the chime still plays', async ({ page, sandbox }) => {
     await recordFeedback(page);
     await openAfterFirstFeed(page, '/online-orders');
+    // held first: a notice raised before the pause would be cleared by the jump
+    await holdClock(page);
     const order = await placeOrder(sandbox, { type: 'pickup' });
 
     // the live orders page polls every 5 s, or 20 s while the channel is live
