@@ -193,9 +193,10 @@ test.describe('new online order alert', () => {
 
   test('six orders in one feed read: the dialog lists the newest five', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
+    await holdClock(page);
     const placed: PlacedOrder[] = [];
     for (let i = 0; i < 6; i += 1) placed.push(await placeOrder(sandbox));
-    await page.clock.fastForward(45_000);
+    await pauseAfter(page, 45_000);
     const dialog = page.getByRole('dialog', { name: 'New online orders' });
     await expect(dialog).toBeVisible({ timeout: 20_000 });
     await expect(dialog).toContainText('5 waiting — accept from Online Orders');
@@ -208,8 +209,10 @@ test.describe('new online order alert', () => {
 
   test('muting the sound in the dialog stops the repeat', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
+    // time stands still until the mute, so the repeat cannot come first
+    await holdClock(page);
     await placeOrder(sandbox);
-    await page.clock.fastForward(45_000);
+    await pauseAfter(page, 45_000);
     const dialog = page.getByRole('dialog', { name: 'New online order' });
     await expect(dialog).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => chimesPlayed(page)).toBe(1);
