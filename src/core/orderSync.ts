@@ -108,6 +108,7 @@ async function replayQueue(): Promise<SyncResult> {
   console.log(`[Sync] Found ${entries.length} pending offline orders. Starting sync...`);
 
   for (const entry of entries) {
+    let duplicate = false;
     try {
       await fetchJson(POS_ORDERS_PATH, {
         method: 'POST',
@@ -116,24 +117,16 @@ async function replayQueue(): Promise<SyncResult> {
       });
     } catch (err) {
       const status = errorStatus(err);
-      if (isDuplicate(err)) {
-        try {
-          await removeOfflineOrder(entry.id);
-        } catch (removeErr) {
-          console.error(`[Sync] Network error on ${entry.id}. Will retry later.`, removeErr);
+      if (!isDuplicate(err)) {
+        if (status === 0) {
+          console.error(`[Sync] Network error on ${entry.id}. Will retry later.`, err);
           break;
         }
-        result.synced += 1;
-        console.warn(`[Sync] Order ${entry.id} already on server (duplicate). Cleared locally.`);
+        result.failed += 1;
+        console.error(`[Sync] Failed to sync order ${entry.id} (${status}). Skipping.`, err);
         continue;
       }
-      if (status === 0) {
-        console.error(`[Sync] Network error on ${entry.id}. Will retry later.`, err);
-        break;
-      }
-      result.failed += 1;
-      console.error(`[Sync] Failed to sync order ${entry.id} (${status}). Skipping.`, err);
-      continue;
+      duplicate = true;
     }
     try {
       await removeOfflineOrder(entry.id);
@@ -143,7 +136,8 @@ async function replayQueue(): Promise<SyncResult> {
       break;
     }
     result.synced += 1;
-    console.log(`[Sync] Order ${entry.id} synced successfully.`);
+    if (duplicate) console.warn(`[Sync] Order ${entry.id} already on server (duplicate). Cleared locally.`);
+    else console.log(`[Sync] Order ${entry.id} synced successfully.`);
   }
   return result;
 }
