@@ -15,6 +15,8 @@ import { readLocal, writeLocal } from '@/core/storage';
 import { trackEvent } from '@/core/telemetry';
 import { lockTerminal } from '@/core/session';
 import { ThemeSync } from './ThemeSync';
+import { OverlayFeedback } from './OverlayFeedback';
+import { SafeAreaVars } from './SafeAreaVars';
 import { LoginScreen } from './login/LoginScreen';
 import { AppRoutes, isTerminalLocked } from './AppRoutes';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
@@ -124,13 +126,16 @@ export function MerchantApp() {
   return (
     <>
       <ThemeSync />
+      <SafeAreaVars />
       <UpdateMaintenanceGate>
         <MerchantErrorBoundary>
           <QueryClientProvider client={appQueryClient}>
             <Tooltip.Provider>
-              <RootContext.Provider value={{ user, flags, onLoggedIn }}>
-                <RouterProvider router={router} />
-              </RootContext.Provider>
+              <OverlayFeedback>
+                <RootContext.Provider value={{ user, flags, onLoggedIn }}>
+                  <RouterProvider router={router} />
+                </RootContext.Provider>
+              </OverlayFeedback>
             </Tooltip.Provider>
           </QueryClientProvider>
         </MerchantErrorBoundary>
