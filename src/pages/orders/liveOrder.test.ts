@@ -23,7 +23,7 @@ describe('toLiveOrder', () => {
     ['a dine-in order without a table', { source: 'dine_in', tableNumber: null }, 'Table T-'],
     ['a counter order without a name', { customerName: undefined }, 'Walk-in'],
   ])('names %s', (_label, over, name) => {
-    expect(toLiveOrder(counterOrder(over as Partial<Order>)).customerName).toBe(name);
+    expect(toLiveOrder(counterOrder(over)).customerName).toBe(name);
   });
 
   it.each([

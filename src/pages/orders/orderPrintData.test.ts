@@ -39,7 +39,7 @@ describe('table number of a ticket', () => {
     ['a dine-in order without a name', { source: 'dine_in', customerName: undefined }, 0],
     ['an online order', { source: 'online', customerName: 'Table T4' }, 0],
   ])('%s: %s', (_label, over, table) => {
-    expect(liveOrderTableNumber(order(over as Partial<LiveOrder>))).toBe(table);
+    expect(liveOrderTableNumber(order(over))).toBe(table);
   });
 });
 

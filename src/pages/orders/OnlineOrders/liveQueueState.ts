@@ -7,7 +7,6 @@ import { toast } from '@/core/feedback';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
-import type { LiveOrder } from '../liveOrder';
 import {
   buildCandidates,
   mergeWithStore,
@@ -71,7 +70,7 @@ export class LiveQueueState {
     const { state, recentlyAddedItems } = trackRecentAdditions(this.additions, candidates, Date.now());
     this.additions = state;
     const store = usePosStore.getState();
-    store.setOnlineOrders(mergeWithStore(candidates, store.onlineOrders as LiveOrder[]));
+    store.setOnlineOrders(mergeWithStore(candidates, store.onlineOrders));
     this.publish({ recentlyAddedItems });
   };
 
