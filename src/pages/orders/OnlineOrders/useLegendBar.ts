@@ -5,6 +5,13 @@ import { useEffect, useState } from 'react';
 const NEAR_TOP_PX = 48;
 const STEP_PX = 8;
 
+/** Shown near the top or after a move up of more than 8 px, hidden after a move down of more than 8 px. */
+export function legendAfterScroll(shown: boolean, previousTop: number, top: number): boolean {
+  if (top < NEAR_TOP_PX || previousTop - top > STEP_PX) return true;
+  if (top - previousTop > STEP_PX) return false;
+  return shown;
+}
+
 function scrollTopOf(target: EventTarget | null): number {
   if (target instanceof Element) return target.scrollTop;
   return window.scrollY || 0;
@@ -19,8 +26,8 @@ export function useLegendBar(): boolean {
     const check = () => {
       frame = 0;
       const top = scrollTopOf(target);
-      if (top < NEAR_TOP_PX || last - top > STEP_PX) setShown(true);
-      else if (top - last > STEP_PX) setShown(false);
+      const previous = last;
+      setShown((shown) => legendAfterScroll(shown, previous, top));
       last = top;
     };
     const onScroll = (event: Event) => {
