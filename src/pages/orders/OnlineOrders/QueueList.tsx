@@ -20,7 +20,7 @@ const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
 export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, onPrintKot, onPrintBill }: QueueListProps) {
   if (orders.length === 0) return <EmptyState title="No Active Logistics" description="Systems online & monitoring" />;
   return (
-    <ul aria-label="Live orders" className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4 2xl:grid-cols-5 min-[1800px]:grid-cols-6">
+    <ul aria-label="Live orders" className="grid grid-cols-1 gap-3 md:grid-cols-2 xl:grid-cols-3 min-[1600px]:grid-cols-4 min-[1920px]:grid-cols-5 min-[2240px]:grid-cols-6">
       {orders.map((order, index) => {
         const key = getOrderDismissKey(order);
         return (
