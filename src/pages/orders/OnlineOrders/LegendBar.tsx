@@ -1,4 +1,5 @@
-// The channel colours of the cards, floating above the phone tab bar.
+// The channel colours of the cards, floating above the phone tab bar. It takes
+// no taps, so a control it floats over can still be reached.
 import { ORDER_SOURCE_COLORS } from '@/core/orderRules';
 import { cn } from '@/ui/classNames';
 
@@ -13,9 +14,9 @@ export function LegendBar({ shown }: { shown: boolean }) {
     <div
       aria-hidden={!shown}
       className={cn(
-        'fixed inset-x-0 z-20 mx-auto flex w-max items-center gap-4 rounded-full border border-slate-200 bg-white/95 px-4 py-1.5 text-[11px] font-semibold text-slate-600 shadow-md transition-transform duration-300 dark:border-slate-800 dark:bg-slate-900/95 dark:text-slate-300',
+        'pointer-events-none fixed inset-x-0 z-20 mx-auto flex w-max items-center gap-4 rounded-full border border-slate-200 bg-white/95 px-4 py-1.5 text-[11px] font-semibold text-slate-600 shadow-md transition-transform duration-300 dark:border-slate-800 dark:bg-slate-900/95 dark:text-slate-300',
         'bottom-[calc(4.75rem+var(--zanvi-inset-bottom,0px))] md:bottom-4',
-        !shown && 'pointer-events-none translate-y-[calc(100%+6rem)]',
+        !shown && 'translate-y-[calc(100%+6rem)]',
       )}
     >
       {ENTRIES.map(([label, color]) => (
