@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPushChannel } from './pushChannel';
 
 let send: ReturnType<typeof vi.fn<(v: string) => Promise<unknown>>>;
-let onSent: ReturnType<typeof vi.fn>;
-let onFailed: ReturnType<typeof vi.fn>;
+let onSent: ReturnType<typeof vi.fn<(v: string) => void>>;
+let onFailed: ReturnType<typeof vi.fn<(e: unknown) => void>>;
 const channel = () => createPushChannel<string>({ delayMs: 900, keyOf: (v) => v, send, onSent, onFailed });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   send = vi.fn<(v: string) => Promise<unknown>>().mockResolvedValue(undefined);
-  onSent = vi.fn();
-  onFailed = vi.fn();
+  onSent = vi.fn<(v: string) => void>();
+  onFailed = vi.fn<(e: unknown) => void>();
 });
 afterEach(() => vi.useRealTimers());
 

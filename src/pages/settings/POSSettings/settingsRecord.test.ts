@@ -74,7 +74,7 @@ describe('the derived fields', () => {
     ['charge on at 7 %', { serviceChargeEnabled: true, serviceChargePercent: 7 }, { serviceCharge: 7 }],
     ['charge on, percent no number', { serviceChargeEnabled: true, serviceChargePercent: Number.NaN }, { serviceCharge: 0 }],
   ])('%s', (_case, changes, expected) => {
-    expect(withDerivedFields(record(changes as Partial<SettingsRecord>))).toMatchObject(expected);
+    expect(withDerivedFields(record(changes))).toMatchObject(expected);
   });
 });
 
