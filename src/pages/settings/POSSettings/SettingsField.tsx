@@ -1,5 +1,5 @@
 // A read-only value of a settings card: its label, a note on the right, the value below.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { cn } from '@/ui/classNames';
 
 export interface SettingsFieldProps {
@@ -11,15 +11,22 @@ export interface SettingsFieldProps {
 }
 
 export function SettingsField({ label, note, children, className, valueClassName }: SettingsFieldProps) {
+  const labelId = useId();
   return (
     <div className={cn('space-y-1', className)}>
       <div className="flex items-baseline justify-between gap-3">
-        <span className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</span>
+        <span id={labelId} className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
+          {label}
+        </span>
         {note && <span className="text-right text-[11px] text-slate-400 dark:text-slate-500">{note}</span>}
       </div>
-      <p aria-label={label} className={cn('rounded-lg bg-slate-50 px-3 py-2 text-sm font-medium text-slate-900 dark:bg-slate-800/60 dark:text-slate-100', valueClassName)}>
+      <div
+        role="group"
+        aria-labelledby={labelId}
+        className={cn('rounded-lg bg-slate-50 px-3 py-2 text-sm font-medium text-slate-900 dark:bg-slate-800/60 dark:text-slate-100', valueClassName)}
+      >
         {children}
-      </p>
+      </div>
     </div>
   );
 }
