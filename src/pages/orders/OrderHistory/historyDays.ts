@@ -1,0 +1,34 @@
+// Day separators over the shown rows: one before the first row and one
+// wherever the creation day (device time zone) changes from the row above.
+import type { HistoryOrder } from './historyOrder';
+
+export type HistoryRow =
+  | { kind: 'day'; key: string; label: string }
+  | { kind: 'order'; key: string; order: HistoryOrder };
+
+const dayFormat = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+
+function localDayKey(iso: string): string {
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime())) return '';
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+}
+
+export function daySeparatorText(iso: string): string {
+  const d = new Date(iso);
+  return `NEW DAY ORDERS START HERE - ${Number.isNaN(d.getTime()) ? '' : dayFormat.format(d)}`;
+}
+
+export function historyRows(orders: readonly HistoryOrder[]): HistoryRow[] {
+  const rows: HistoryRow[] = [];
+  let lastDay: string | null = null;
+  orders.forEach((order, index) => {
+    const day = localDayKey(order.createdAt);
+    if (lastDay === null || day !== lastDay) {
+      rows.push({ kind: 'day', key: `day-${index}-${day}`, label: daySeparatorText(order.createdAt) });
+    }
+    lastDay = day;
+    rows.push({ kind: 'order', key: `order-${index}-${order.id}`, order });
+  });
+  return rows;
+}
