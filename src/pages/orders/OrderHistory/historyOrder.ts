@@ -11,7 +11,7 @@ export interface HistoryItem extends Omit<OrderItem, 'addons'> {
   [member: string]: unknown;
 }
 
-export interface HistoryOrder extends Omit<Order, 'items' | 'source'> {
+export interface HistoryOrder extends Omit<Order, 'items' | 'source' | 'customerMobile' | 'customerAddress' | 'paymentMethod'> {
   id: string;
   source: HistorySource;
   customerName: string;
@@ -106,6 +106,11 @@ export function normalizeHistoryOrder(raw: unknown, now: Date = new Date()): His
   }
   if (missing(r.couponCode)) delete order.couponCode;
   return order;
+}
+
+/** The store keeps the history in the server's order shape; a null there stands for a missing field. */
+export function asStoreOrders(list: readonly HistoryOrder[]): Order[] {
+  return list as unknown as Order[];
 }
 
 /** The order's reference: shown as its ZO id, printed on its slips, handed to the dispute chat. */
