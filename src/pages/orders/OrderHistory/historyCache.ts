@@ -26,7 +26,7 @@ export async function readHistoryCache(): Promise<unknown[]> {
   if (!restaurantId) return [];
   const entry = await asyncCache.getItem<unknown>(ORDER_HISTORY_CACHE_KEY);
   if (!isRecord(entry) || entry.restaurantId !== restaurantId || !Array.isArray(entry.orders)) return [];
-  return entry.orders;
+  return entry.orders as unknown[];
 }
 
 export function writeHistoryCache(orders: readonly HistoryOrder[]): Promise<void> {

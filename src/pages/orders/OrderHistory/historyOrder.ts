@@ -64,7 +64,7 @@ const SOURCES: ReadonlySet<string> = new Set(['dine_in', 'online', 'pos']);
 
 function normalizeItem(raw: unknown): HistoryItem {
   const item = isRecord(raw) ? raw : {};
-  return { ...item, addons: extractItemNames(item.addons) } as HistoryItem;
+  return { ...item, addons: extractItemNames(item.addons) };
 }
 
 export function normalizeHistoryOrder(raw: unknown, now: Date = new Date()): HistoryOrder {
@@ -122,4 +122,12 @@ export function historyDisplayId(order: Pick<HistoryOrder, 'id' | 'order_id' | '
   if (!missing(order.restaurantSeq)) return `ORDER #${asText(order.restaurantSeq)}`;
   const ref = historyOrderRef(order).toUpperCase();
   return ref.length > 8 ? ref.slice(-8) : ref;
+}
+
+/** The table number as sent, when there is one and it is not 0. */
+export function historyTableNumber(order: Pick<HistoryOrder, 'tableNumber'>): string | null {
+  const t = order.tableNumber;
+  if (missing(t)) return null;
+  const value = asText(t).trim();
+  return value === '' || Number(value) === 0 ? null : value;
 }

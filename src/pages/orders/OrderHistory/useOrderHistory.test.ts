@@ -83,12 +83,12 @@ describe('useOrderHistory', () => {
 
   it('loads page 2 on request, keeps the flag on after a full page and turns it off after a short one', async () => {
     const { result } = await opened();
-    fetchPage.mockResolvedValueOnce(page(31, 30) as never);
+    fetchPage.mockResolvedValueOnce(page(31, 30));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.orders).toHaveLength(60));
     expect(fetchPage).toHaveBeenLastCalledWith({ limit: 30, page: 2 });
     expect(result.current.hasMore).toBe(true);
-    fetchPage.mockResolvedValueOnce(page(61, 4) as never);
+    fetchPage.mockResolvedValueOnce(page(61, 4));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.orders).toHaveLength(64));
     expect(fetchPage).toHaveBeenLastCalledWith({ limit: 30, page: 3 });
@@ -105,7 +105,7 @@ describe('useOrderHistory', () => {
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
     expect(result.current.page).toBe(1);
     expect(result.current.error).toBe('Sync connection interrupted. Retrying in 15 seconds...');
-    fetchPage.mockResolvedValueOnce(page(31, 30) as never);
+    fetchPage.mockResolvedValueOnce(page(31, 30));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.orders).toHaveLength(60));
     expect(fetchPage).toHaveBeenLastCalledWith({ limit: 30, page: 2 });
