@@ -9,7 +9,7 @@ import { PaymentPill } from './HistoryBadges';
 import { formatHistoryAmount } from './historyMoney';
 import { historyDisplayId, historyOrderRef, type HistoryOrder } from './historyOrder';
 import { HistoryRowActions } from './HistoryRowActions';
-import type { HistoryListProps } from './HistoryTable';
+import { PLAIN_ROWS, type HistoryListProps } from './HistoryTable';
 import { OriginChip } from './OriginChip';
 
 function ProgressStrip({ done }: { done: boolean }) {
@@ -74,6 +74,7 @@ export function HistoryCards({ rows, query, kitchenModule, onDetails, canLoadMor
           role="list"
           aria-label="Orders"
           items={rows}
+          plainBelow={PLAIN_ROWS}
           getKey={(row) => row.key}
           estimateSize={(i) => (rows[i]?.kind === 'day' ? 36 : 190)}
           measure

@@ -26,6 +26,8 @@ interface TableProps extends HistoryListProps {
 const COLUMNS_WITH_PAYOUT = 'grid-cols-[minmax(11rem,1.4fr)_minmax(6rem,0.8fr)_minmax(8rem,1fr)_minmax(8rem,1fr)_6rem_6rem_7rem_7rem_minmax(10rem,1.2fr)]';
 const COLUMNS = 'grid-cols-[minmax(11rem,1.4fr)_minmax(6rem,0.8fr)_minmax(8rem,1fr)_minmax(8rem,1fr)_6rem_7rem_7rem_minmax(10rem,1.2fr)]';
 const CELL = 'min-w-0 px-2 py-2';
+/** A first page with its day bands is drawn whole; only longer lists draw just the rows on screen. */
+export const PLAIN_ROWS = 64;
 
 function OrderRow({ order, showPayout, kitchenModule, onDetails, columns }: { order: HistoryOrder; showPayout: boolean; kitchenModule: boolean; onDetails: (o: HistoryOrder) => void; columns: string }) {
   const ref = historyOrderRef(order);
@@ -114,6 +116,7 @@ export function HistoryTable({ rows, query, kitchenModule, onDetails, showPayout
           <VirtualList
             role="rowgroup"
             items={rows}
+            plainBelow={PLAIN_ROWS}
             getKey={(row) => row.key}
             estimateSize={(i) => (rows[i]?.kind === 'day' ? 36 : 84)}
             measure
