@@ -1,6 +1,6 @@
 // Order history: every order of the restaurant, searchable, with its details
 // and the bill and kitchen-ticket reprints. Open to every role.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { readKitchenModuleFlag, readStoredRole } from '@/core/session';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { HistoryCards } from './OrderHistory/HistoryCards';
@@ -22,7 +22,7 @@ export default function OrderHistory() {
   const [detailsOrder, setDetailsOrder] = useState<HistoryOrder | null>(null);
   const showPayout = PAYOUT_ROLES.has(readStoredRole());
   const query = history.search.trim();
-  const rows = historyRows(history.shown);
+  const rows = useMemo(() => historyRows(history.shown), [history.shown]);
 
   return (
     <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4">

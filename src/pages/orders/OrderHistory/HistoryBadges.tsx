@@ -15,7 +15,11 @@ export function statusTone(order: HistoryOrder): BadgeTone {
 export const isPaid = (order: HistoryOrder) => order.paymentStatus.toLowerCase() === 'paid';
 
 export function StatusBadge({ order }: { order: HistoryOrder }) {
-  return <Badge tone={statusTone(order)}>{orderStatusText(order)}</Badge>;
+  return (
+    <Badge tone={statusTone(order)} className="max-w-full whitespace-normal break-all">
+      {orderStatusText(order)}
+    </Badge>
+  );
 }
 
 export function PaymentPill({ order }: { order: HistoryOrder }) {

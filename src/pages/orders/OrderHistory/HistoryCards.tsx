@@ -14,7 +14,7 @@ import { OriginChip } from './OriginChip';
 
 function ProgressStrip({ done }: { done: boolean }) {
   return (
-    <div aria-hidden className="relative flex w-3 shrink-0 justify-center">
+    <div aria-hidden data-progress={done ? 'done' : 'open'} className="relative flex w-3 shrink-0 justify-center">
       <span className={cn('w-0.5 rounded-full bg-slate-300 dark:bg-slate-700', done ? 'h-full' : 'h-2/3')} />
       <span className={cn('absolute top-0 h-2.5 w-2.5 rounded-full', done ? 'bg-emerald-500' : 'animate-pulse bg-amber-500')} />
     </div>

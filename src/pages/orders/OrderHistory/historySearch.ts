@@ -11,43 +11,43 @@ function asText(value: unknown): string {
 
 const present = (value: unknown) => value !== undefined && value !== null && asText(value).trim() !== '';
 
-export function historySearchText(order: HistoryOrder): string {
+/** The searchable values of an order in their order, each trimmed and lower-cased; blanks left out. */
+function* searchParts(order: HistoryOrder): Generator<string> {
   const seq = order.restaurantSeq;
   const table = order.tableNumber;
-  const values: unknown[] = [
+  const hasSeq = present(seq);
+  const hasTable = present(table);
+  const plain: unknown[] = [
     historyDisplayId(order),
     historyOrderRef(order),
     order.id,
     order.order_id,
     order.orderCode,
     seq,
-    present(seq) ? `order ${asText(seq)}` : null,
+    hasSeq ? `order ${asText(seq)}` : null,
     order.customerName,
     order.customerMobile,
     order.customerAddress,
     table,
-    present(table) ? `t${asText(table)}` : null,
-    present(table) ? `table ${asText(table)}` : null,
+    hasTable ? `t${asText(table)}` : null,
+    hasTable ? `table ${asText(table)}` : null,
     order.orderStatus,
     order.orderStatusLabel,
-    orderStatusText(order),
-    order.paymentStatus,
-    order.paymentMethod,
-    order.source,
-    order.cancellationKind,
-    serviceLabel(order),
-    orderOriginText(order),
-    order.couponCode,
-    order.grandTotal,
-    order.netEarnings,
-    ...order.items.map((item) => item.name),
-    ...order.items.map((item) => item.notes),
   ];
-  return values
-    .filter(present)
-    .map((v) => asText(v).trim())
-    .join(' ')
-    .toLowerCase();
+  yield* partsOf(plain);
+  // The derived labels cost the most, so they are built only when the fields above did not settle the match.
+  yield* partsOf([orderStatusText(order), order.paymentStatus, order.paymentMethod, order.source, order.cancellationKind]);
+  yield* partsOf([serviceLabel(order), orderOriginText(order), order.couponCode, order.grandTotal, order.netEarnings]);
+  yield* partsOf(order.items.map((item) => item.name));
+  yield* partsOf(order.items.map((item) => item.notes));
+}
+
+function* partsOf(values: readonly unknown[]): Generator<string> {
+  for (const v of values) if (present(v)) yield asText(v).trim().toLowerCase();
+}
+
+export function historySearchText(order: HistoryOrder): string {
+  return [...searchParts(order)].join(' ');
 }
 
 function queryWords(query: string): string[] {
@@ -55,10 +55,16 @@ function queryWords(query: string): string[] {
   return q ? q.split(/\s+/) : [];
 }
 
+// A query word holds no blank, so it cannot run across the blank between two
+// values: finding each word in some value is the same as finding it in the joined text.
 function matchesWords(order: HistoryOrder, words: readonly string[]): boolean {
   if (words.length === 0) return true;
-  const text = historySearchText(order);
-  return words.every((w) => text.includes(w));
+  const missingWords = new Set(words);
+  for (const part of searchParts(order)) {
+    for (const w of missingWords) if (part.includes(w)) missingWords.delete(w);
+    if (missingWords.size === 0) return true;
+  }
+  return false;
 }
 
 export function matchesHistorySearch(order: HistoryOrder, query: string): boolean {
