@@ -47,7 +47,7 @@ test.describe('order history', () => {
     await page.setViewportSize(DESKTOP);
     await routeAgent(page, sandbox);
     await placeDeliveredOrder(sandbox);
-    await signIn(page, sandbox.api);
+    const session = await signIn(page, sandbox.api);
     await page.goto('/order-history');
 
     await expect(countPill(page)).toHaveText('30 transactions');
@@ -80,6 +80,15 @@ test.describe('order history', () => {
     expect(job).toMatchObject({ documentType: 'BILL', grandTotal: 518.95 });
     expect(slip).toEqual(expect.arrayContaining(['CUST: Kavya Rao', 'MODE: Online Pickup', 'Subtotal                  Rs 499', 'CGST                    Rs 12.48', 'SGST                    Rs 12.47', 'Round off                 - Rs 5']));
     expect(slip.some((line) => /^OD: ZO[A-Z0-9]{8}$/.test(line))).toBe(true);
+
+    // with the bill printer switched off in the settings record, "Bill" only says so
+    await page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key, JSON.stringify({ ...record, receiptPrinterConnection: 'off' }));
+    }, `pos_settings_v1_${session.userId}`);
+    await row.getByRole('button', { name: 'Bill' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Bill printer is off in Settings — enable it to print receipts' })).toBeVisible();
+    expect(await agentJobs(sandbox)).toHaveLength(1);
 
     await search(page).fill('no such order zzz');
     await expect(table(page)).toContainText('No orders match “no such order zzz”. Try order #, ZO id, guest name, phone, or item name.');
