@@ -149,7 +149,7 @@ export function HistoryDetailsDialog({ order, wide, onClose }: HistoryDetailsDia
       className={
         wide
           ? 'w-[min(94vw,56rem)]'
-          : 'inset-0 left-0 top-0 h-dvh max-h-none w-full translate-x-0! translate-y-0! rounded-none pb-[env(safe-area-inset-bottom)] pt-[env(safe-area-inset-top)]'
+          : 'inset-0 left-0 top-0 h-dvh max-h-none w-full translate-x-0! translate-y-0! rounded-none pb-[max(env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px))] pt-[max(env(safe-area-inset-top),var(--zanvi-inset-top,0px))]'
       }
       footer={
         wide ? undefined : (

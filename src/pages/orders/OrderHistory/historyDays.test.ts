@@ -50,3 +50,12 @@ describe('historyRows', () => {
     expect(historyRows([])).toEqual([]);
   });
 });
+
+describe('row keys', () => {
+  it('follow the order id and stay apart when the same id comes twice', () => {
+    const same = historyOrder({ id: 'x', createdAt: '2026-12-29T10:00:00.000Z' });
+    const keys = historyRows([rows[3], same, same]).map((r) => r.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.slice(0, 2)).toEqual(['day:d', 'order:d']);
+  });
+});

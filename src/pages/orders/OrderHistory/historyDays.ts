@@ -22,13 +22,17 @@ export function daySeparatorText(iso: string): string {
 export function historyRows(orders: readonly HistoryOrder[]): HistoryRow[] {
   const rows: HistoryRow[] = [];
   let lastDay: string | null = null;
+  // Keys follow the order id, so rows keep their drawn state when a refresh puts orders above them.
+  const keys = new Set<string>();
   orders.forEach((order, index) => {
+    const key = keys.has(order.id) ? `${order.id}#${index}` : order.id;
+    keys.add(key);
     const day = localDayKey(order.createdAt);
     if (lastDay === null || day !== lastDay) {
-      rows.push({ kind: 'day', key: `day-${index}-${day}`, label: daySeparatorText(order.createdAt) });
+      rows.push({ kind: 'day', key: `day:${key}`, label: daySeparatorText(order.createdAt) });
     }
     lastDay = day;
-    rows.push({ kind: 'order', key: `order-${index}-${order.id}`, order });
+    rows.push({ kind: 'order', key: `order:${key}`, order });
   });
   return rows;
 }
