@@ -146,4 +146,23 @@ describe('OrderHistory', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('a failed load shows "System Error" with its retry control, which asks for page 1 again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('zanvi_user_role', 'owner');
+    fetchPage.mockRejectedValueOnce(new Error('Request timed out')).mockResolvedValue(SEEDED);
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter>
+        <OrderHistory />
+      </MemoryRouter>,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('System Error');
+    expect(alert).toHaveTextContent('Sync connection interrupted. Retrying in 15 seconds...');
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    await screen.findByText('3 transactions');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetchPage).toHaveBeenLastCalledWith({ limit: 30, page: 1 });
+  });
 });

@@ -1,6 +1,7 @@
 // Order history: every order of the restaurant, searchable, with its details
 // and the bill and kitchen-ticket reprints. Open to every role.
 import { useMemo, useState } from 'react';
+import { RefreshCw } from 'lucide-react';
 import { readKitchenModuleFlag, readStoredRole } from '@/core/session';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { HistoryCards } from './OrderHistory/HistoryCards';
@@ -26,7 +27,15 @@ export default function OrderHistory() {
 
   return (
     <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4">
-      {history.error && <ErrorBanner title="System Error" message={history.error} onRetry={history.retry} retrying={history.loading} />}
+      {history.error && (
+        <ErrorBanner
+          title="System Error"
+          message={history.error}
+          onRetry={history.retry}
+          retrying={history.loading}
+          retryIcon={<RefreshCw aria-hidden className={history.loading ? 'animate-spin' : undefined} />}
+        />
+      )}
       <HistoryHeader
         listed={history.orders.length}
         shown={history.shown.length}
