@@ -31,7 +31,7 @@ export default function MenuManagement() {
   const List = wide ? DishTable : DishCards;
 
   return (
-    <div className="mx-auto flex h-full w-full max-w-7xl flex-col gap-4 p-4">
+    <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4 md:h-full">
       <MenuHeader onAddItem={() => editor.openDishEditor()} onManageCategories={manager.openManager} />
       <MenuFilterBar
         search={menu.search}

@@ -48,8 +48,10 @@ export function DishCards({ dishes, loading, actions }: { dishes: Dish[]; loadin
       gap={10}
       role="list"
       aria-label="Menu items"
+      // The cards scroll with the page, so the header and filters make room on small phones.
+      scroll="parent"
       // Room below the last card for the floating "+" button.
-      className="min-h-0 flex-1 pb-24"
+      className="pb-24"
       renderRow={(dish) => <DishCard dish={dish} actions={actions} />}
     />
   );

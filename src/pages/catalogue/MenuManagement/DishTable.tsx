@@ -4,7 +4,8 @@ import { VirtualList } from '@/ui/VirtualList';
 import { ChannelSwitch, EditButton, FoodTypeButton, type DishActions } from './DishControls';
 import { dishPriceText, portionChip, variantsText, type Dish } from './menuDishes';
 
-const COLUMNS = 'grid grid-cols-[minmax(0,2.5fr)_minmax(0,1fr)_7rem_4.5rem_4.5rem_4rem] items-center gap-3 px-4';
+// Beside the side bar a narrow table scrolls sideways rather than squeezing the names.
+const COLUMNS = 'grid grid-cols-[minmax(12rem,2.5fr)_minmax(7rem,1fr)_6.5rem_3.5rem_4rem_4rem] items-center gap-3 px-4';
 const HEADINGS = ['Item & Category', 'Price', 'Type', 'POS', 'Online', 'Actions'];
 
 export function DishMeta({ dish, chip }: { dish: Dish; chip: string }) {
@@ -56,27 +57,29 @@ function DishRow({ dish, actions }: { dish: Dish; actions: DishActions }) {
 
 export function DishTable({ dishes, loading, actions }: { dishes: Dish[]; loading: boolean; actions: DishActions }) {
   return (
-    <div role="table" aria-label="Menu items" className="flex min-h-0 flex-1 flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900">
-      <div role="row" className={`${COLUMNS} shrink-0 border-b border-slate-200 py-2.5 text-xs font-semibold uppercase tracking-wide text-slate-500 dark:border-slate-800 dark:text-slate-400`}>
-        {HEADINGS.map((heading) => (
-          <div key={heading} role="columnheader">
-            {heading}
-          </div>
-        ))}
+    <div role="table" aria-label="Menu items" className="flex min-h-0 flex-1 flex-col overflow-x-auto overflow-y-hidden rounded-2xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900">
+      <div className="flex min-h-0 min-w-[42rem] flex-1 flex-col">
+        <div role="row" className={`${COLUMNS} shrink-0 border-b border-slate-200 py-2.5 text-xs font-semibold uppercase tracking-wide text-slate-500 dark:border-slate-800 dark:text-slate-400`}>
+          {HEADINGS.map((heading) => (
+            <div key={heading} role="columnheader">
+              {heading}
+            </div>
+          ))}
+        </div>
+        {loading ? (
+          <p className="p-6 text-center text-sm text-slate-500 dark:text-slate-400">Loading menu items...</p>
+        ) : dishes.length === 0 ? (
+          <EmptyState title="No items found matching your filters." />
+        ) : (
+          <VirtualList
+            items={dishes}
+            getKey={(dish) => dish.key}
+            estimateSize={68}
+            className="min-h-0 flex-1"
+            renderRow={(dish) => <DishRow dish={dish} actions={actions} />}
+          />
+        )}
       </div>
-      {loading ? (
-        <p className="p-6 text-center text-sm text-slate-500 dark:text-slate-400">Loading menu items...</p>
-      ) : dishes.length === 0 ? (
-        <EmptyState title="No items found matching your filters." />
-      ) : (
-        <VirtualList
-          items={dishes}
-          getKey={(dish) => dish.key}
-          estimateSize={68}
-          className="min-h-0 flex-1"
-          renderRow={(dish) => <DishRow dish={dish} actions={actions} />}
-        />
-      )}
     </div>
   );
 }
