@@ -179,3 +179,20 @@ test.describe('menu on a counter PC', () => {
     await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
   });
 });
+
+test.describe('a long menu on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('draws only the cards on screen and scrolls with the page to the last dish', async ({ page, sandbox }) => {
+    await sandbox.control('POST', '/reset', { seed: 'big-menu', menuSize: 600 });
+    await signIn(page, sandbox.api);
+    await page.goto('/menu');
+    await expect(page.getByRole('article', { name: 'Royal Tikka 1' })).toBeVisible();
+    expect(await page.getByRole('article').count()).toBeLessThan(30);
+    await page.locator('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    // 600 items end with the Large portion of dish 300 (three portions to every third dish).
+    await expect(page.getByRole('article', { name: 'Lucknowi Curry 300 (Large)' })).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Royal Tikka 1' })).toHaveCount(0);
+    expect(await page.getByRole('article').count()).toBeLessThan(30);
+  });
+});
