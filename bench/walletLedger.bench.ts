@@ -24,7 +24,7 @@ function movements(orders: number): WalletTransaction[] {
 }
 
 function medianMs(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 3; i++) run();
+  for (let i = 0; i < 5; i++) run();
   const samples: number[] = [];
   for (let r = 0; r < rounds; r++) {
     const t = performance.now();
@@ -43,9 +43,9 @@ export default function bench(): void {
   if (summarizeLedger(list).orderCount !== 10_000) throw new Error('bench statistics miscounted the orders');
 
   const results: [string, number][] = [
-    ['filterLedgerTransactions', medianMs(() => filterLedgerTransactions(list, filter), 15)],
-    ['buildLedgerRows', medianMs(() => buildLedgerRows(list), 15)],
-    ['summarizeLedger', medianMs(() => summarizeLedger(list), 15)],
+    ['filterLedgerTransactions', medianMs(() => filterLedgerTransactions(list, filter), 25)],
+    ['buildLedgerRows', medianMs(() => buildLedgerRows(list), 25)],
+    ['summarizeLedger', medianMs(() => summarizeLedger(list), 25)],
   ];
   let missed = false;
   console.log(`wallet ledger of ${list.length} movements (goal under ${GOAL_MS} ms each)`);

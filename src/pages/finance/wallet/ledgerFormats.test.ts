@@ -2,6 +2,7 @@ import {
   formatAbsAmount,
   formatAmountCell,
   formatLedgerDateTime,
+  formatLedgerDateTimeTwoDigitDay,
   formatSignedAmount,
   formatSignedRupee,
   signedAmountParts,
@@ -20,6 +21,10 @@ it.each([
   ['soon', '—'],
 ])('formatLedgerDateTime(%j) is %j', (date, text) => {
   expect(formatLedgerDateTime(date)).toBe(text);
+});
+
+it('writes a two-digit day for the PDF table', () => {
+  expect(formatLedgerDateTimeTwoDigitDay('2026-12-09T09:35:00Z')).toBe('09 Dec, 03:05 pm');
 });
 
 it.each([

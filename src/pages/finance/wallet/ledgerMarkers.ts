@@ -101,7 +101,7 @@ export function orderSettlementBreakdown(breakdown: TransactionBreakdown | null 
   return breakdown?.kind === 'order_settlement' ? breakdown : undefined;
 }
 
-const ORDER_CODE = /(?<![\p{L}\p{Nd}_])ZO[\p{L}\p{Nd}]{4,}(?![\p{L}\p{Nd}_])/iu;
+const ORDER_CODE = /(?<![A-Za-z0-9_])ZO[A-Za-z0-9]{4,}(?![A-Za-z0-9_])/i;
 
 export function extractOrderCode(description: string | null | undefined): string | undefined {
   const m = ORDER_CODE.exec(String(description ?? ''));

@@ -115,15 +115,10 @@ function makeBundle(ref: string, positions: number[], movements: readonly Wallet
     net += movements[p].amount;
     if (times[p] > times[newest]) newest = p;
   }
-  const ordered = sortPositions(positions.slice(), times, false);
-  return {
-    kind: 'bundle',
-    ref,
-    items: ordered.map((p) => movements[p]),
-    net,
-    balanceAfter: movements[newest].balance,
-    latestDate: movements[newest].date,
-  };
+  const ordered = sortPositions(positions, times, false);
+  const items = new Array<WalletTransaction>(ordered.length);
+  for (let i = 0; i < ordered.length; i += 1) items[i] = movements[ordered[i]];
+  return { kind: 'bundle', ref, items, net, balanceAfter: movements[newest].balance, latestDate: movements[newest].date };
 }
 
 export function groupSettlementBundles(movements: readonly WalletTransaction[]): SettlementBundle[] {
@@ -142,8 +137,8 @@ export function groupSettlementBundles(movements: readonly WalletTransaction[]):
     if (group) group.push(i);
     else groups.set(code, [i]);
   }
-  const bundles: SettlementBundle[] = [];
-  const bundleTimes: number[] = [];
+  const list: SettlementBundle[] = [];
+  const listTimes: number[] = [];
   const singles: number[] = [];
   for (const [code, group] of groups) {
     const lines: number[] = [];
@@ -153,17 +148,18 @@ export function groupSettlementBundles(movements: readonly WalletTransaction[]):
     }
     if (lines.length >= 2) {
       const bundle = makeBundle(code, lines, movements, times);
-      bundles.push(bundle);
-      bundleTimes.push(Math.max(...lines.map((p) => times[p])));
+      list.push(bundle);
+      listTimes.push(times[lines[lines.length - 1]]);
     } else if (lines.length === 1) singles.push(lines[0]);
   }
-  const list: SettlementBundle[] = bundles;
-  const listTimes = bundleTimes;
-  for (const p of [...uncoded, ...singles]) {
-    list.push({ kind: 'single', movement: movements[p] });
-    listTimes.push(times[p]);
+  for (const batch of [uncoded, singles]) {
+    for (const p of batch) {
+      list.push({ kind: 'single', movement: movements[p] });
+      listTimes.push(times[p]);
+    }
   }
-  return sortPositions(list.map((_, i) => i), listTimes, true).map((i) => list[i]);
+  const order = sortPositions(Array.from(list, (_, i) => i), listTimes, true);
+  return order.map((i) => list[i]);
 }
 
 export function bundleTotals(lines: readonly WalletTransaction[]): BundleTotals {
