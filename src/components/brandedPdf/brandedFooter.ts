@@ -5,6 +5,7 @@ import { BUILD_SETTINGS } from '@/core/buildSettings';
 import type { BrandAssets } from './brandAssets';
 import { PDF_PALETTE } from './palette';
 import { pageSizeMm, withOpacity } from './pdfDrawing';
+import { pdfText } from './pdfText';
 import type { BrandedForm, PdfDocument } from './pdfWriter';
 
 interface FooterLayout {
@@ -57,15 +58,16 @@ export function drawBrandedFooter(doc: PdfDocument, assets: BrandAssets, form: B
   doc.setTextColor(...ink);
   doc.text('Zanvi Orbi', M, c + 4);
 
-  const phone = BUILD_SETTINGS.partnerSupportPhone;
-  const email = BUILD_SETTINGS.partnerSupportEmail;
+  const { partnerSupportPhone: phoneSetting, partnerSupportEmail: emailSetting } = BUILD_SETTINGS;
+  const phone = pdfText(phoneSetting);
+  const email = pdfText(emailSetting);
   doc.setFont('helvetica', 'normal');
   doc.setFontSize(7.5);
   const pieces: [string, string | undefined][] = [
     ['contact us at ', undefined],
-    [phone, `tel:+91${phone}`],
+    [phone, `tel:+91${phoneSetting}`],
     [' and ', undefined],
-    [email, `mailto:${email}`],
+    [email, `mailto:${emailSetting}`],
   ];
   const total = pieces.reduce((sum, [text]) => sum + doc.getTextWidth(text), 0);
   let x = W - M - total;

@@ -1,6 +1,6 @@
 // Reads a written PDF back for tests: each page's texts with their position
 // (mm from the top-left, as the document was drawn) and font size, and its links.
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 const PT_PER_MM = 72 / 25.4;
 
@@ -16,6 +16,8 @@ export interface PdfTextItem {
 export interface PdfPage {
   texts: PdfTextItem[];
   links: string[];
+  /** Images painted on the page. */
+  images: number;
   /** All texts joined in drawing order, one blank between. */
   joined: string;
 }
@@ -35,7 +37,9 @@ export async function readPdf(data: ArrayBuffer | Uint8Array): Promise<PdfPage[]
       texts.push({ text: item.str, x: e / PT_PER_MM, y: (height - f) / PT_PER_MM, width: item.width / PT_PER_MM, size: a });
     }
     const annotations = (await page.getAnnotations()) as { url?: string }[];
-    pages.push({ texts, links: annotations.map((a) => a.url ?? '').filter(Boolean), joined: texts.map((t) => t.text).join(' ') });
+    const ops = await page.getOperatorList();
+    const images = ops.fnArray.filter((fn) => fn === OPS.paintImageXObject).length;
+    pages.push({ texts, links: annotations.map((a) => a.url ?? '').filter(Boolean), images, joined: texts.map((t) => t.text).join(' ') });
   }
   await pdf.destroy();
   return pages;

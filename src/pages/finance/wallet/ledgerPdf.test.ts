@@ -1,16 +1,18 @@
 // @vitest-environment node
 import { exportFile } from '@/core/fileExport';
+import { loadAssetDataUrl, measureImage } from '@/components/brandedPdf/assetLoading';
+import sealPng from '../../../../public/seal_of_trust.png?inline';
+import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { summarizeLedger } from './ledgerFilter';
 import { buildWalletLedgerPdf, downloadWalletLedgerPdf, type WalletLedgerPdfInput } from './ledgerPdf';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
 import type { WalletTransaction } from './walletDashboard';
 
-// No window here, so both brand images fail to load: every document below is
-// written without them.
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
 afterAll(() => vi.unstubAllEnvs());
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
+vi.mock('@/components/brandedPdf/assetLoading', () => ({ loadAssetDataUrl: vi.fn(), measureImage: vi.fn() }));
 
 const business = { restaurantName: 'Spice Route', address: '12 MG Road, Bengaluru', phone: '9876543210', gstin: '29ABCDE1234F1Z5' };
 
@@ -32,7 +34,9 @@ async function pagesOf(i: WalletLedgerPdfInput): Promise<PdfPage[]> {
   return readPdf(doc.output('arraybuffer'));
 }
 
+// Unless a test serves them, both brand images are refused.
 beforeEach(() => {
+  vi.mocked(loadAssetDataUrl).mockRejectedValue(new Error('Asset not found'));
   vi.mocked(exportFile).mockClear();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-19T09:35:07Z'));
@@ -120,4 +124,24 @@ it('writes an empty table and totals of 0 for no movements', async () => {
   expect(findText(page, 'Order ID')).toBeDefined();
   expect(findText(page, 'Net wallet change (all line types): Rs 0')).toBeDefined();
   expect(findText(page, 'Total orders: 0')).toBeDefined();
+});
+
+describe('brand images', () => {
+  it('writes the document without them, the footer where the default seal puts it', async () => {
+    const pages = await pagesOf(input(others(80)));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const p of pages) {
+      expect(p.images).toBe(0);
+      expect(findText(p, 'Powered by')?.y).toBeCloseTo(275.5, 3);
+    }
+  });
+
+  it('draws the watermark and the seal on every page when they load', async () => {
+    vi.mocked(loadAssetDataUrl).mockImplementation(async (path) => (path === '/seal_of_trust.png' ? sealPng : watermarkPng));
+    vi.mocked(measureImage).mockImplementation(async (url) => (url === sealPng ? { width: 128, height: 128 } : { width: 378, height: 66 }));
+    const pages = await pagesOf(input(others(80)));
+    for (const p of pages) expect(p.images).toBe(2);
+    // a square seal is 36 mm: its centre at 297 − 2 − 18, "Powered by" 3.5 above
+    expect(findText(pages[0], 'Powered by')?.y).toBeCloseTo(273.5, 3);
+  });
 });
