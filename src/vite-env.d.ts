@@ -13,5 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_SUPPORT_PHONE?: string;
   readonly VITE_PARTNER_SUPPORT_EMAIL?: string;
   readonly VITE_MAIL_DOMAIN?: string;
+  readonly VITE_HELPDESK_PHONE?: string;
   readonly VITE_BUILD_STAMP?: string;
 }

@@ -1,0 +1,106 @@
+// A modal dialog: title, optional description, body and footer. `locked` keeps
+// Escape and outside taps from closing it while it works.
+import type { CSSProperties, ReactNode } from 'react';
+import * as RadixDialog from 'radix-ui/dialog';
+import { X } from 'lucide-react';
+import { cn } from './classNames';
+import { BACKDROP_CLASS, LAYER_CLASS, type OverlayLayer } from './overlayLayers';
+import { OverlayNotice } from './overlayNotice';
+
+export interface DialogProps {
+  open: boolean;
+  /** Asked to close: the close button, Escape or an outside tap (unless locked). */
+  onClose: () => void;
+  title: ReactNode;
+  description?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  /** While true only the dialog's own controls can close it. */
+  locked?: boolean;
+  /** Hides the corner close button (the dialog then offers its own way out). */
+  hideClose?: boolean;
+  closeLabel?: string;
+  /** Extra content beside the title (an icon, a badge). */
+  titleAddon?: ReactNode;
+  layer?: OverlayLayer;
+  className?: string;
+  bodyClassName?: string;
+  titleClassName?: string;
+  /** Drawn above the title (a step line). */
+  eyebrow?: ReactNode;
+  /** Drawn before the title (an icon or a mark). */
+  icon?: ReactNode;
+  style?: CSSProperties;
+  /** Names the backdrop for tests that tap it. */
+  backdropTestId?: string;
+}
+
+export function Dialog({
+  open,
+  onClose,
+  title,
+  description,
+  children,
+  footer,
+  locked = false,
+  hideClose = false,
+  closeLabel = 'Close',
+  titleAddon,
+  layer = 'base',
+  className,
+  bodyClassName,
+  titleClassName,
+  backdropTestId,
+  icon,
+  eyebrow,
+  style,
+}: DialogProps) {
+  const guard = (event: Event) => {
+    if (locked) event.preventDefault();
+  };
+  return (
+    <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
+      <RadixDialog.Portal>
+        <RadixDialog.Overlay data-testid={backdropTestId} className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        <RadixDialog.Content
+          {...(description ? {} : { 'aria-describedby': undefined })}
+          onEscapeKeyDown={guard}
+          onPointerDownOutside={guard}
+          onInteractOutside={guard}
+          style={style}
+          className={cn(
+            'fixed left-1/2 top-1/2 flex max-h-[calc(100dvh-2rem)] w-[min(94vw,32rem)] -translate-x-1/2 -translate-y-1/2 flex-col rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100',
+            LAYER_CLASS[layer],
+            className,
+          )}
+        >
+          <header className="flex items-start gap-2 px-4 pt-4">
+            {icon}
+            <div className="min-w-0 flex-1">
+              {eyebrow}
+              <RadixDialog.Title className={cn('flex items-center gap-2 text-lg font-bold', titleClassName)}>{title}</RadixDialog.Title>
+              {description && (
+                <RadixDialog.Description asChild>
+                  <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
+                </RadixDialog.Description>
+              )}
+            </div>
+            {titleAddon}
+            {!hideClose && (
+              <RadixDialog.Close
+                aria-label={closeLabel}
+                disabled={locked}
+                className="-mr-1 rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
+              >
+                <X aria-hidden className="h-4 w-4" />
+              </RadixDialog.Close>
+            )}
+          </header>
+          <OverlayNotice className="px-4 pt-2" />
+          <div className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', bodyClassName)}>{children}</div>
+          {footer && <footer className="flex flex-wrap justify-end gap-2 border-t border-slate-200 px-4 py-3 dark:border-slate-800">{footer}</footer>}
+        </RadixDialog.Content>
+      </RadixDialog.Portal>
+    </RadixDialog.Root>
+  );
+}

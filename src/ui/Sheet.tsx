@@ -1,0 +1,112 @@
+// A sheet: from the bottom edge on phones, a side or centred panel from 768 px.
+// Its footer keeps clear of the phone's home bar and of the shell's own inset.
+import type { CSSProperties, ReactNode } from 'react';
+import * as RadixDialog from 'radix-ui/dialog';
+import { X } from 'lucide-react';
+import { cn } from './classNames';
+import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, type OverlayLayer } from './overlayLayers';
+import { OverlayNotice } from './overlayNotice';
+
+export type SheetWide = 'side' | 'center';
+
+export interface SheetProps {
+  open: boolean;
+  onClose: () => void;
+  title: ReactNode;
+  description?: ReactNode;
+  /** Replaces the default title row (the title must still be given, for screen readers). */
+  header?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  /** How the sheet shows from 768 px. */
+  wide?: SheetWide;
+  locked?: boolean;
+  hideClose?: boolean;
+  closeLabel?: string;
+  layer?: OverlayLayer;
+  className?: string;
+  bodyClassName?: string;
+  style?: CSSProperties;
+}
+
+const WIDE_CLASS: Record<SheetWide, string> = {
+  side: 'md:inset-y-0 md:left-auto md:right-0 md:max-h-none md:w-[min(92vw,28rem)] md:rounded-none md:rounded-l-2xl',
+  center: 'md:inset-x-auto md:bottom-auto md:left-1/2 md:top-1/2 md:max-h-[calc(100dvh-3rem)] md:w-[min(94vw,32rem)] md:-translate-x-1/2 md:-translate-y-1/2 md:rounded-2xl',
+};
+
+export function Sheet({
+  open,
+  onClose,
+  title,
+  description,
+  header,
+  children,
+  footer,
+  wide = 'center',
+  locked = false,
+  hideClose = false,
+  closeLabel = 'Close',
+  layer = 'base',
+  className,
+  bodyClassName,
+  style,
+}: SheetProps) {
+  const guard = (event: Event) => {
+    if (locked) event.preventDefault();
+  };
+  return (
+    <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
+      <RadixDialog.Portal>
+        <RadixDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        <RadixDialog.Content
+          {...(description ? {} : { 'aria-describedby': undefined })}
+          onEscapeKeyDown={guard}
+          onPointerDownOutside={guard}
+          onInteractOutside={guard}
+          style={style}
+          className={cn(
+            'fixed inset-x-0 bottom-0 flex max-h-[calc(100dvh-env(safe-area-inset-top)-3rem)] w-full flex-col rounded-t-2xl bg-white text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100',
+            WIDE_CLASS[wide],
+            LAYER_CLASS[layer],
+            className,
+          )}
+        >
+          {header ? (
+            <>
+              <RadixDialog.Title className="sr-only">{title}</RadixDialog.Title>
+              {header}
+            </>
+          ) : (
+            <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
+              <div className="min-w-0 flex-1">
+                <RadixDialog.Title className="text-lg font-bold leading-tight">{title}</RadixDialog.Title>
+                {description && (
+                  <RadixDialog.Description asChild>
+                    <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
+                  </RadixDialog.Description>
+                )}
+              </div>
+              {!hideClose && (
+                <RadixDialog.Close
+                  aria-label={closeLabel}
+                  disabled={locked}
+                  className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
+                >
+                  <X aria-hidden className="h-4 w-4" />
+                </RadixDialog.Close>
+              )}
+            </header>
+          )}
+          <OverlayNotice className="px-4 pt-2" />
+          <div className={cn('min-h-0 flex-1 overflow-y-auto p-4', !footer && SAFE_BOTTOM_PAD, bodyClassName)}>{children}</div>
+          {footer && (
+            <footer className={cn('flex gap-2 border-t border-slate-200 px-4 pt-3 dark:border-slate-800', SAFE_BOTTOM_PAD)}>{footer}</footer>
+          )}
+        </RadixDialog.Content>
+      </RadixDialog.Portal>
+    </RadixDialog.Root>
+  );
+}
+
+/** A button that closes the sheet or dialog it sits in. */
+export const OverlayClose = RadixDialog.Close;
