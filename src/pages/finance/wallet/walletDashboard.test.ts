@@ -87,6 +87,10 @@ describe('normalizeWalletDashboard', () => {
     expect(d.transactions).toEqual([]);
   });
 
+  it('names a null first movement "tx-0"', () => {
+    expect(normalizeWalletDashboard({ transactions: [null] }).transactions[0]).toMatchObject({ id: 'tx-0', amount: 0, description: '—', type: '—' });
+  });
+
   it('turns a null movement into one with every default, named by its place', () => {
     const [first, second] = normalizeWalletDashboard({ transactions: [{ id: 7, amount: '5' }, null] }).transactions;
     expect(first.id).toBe('7');
