@@ -33,6 +33,9 @@ it.each([
   [1250, '1,250', '+', '1,250', true, '+₹1,250', '+1,250'],
   [-40.5, '-40.5', '−', '40.5', false, '−₹40.5', '−40.5'],
   [123456.789, '1,23,456.79', '+', '1,23,456.79', true, '+₹1,23,456.79', '+1,23,456.79'],
+  // float noise of a sum that should be 0
+  [475 - 474.99 - 0.01, '0', '', '0', false, '₹0', '0'],
+  [-(475 - 474.99 - 0.01), '0', '', '0', false, '₹0', '0'],
 ])('%d: cell %j, sign %j, abs %j', (v, cell, sign, abs, positive, rupee, signed) => {
   expect(formatAmountCell(v)).toBe(cell);
   expect(signedAmountParts(v)).toEqual({ sign, abs, positive });

@@ -2,7 +2,9 @@
 // are made once: the ledger formats thousands of cells per render or export.
 import type { WalletDashboard } from './walletDashboard';
 
-const upToTwo = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+// 'negative' keeps a sign off a value that rounds to zero: sums of rupee
+// amounts carry binary noise (−0.0000001) that must not print as "-0".
+const upToTwo = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, signDisplay: 'negative' });
 const ledgerDate = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true });
 const ledgerDateTwoDigitDay = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true });
 
@@ -41,7 +43,8 @@ export interface SignedAmountParts {
 }
 
 export function signedAmountParts(v: number | null | undefined): SignedAmountParts {
-  const n = isNumber(v) ? v : 0;
+  // The sign follows the amount as shown, to the paisa, for the same reason.
+  const n = isNumber(v) ? Math.round(v * 100) / 100 : 0;
   return { sign: n > 0 ? '+' : n < 0 ? MINUS : '', abs: upToTwo.format(Math.abs(n)), positive: n > 0 };
 }
 

@@ -5,7 +5,7 @@ import sealPng from '../../../../public/seal_of_trust.png?inline';
 import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { summarizeLedger } from './ledgerFilter';
-import { buildWalletLedgerPdf, downloadWalletLedgerPdf, type WalletLedgerPdfInput } from './ledgerPdf';
+import { buildWalletLedgerPdf, downloadWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
 import type { WalletTransaction } from './walletDashboard';
 
@@ -144,4 +144,14 @@ describe('brand images', () => {
     // a square seal is 36 mm: its centre at 297 − 2 − 18, "Powered by" 3.5 above
     expect(findText(pages[0], 'Powered by')?.y).toBeCloseTo(273.5, 3);
   });
+});
+
+it.each([
+  [1234567.891, 'Rs 12,34,567.89'],
+  [-1234.5, 'Rs -1,234.5'],
+  [0, 'Rs 0'],
+  [undefined, 'Rs 0'],
+  [Number.NaN, 'Rs 0'],
+])('pdfMoney(%s) is %j', (v, text) => {
+  expect(pdfMoney(v)).toBe(text);
 });

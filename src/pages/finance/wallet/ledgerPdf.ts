@@ -35,11 +35,9 @@ const NOTE_KEEP = 217;
 const { ink, indigo, slate, hairline, mist } = PDF_PALETTE;
 const CONTEXT_FILL: Rgb = [248, 250, 255];
 
-const upToTwo = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
-
 /** "Rs 12,34,567.89"; "Rs 0" for a missing or unreadable amount. */
 export function pdfMoney(v: number | null | undefined): string {
-  return `Rs ${typeof v === 'number' && Number.isFinite(v) ? upToTwo.format(v) : '0'}`;
+  return `Rs ${formatAmountCell(typeof v === 'number' && Number.isFinite(v) ? v : 0)}`;
 }
 
 const amountOrDash = (v: number | undefined) => (typeof v === 'number' && !Number.isNaN(v) ? formatAmountCell(v) : '—');
