@@ -136,6 +136,20 @@ describe('loading the flags', () => {
     expect(pinRow()).toHaveTextContent('••••');
   });
 
+  it('a PIN saved while the first load runs is not undone by its older reply', async () => {
+    const load = deferred<SecuritySettings>();
+    vi.mocked(getSecuritySettings).mockReturnValue(load.promise);
+    render(<Page />);
+    await click('Create');
+    await pressKeys('1357✓');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(twoStep()).toBeDisabled();
+    load.resolve({ twoFactorEnabled: false, pinSet: false });
+    await settle();
+    expect(twoStep()).toBeEnabled();
+    expect(pinRow()).toHaveTextContent('••••');
+  });
+
   it('a failure without a message shows the default text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(getSecuritySettings).mockRejectedValueOnce(new Error(''));

@@ -30,6 +30,7 @@ function useSecurityFlags() {
   const [pinEntry, setPinEntry] = useState('');
   const [pinError, setPinError] = useState('');
   const pinSaving = useRef(false);
+  const acceptedSaves = useRef(0);
 
   const track = useCallback(async (work: () => Promise<void>) => {
     setRunning((n) => n + 1);
@@ -41,17 +42,19 @@ function useSecurityFlags() {
   }, []);
 
   /** Reads the flags; a failure is kept as the load error, never thrown. */
-  const readFlags = useCallback(
-    () =>
-      getSecuritySettings().then(
-        (reply) => setFlags({ twoFactorEnabled: reply.twoFactorEnabled, pinSet: reply.pinSet }),
-        (err: unknown) => {
-          console.error('Failed to load security settings', err);
-          setLoadError(failureText(err, 'Failed to load security settings'));
-        },
-      ),
-    [],
-  );
+  const readFlags = useCallback(() => {
+    const savesBefore = acceptedSaves.current;
+    return getSecuritySettings().then(
+      (reply) => {
+        // A reply read before a change the server has since accepted is older than what the tab shows.
+        if (acceptedSaves.current === savesBefore) setFlags({ twoFactorEnabled: reply.twoFactorEnabled, pinSet: reply.pinSet });
+      },
+      (err: unknown) => {
+        console.error('Failed to load security settings', err);
+        setLoadError(failureText(err, 'Failed to load security settings'));
+      },
+    );
+  }, []);
 
   const loadSecuritySettings = useCallback(async () => {
     setLoadError('');
@@ -69,6 +72,7 @@ function useSecurityFlags() {
         setTwoFactorError('');
         try {
           await updateSecuritySettings({ twoFactorEnabled: enabled });
+          acceptedSaves.current += 1;
           setFlags((f) => ({ ...f, twoFactorEnabled: enabled }));
           toast.success(`WhatsApp 2FA ${enabled ? 'enabled' : 'disabled'}`);
         } catch (err) {
@@ -90,6 +94,7 @@ function useSecurityFlags() {
         setPinError('');
         try {
           await updateSecuritySettings({ pin });
+          acceptedSaves.current += 1;
           setFlags((f) => ({ ...f, pinSet: true }));
           setPinEntry('');
           toast.success('Terminal PIN updated successfully');
