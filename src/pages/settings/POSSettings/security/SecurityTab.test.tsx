@@ -399,6 +399,21 @@ describe('the login e-mail change', () => {
     expect(within(emailDialog()).getByRole('button', { name: 'Transmit Verification Token' })).toBeEnabled();
   });
 
+  it('a step that answers after Terminate Process leaves the next opening on step 1', async () => {
+    await openTab();
+    const send = deferred<{ maskedEmail: string }>();
+    vi.mocked(sendOwnerEmailChangeOtp).mockReturnValueOnce(send.promise);
+    await click('Update');
+    await click('Transmit Verification Token', emailDialog());
+    expect(within(emailDialog()).getByRole('button', { name: 'Transmit Verification Token' })).toBeDisabled();
+    await click('Terminate Process', emailDialog());
+    send.resolve({ maskedEmail: 'o****r@demo.test' });
+    await settle();
+    await click('Update');
+    expect(stepLine()).toHaveTextContent('Protocol Step 1/3');
+    expect(within(emailDialog()).getByRole('button', { name: 'Transmit Verification Token' })).toBeEnabled();
+  });
+
   it('a manager is refused with the server text and stays on step 1', async () => {
     await openTab();
     vi.mocked(sendOwnerEmailChangeOtp).mockRejectedValueOnce(new Error('You do not have permission for this action.'));
