@@ -29,9 +29,7 @@ export function CategoryPicker({ editor, categories }: { editor: DishEditor; cat
                 e.preventDefault();
                 editor.addNewCategory();
               } else if (e.key === 'Escape') {
-                // Leaves the box, not the dialog.
                 e.preventDefault();
-                e.stopPropagation();
                 editor.hideNewCategory();
               }
             }}

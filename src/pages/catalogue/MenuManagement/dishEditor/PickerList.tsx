@@ -51,7 +51,19 @@ export function PickerList({ label, buttonText, open, onOpenChange, filterPlaceh
       </button>
       {open && (
         <div className="mt-1 rounded-lg border border-slate-200 bg-white p-2 shadow-lg dark:border-slate-700 dark:bg-slate-900">
-          <TextInput aria-label={filterPlaceholder} placeholder={filterPlaceholder} value={filter} autoFocus onChange={(e) => setFilter(e.target.value)} />
+          <TextInput
+            aria-label={filterPlaceholder}
+            placeholder={filterPlaceholder}
+            value={filter}
+            autoFocus
+            onChange={(e) => setFilter(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') {
+                e.preventDefault();
+                onOpenChange(false);
+              }
+            }}
+          />
           <ul role="listbox" aria-label={label} className="mt-2 max-h-56 overflow-y-auto">
             {shown.length === 0 && emptyText && <li className="px-2 py-3 text-center text-sm text-slate-500">{emptyText}</li>}
             {shown.map((entry) => (
