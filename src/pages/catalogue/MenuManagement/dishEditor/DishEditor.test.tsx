@@ -161,6 +161,20 @@ describe('the dish editor', () => {
     expect(within(dialog()).getByRole('textbox', { name: 'Price 1' })).toHaveValue('269');
   });
 
+  it('the new-category box adds a name once, and Escape there hides only the box', async () => {
+    const user = await editDish('Malai Kulfi');
+    await user.click(within(dialog()).getByRole('button', { name: '+ NEW' }));
+    await user.type(within(dialog()).getByPlaceholderText('New category name...'), '  Sweets {Enter}');
+    expect(within(dialog()).getByRole('button', { name: 'Category' })).toHaveTextContent('Sweets');
+    await user.click(within(dialog()).getByRole('button', { name: '+ NEW' }));
+    await user.type(within(dialog()).getByPlaceholderText('New category name...'), 'Halwa');
+    await user.keyboard('{Escape}');
+    expect(within(dialog()).queryByPlaceholderText('New category name...')).not.toBeInTheDocument();
+    expect(within(dialog()).getByRole('button', { name: 'Category' })).toHaveTextContent('Sweets');
+    await user.click(within(dialog()).getByRole('button', { name: 'Category' }));
+    expect(within(dialog()).getAllByRole('option').map((o) => o.textContent)).toEqual(['Mains', 'Desserts', 'Sweets']);
+  });
+
   it('closing the dialog drops the queue', async () => {
     const user = await editDish('Dal Makhani');
     await queue(user, 'Quarter', '90');
