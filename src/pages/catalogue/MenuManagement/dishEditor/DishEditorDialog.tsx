@@ -52,8 +52,9 @@ export function DishEditorDialog({ editor, categories }: { editor: DishEditor; c
         title={title}
         header={<DishHeader editor={editor} title={title} />}
         wide="center"
-        // Escape in the new-category box or a drop-down list closes that, not the dialog.
-        locked={editor.newCategoryShown || editor.categoryOpen || editor.variantsOpen}
+        // Escape in the new-category box or a drop-down list closes that, not the dialog;
+        // while a save runs the dialog stays, so its end cannot close a dialog opened since.
+        locked={editor.busy || editor.newCategoryShown || editor.categoryOpen || editor.variantsOpen}
         className="top-0 max-h-none rounded-none md:top-1/2 md:max-h-[calc(100dvh-3rem)] md:w-[min(94vw,600px)] md:rounded-2xl"
         footer={<QueueFooter editor={editor} />}
       >

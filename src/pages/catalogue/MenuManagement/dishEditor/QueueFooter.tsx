@@ -9,7 +9,7 @@ export function QueueFooter({ editor }: { editor: DishEditor }) {
   if (!editor.editing) {
     return (
       <div className="flex w-full gap-2">
-        <Button type="button" variant="outline" className="flex-1" onClick={editor.close}>
+        <Button type="button" variant="outline" className="flex-1" disabled={editor.busy} onClick={editor.close}>
           Cancel
         </Button>
         <Button type="button" className="flex-1" disabled={editor.busy} onClick={() => void editor.saveDish()}>
