@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { normalizeMenuItem, type MenuItem } from '@/core/menuRecords';
-import { fillDishForm, normalizeAddonGroups, portionLabel, splitPortionLabel, toNumberOr, variantOptionLabel, type AddonGroupDraft } from './dishForm';
+import { fillDishForm, newClientId, normalizeAddonGroups, portionLabel, splitPortionLabel, toNumberOr, variantOptionLabel, type AddonGroupDraft } from './dishForm';
 
 const stored = (raw: Record<string, unknown>): MenuItem => {
   const item = normalizeMenuItem({ id: 'mi_1', name: 'Paneer Tikka', category: 'Starters', price: 180, ...raw });
@@ -177,5 +177,21 @@ describe('normalizeAddonGroups', () => {
         items: [{ id: 'o', name: ' Tawa roti ', price: 15, maxQtyPerOrder: 0, isVeg: true, isDefault: false, isRecommended: false, isActive: true }],
       },
     ]);
+  });
+});
+
+describe('newClientId', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('is a random UUID where the web view offers one', () => {
+    expect(newClientId('addon-group')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+
+  it('else the prefix, the time in ms and nine base-36 characters', () => {
+    vi.stubGlobal('crypto', {});
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_225_600_000);
+    expect(newClientId('addon-opt')).toMatch(/^addon-opt-1767225600000-[0-9a-z]{9}$/);
   });
 });
