@@ -183,6 +183,7 @@ describe('normalizeAddonGroups', () => {
 describe('newClientId', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('is a random UUID where the web view offers one', () => {
