@@ -20,7 +20,7 @@ import { SafeAreaVars } from './SafeAreaVars';
 import { LoginScreen } from './login/LoginScreen';
 import { AppRoutes, isTerminalLocked } from './AppRoutes';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
-import { MerchantErrorBoundary } from './errorBoundaries';
+import { MerchantErrorBoundary, RouteErrorScreen } from './errorBoundaries';
 import { RestaurantMenuRedirect } from './RestaurantMenuRedirect';
 import { UpdateMaintenanceGate } from './UpdateMaintenanceGate';
 import { useModuleFlags, type ModuleFlagState } from './useModuleFlags';
@@ -114,6 +114,7 @@ export function MerchantApp() {
     createBrowserRouter([
       {
         element: <RouterFrame />,
+        errorElement: <RouteErrorScreen />,
         children: [
           { path: '/login', element: <LoginGateSlot /> },
           { path: '/restaurant/*', element: <RestaurantMenuRedirect /> },

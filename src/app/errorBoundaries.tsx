@@ -1,6 +1,9 @@
-// The app-wide and the two page-level error boundaries.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+// The app-wide and the page-level error boundaries, and the app's own error
+// screen that the route tree draws for a failure under it.
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { useRouteError } from 'react-router';
 import { reportError } from '@/core/telemetry';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 
 interface BoundaryState {
   hasError: boolean;
@@ -15,6 +18,9 @@ interface BoundaryConfig {
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && typeof (error as { statusText?: unknown }).statusText === 'string') {
+    return (error as { statusText: string }).statusText;
+  }
   try {
     return String(error);
   } catch {
@@ -22,7 +28,7 @@ function messageOf(error: unknown): string {
   }
 }
 
-abstract class ReportingBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+abstract class ReportingBoundary<P extends { children: ReactNode } = { children: ReactNode }> extends Component<P, BoundaryState> {
   state: BoundaryState = { hasError: false, message: '', retryKey: 0 };
   protected abstract config: BoundaryConfig;
 
@@ -36,23 +42,61 @@ abstract class ReportingBoundary extends Component<{ children: ReactNode }, Boun
   }
 }
 
+/** The whole-app failure screen: the message and a way back in. */
+function AppErrorScreen({ message }: { message: string }) {
+  return (
+    <main role="alert" className="flex min-h-full flex-col items-center justify-center gap-3 p-8 text-center">
+      <h1 className="text-xl font-semibold text-slate-900 dark:text-slate-50">Something went wrong</h1>
+      <p className="max-w-md text-sm text-slate-600 dark:text-slate-300">{message}</p>
+      <button
+        type="button"
+        className="rounded-md bg-teal-700 px-4 py-2 text-sm font-medium text-white hover:bg-teal-800"
+        onClick={() => window.location.assign('/')}
+      >
+        Reload app
+      </button>
+    </main>
+  );
+}
+
 export class MerchantErrorBoundary extends ReportingBoundary {
   protected config = { tag: '[MerchantErrorBoundary]' };
 
   render() {
     if (!this.state.hasError) return this.props.children;
+    return <AppErrorScreen message={this.state.message} />;
+  }
+}
+
+/** The route tree's error element: the app's own screen in place of the router's default page. */
+export function RouteErrorScreen() {
+  const error = useRouteError();
+  useEffect(() => {
+    console.error('[RouteError]', error);
+    reportError(error, { area: 'route' });
+  }, [error]);
+  return <AppErrorScreen message={messageOf(error)} />;
+}
+
+/**
+ * A page that fails to draw shows the failure in its own place: the shell,
+ * its menus and every other page stay usable. Leaving the page clears it.
+ */
+export class PageErrorBoundary extends ReportingBoundary<{ children: ReactNode; resetKey: string }> {
+  protected config = { tag: '[PageError]', area: 'page' };
+
+  componentDidUpdate(previous: { resetKey: string }): void {
+    if (previous.resetKey !== this.props.resetKey && this.state.hasError) this.setState({ hasError: false, message: '' });
+  }
+
+  private retry = () => this.setState((s) => ({ hasError: false, message: '', retryKey: s.retryKey + 1 }));
+
+  render() {
+    if (!this.state.hasError) return <ChildrenWithKey key={this.state.retryKey}>{this.props.children}</ChildrenWithKey>;
     return (
-      <main role="alert" className="flex min-h-full flex-col items-center justify-center gap-3 p-8 text-center">
-        <h1 className="text-xl font-semibold text-slate-900 dark:text-slate-50">Something went wrong</h1>
-        <p className="max-w-md text-sm text-slate-600 dark:text-slate-300">{this.state.message}</p>
-        <button
-          type="button"
-          className="rounded-md bg-teal-700 px-4 py-2 text-sm font-medium text-white hover:bg-teal-800"
-          onClick={() => window.location.assign('/')}
-        >
-          Reload app
-        </button>
-      </main>
+      <div className="p-4">
+        <ErrorBanner title="This page could not be displayed" message={this.state.message} onRetry={this.retry} retryLabel="Try again" />
+      </div>
     );
   }
 }
