@@ -269,6 +269,22 @@ describe('syncPendingOrders', () => {
     expect(await queuedIds()).toEqual(kept ? [id] : []);
   });
 
+  it.each([
+    [422, { status: 422, message: 'refused 422' }],
+    [400, { status: 400, message: 'refused 400' }],
+    [403, { status: 403, message: 'refused 403' }],
+    [429, undefined],
+    [408, undefined],
+    [500, undefined],
+  ])('a %s refusal keeps the sale queued and notes the server’s reason only when it refuses the sale itself', async (status, refusal) => {
+    const [id] = await queue(1);
+    server(status);
+    expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 1 });
+    const [entry] = await listOfflineOrders();
+    expect(entry.id).toBe(id);
+    expect(entry.refusal).toEqual(refusal);
+  });
+
   it('sends a refused entry again at every replay', async () => {
     const [id] = await queue(1);
     const { sent } = server(422);

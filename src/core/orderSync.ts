@@ -4,7 +4,7 @@
 // lost answer, a client retry or a replay never makes a second sale.
 import { fetchJson } from './apiClient';
 import { toast } from './feedback';
-import { addOfflineOrder, listOfflineOrders, newOfflineOrderId, removeOfflineOrder, type OfflineOrderEntry } from './offlineQueue';
+import { addOfflineOrder, listOfflineOrders, markOfflineOrderRefused, newOfflineOrderId, removeOfflineOrder, type OfflineOrderEntry } from './offlineQueue';
 import { holdPageLeave } from './pageLeave';
 import type { PosOrderPayload } from './posOrderPayload';
 import { belongsToSession, currentSessionIdentity, type SessionIdentity } from './sessionIdentity';
@@ -138,6 +138,21 @@ function sentUnderSession(entry: OfflineOrderEntry, session: SessionIdentity | n
   return belongsToSession({ restaurantId: entry.restaurantId, userId: entry.userId }, session);
 }
 
+/** Statuses that refuse the sale itself, rather than the session, the timing or a repeat. */
+export function isRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && ![401, 408, 409, 429].includes(status);
+}
+
+function refusalMessage(err: unknown, status: number): string {
+  const body = record(record(err)?.body);
+  for (const key of ['message', 'error', 'detail']) {
+    const v = body?.[key];
+    if (typeof v === 'string' && v.trim()) return v.trim();
+  }
+  const message = err instanceof Error ? err.message.trim() : '';
+  return message || `Refused (${status})`;
+}
+
 async function replayQueue(): Promise<SyncResult> {
   const session = currentSessionIdentity();
   const signedIn = session?.restaurantId;
@@ -165,6 +180,10 @@ async function replayQueue(): Promise<SyncResult> {
         }
         result.failed += 1;
         console.error(`[Sync] Failed to sync order ${entry.id} (${status}). Skipping.`, err);
+        if (isRefusal(status)) {
+          // It stays queued, but the shell shows why until it is sent.
+          await markOfflineOrderRefused(entry.id, { status, message: refusalMessage(err, status) }).catch(() => {});
+        }
         continue;
       }
       duplicate = true;
