@@ -14,6 +14,7 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 
 let buildDir = '';
 
+// eslint-disable-next-line no-empty-pattern -- Playwright needs the object pattern
 test.beforeAll(({}, info) => {
   buildDir = path.join(ROOT, 'test-results', `telemetry-build-${process.env.PW_RUN_ID ?? 'run'}-${info.workerIndex}`);
   execFileSync(process.execPath, [path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'error'], {
