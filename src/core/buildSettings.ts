@@ -16,6 +16,7 @@ export const BUILD_SETTINGS = {
   useTenantApi: setting(env.VITE_USE_TENANT_API, 'true') === 'true',
   qrServiceUrl: setting(env.VITE_QR_SERVICE_URL),
   partnerSupportEmail: setting(env.VITE_PARTNER_SUPPORT_EMAIL, 'partners@zanviorbi.in'),
+  helpdeskPhone: setting(env.VITE_HELPDESK_PHONE, '+91 80 4719 0090'),
   mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
   buildStamp: setting(env.VITE_BUILD_STAMP, 'dev'),
   mode: env.MODE,
