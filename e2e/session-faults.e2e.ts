@@ -72,12 +72,13 @@ test.describe('one session across tabs', () => {
 
     const tabB = await context.newPage();
     await signIn(tabB, sandbox.api, 'owner@second.test', 'Owner#2026');
-    await openBilling(tabB);
+    await tabB.goto('/pos');
+    await expect(tabB.getByRole('banner')).toContainText('Second Street Cafe');
     await expect.poll(() => visitedA).toContain('/login');
 
     // The second restaurant's tabs replay at start: the first restaurant's sale is not theirs to send.
     await tabB.reload();
-    await expect(tabB.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    await expect(tabB.getByRole('banner')).toContainText('Second Street Cafe');
     expect(await queuedCount(tabB)).toBe(1);
 
     const tabC = await context.newPage();
