@@ -116,11 +116,17 @@ test.describe('malformed records', () => {
     sandbox,
   }) => {
     const session = await signIn(page, sandbox.api);
+    // The alert learns the orders already waiting from its first feed answer; the bad order comes after.
+    const firstFeed = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/order-alert-feed' && res.ok());
+    await page.clock.install();
     await page.goto('/pos');
+    await firstFeed;
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
     await sandbox.control('POST', '/online-orders', { customerName: {}, paymentMethod: 'COD' });
+    // The next feed poll brings it.
+    await page.clock.fastForward(20_000);
     const alert = page.getByRole('dialog', { name: 'New online order' });
-    await expect(alert).toContainText('Online Guest', { timeout: 30_000 });
+    await expect(alert).toContainText('Online Guest');
     await alert.getByRole('button', { name: 'Dismiss for now' }).click();
     await expect(routerCrashPage(page)).toHaveCount(0);
 
