@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError } from '@/core/telemetry';
-import { PageErrorBoundary, RouteErrorScreen } from './errorBoundaries';
+import { MerchantErrorBoundary, PageErrorBoundary } from './errorBoundaries';
 
 vi.mock('@/core/telemetry', () => ({ reportError: vi.fn() }));
 
@@ -24,14 +22,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('the route tree’s error element', () => {
-  it('draws the app’s own screen, not the router’s default page, and reports the failure', async () => {
-    const router = createMemoryRouter([{ path: '/', element: <BadRecord />, errorElement: <RouteErrorScreen /> }]);
-    render(<RouterProvider router={router} />);
-    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+describe('the app-wide boundary', () => {
+  it('draws the app’s own screen with a way back in, and reports the failure', () => {
+    render(
+      <MerchantErrorBoundary>
+        <BadRecord />
+      </MerchantErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Reload app' })).toBeVisible();
-    expect(screen.queryByText(/Unexpected Application Error/)).toBeNull();
-    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { area: 'route' });
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ componentStack: expect.any(String) }));
   });
 });
 

@@ -1,7 +1,6 @@
-// The app-wide and the page-level error boundaries, and the app's own error
-// screen that the route tree draws for a failure under it.
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { useRouteError } from 'react-router';
+// The app-wide and the page-level error boundaries: a failure while drawing
+// shows the app's own screen, never a raw stack.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '@/core/telemetry';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 
@@ -18,9 +17,6 @@ interface BoundaryConfig {
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { statusText?: unknown }).statusText === 'string') {
-    return (error as { statusText: string }).statusText;
-  }
   try {
     return String(error);
   } catch {
@@ -42,40 +38,25 @@ abstract class ReportingBoundary<P extends { children: ReactNode } = { children:
   }
 }
 
-/** The whole-app failure screen: the message and a way back in. */
-function AppErrorScreen({ message }: { message: string }) {
-  return (
-    <main role="alert" className="flex min-h-full flex-col items-center justify-center gap-3 p-8 text-center">
-      <h1 className="text-xl font-semibold text-slate-900 dark:text-slate-50">Something went wrong</h1>
-      <p className="max-w-md text-sm text-slate-600 dark:text-slate-300">{message}</p>
-      <button
-        type="button"
-        className="rounded-md bg-teal-700 px-4 py-2 text-sm font-medium text-white hover:bg-teal-800"
-        onClick={() => window.location.assign('/')}
-      >
-        Reload app
-      </button>
-    </main>
-  );
-}
-
 export class MerchantErrorBoundary extends ReportingBoundary {
   protected config = { tag: '[MerchantErrorBoundary]' };
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return <AppErrorScreen message={this.state.message} />;
+    return (
+      <main role="alert" className="flex min-h-full flex-col items-center justify-center gap-3 p-8 text-center">
+        <h1 className="text-xl font-semibold text-slate-900 dark:text-slate-50">Something went wrong</h1>
+        <p className="max-w-md text-sm text-slate-600 dark:text-slate-300">{this.state.message}</p>
+        <button
+          type="button"
+          className="rounded-md bg-teal-700 px-4 py-2 text-sm font-medium text-white hover:bg-teal-800"
+          onClick={() => window.location.assign('/')}
+        >
+          Reload app
+        </button>
+      </main>
+    );
   }
-}
-
-/** The route tree's error element: the app's own screen in place of the router's default page. */
-export function RouteErrorScreen() {
-  const error = useRouteError();
-  useEffect(() => {
-    console.error('[RouteError]', error);
-    reportError(error, { area: 'route' });
-  }, [error]);
-  return <AppErrorScreen message={messageOf(error)} />;
 }
 
 /**
