@@ -115,9 +115,15 @@ test.describe('order dispute chat', () => {
   });
 });
 
+const SCREENS = [
+  // a tap on the backdrop: above the phone's sheet, beside the wide panel
+  { name: 'a phone', width: 390, height: 844, backdrop: { x: 195, y: 20 } },
+  { name: 'a wide screen', width: 1440, height: 900, backdrop: { x: 40, y: 450 } },
+];
+
 test.describe('payout ledger', () => {
-  test('on a phone: "View Breakdown" of a seeded online order shows its sales, deductions and net, closes on the backdrop, and the page scrolls again', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+  for (const screen of SCREENS) test(`on ${screen.name}: "View Breakdown" of a seeded online order shows its sales, deductions and net, closes on the backdrop, and the page scrolls again`, async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: screen.width, height: screen.height });
     await signIn(page, sandbox.api);
     const [, , , ready] = await seededLive(sandbox);
     // 400 items + 15 packaging + 35 delivery + 20 GST = 470 gross; 72 fee + 9.40 PG = 81.40; 388.60 net
@@ -125,6 +131,8 @@ test.describe('payout ledger', () => {
       itemTotal: '400.00', restaurantDiscount: '0.00', packagingCharge: '15.00', deliveryCharge: '35.00', tax: '20.00',
       commissionValue: '72.00', gatewayFeeValue: '9.40', platformFee: '5.00', paymentMethod: 'UPI',
     });
+    // enough cards that the page scrolls on a wide screen too
+    for (let i = 0; i < 6; i += 1) await sandbox.control('POST', '/online-orders', { type: 'pickup' });
     await page.goto('/online-orders');
     const main = page.locator('main');
     await card(page, ready.restaurantSeq).getByRole('button', { name: 'View Breakdown' }).click();
@@ -138,8 +146,7 @@ test.describe('payout ledger', () => {
     await expect(ledger).toContainText('₹388.60');
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
 
-    // a tap on the dimmed backdrop above the sheet
-    await page.mouse.click(195, 20);
+    await page.mouse.click(screen.backdrop.x, screen.backdrop.y);
     await expect(ledger).toHaveCount(0);
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
     await main.hover();
