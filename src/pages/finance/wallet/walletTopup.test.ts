@@ -8,6 +8,7 @@ const PAID: CheckoutSuccess = { razorpay_payment_id: 'pay_1', razorpay_order_id:
 
 interface Harness {
   deps: WalletTopupDeps;
+  reload: () => Promise<void>;
   opened: CheckoutOptions[];
   failedListeners: ((f: CheckoutFailure) => void)[];
   errors: string[];
@@ -34,13 +35,12 @@ function harness(over: Partial<WalletTopupDeps> = {}, instanceHasOn = true): Har
     setInitiating: (on) => void initiating.push(on),
     closeDialog: vi.fn(),
     clearAmount: vi.fn(),
-    reload: vi.fn(async () => {}),
     reportError: (text) => void errors.push(text),
     reportSuccess: vi.fn(),
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     ...over,
   };
-  return { deps, opened, failedListeners, errors, initiating };
+  return { deps, reload: vi.fn(async () => {}), opened, failedListeners, errors, initiating };
 }
 
 describe('startWalletTopup: the amount', () => {
@@ -51,7 +51,7 @@ describe('startWalletTopup: the amount', () => {
     ['-5', 'negative'],
   ])('"%s" (%s) is refused before any request', async (text) => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup(text);
+    await createWalletTopup(h.deps).startWalletTopup(text, h.reload);
     expect(h.errors).toEqual(['Minimum top-up is ₹1']);
     expect(h.deps.initiate).not.toHaveBeenCalled();
     expect(h.initiating).toEqual([]);
@@ -64,7 +64,7 @@ describe('startWalletTopup: the amount', () => {
     ['250.5', 250.5, 25050],
   ])('"%s" is sent as %d and opens the checkout at %d paise', async (text, rupees, paise) => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup(text);
+    await createWalletTopup(h.deps).startWalletTopup(text, h.reload);
     expect(h.deps.initiate).toHaveBeenCalledWith(rupees);
     expect(h.opened[0].amount).toBe(paise);
     h.opened[0].handler(PAID);
@@ -75,7 +75,7 @@ describe('startWalletTopup: the amount', () => {
 describe('startWalletTopup: the checkout', () => {
   it('opens with the order, the prefill and the theme, after closing the dialog; initiating ends once it is open', async () => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup('19.99');
+    await createWalletTopup(h.deps).startWalletTopup('19.99', h.reload);
     expect(h.deps.closeDialog).toHaveBeenCalledTimes(1);
     const { handler: _h, modal: _m, ...plain } = h.opened[0];
     expect(plain).toEqual({
@@ -93,15 +93,15 @@ describe('startWalletTopup: the checkout', () => {
 
   it('without a stored phone the contact and the e-mail are built from the dash', async () => {
     const h = harness({ readBusinessHeader: () => ({ restaurantName: 'Restaurant', phone: '—' }) });
-    await createWalletTopup(h.deps).startWalletTopup('100');
+    await createWalletTopup(h.deps).startWalletTopup('100', h.reload);
     expect(h.opened[0].prefill).toEqual({ name: 'Restaurant', email: '—@mail.example.in', contact: '—' });
   });
 
   it('a verified payment reports success, empties the amount and reloads the wallet', async () => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     h.opened[0].handler(PAID);
-    await vi.waitFor(() => expect(h.deps.reload).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(h.reload).toHaveBeenCalledTimes(1));
     expect(h.deps.reportSuccess).toHaveBeenCalledWith('Wallet recharged successfully!');
     expect(h.deps.clearAmount).toHaveBeenCalledTimes(1);
     expect(h.errors).toEqual([]);
@@ -112,10 +112,10 @@ describe('startWalletTopup: the checkout', () => {
     ['the fallback without a message', 'nope', 'Top-up verification failed. Contact support.'],
   ])('a failed verification reports %s and does not reload', async (_name, failure, text) => {
     const h = harness({ verify: vi.fn(async () => Promise.reject(failure)) });
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     h.opened[0].handler(PAID);
     await vi.waitFor(() => expect(h.errors).toEqual([text]));
-    expect(h.deps.reload).not.toHaveBeenCalled();
+    expect(h.reload).not.toHaveBeenCalled();
     expect(h.deps.clearAmount).not.toHaveBeenCalled();
   });
 
@@ -125,7 +125,7 @@ describe('startWalletTopup: the checkout', () => {
     ['the fallback', {}, 'Payment failed or was cancelled.'],
   ])('a failed payment reports %s and clears initiating', async (_name, failure, text) => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     h.failedListeners[0](failure);
     expect(h.errors).toEqual([text]);
     expect(h.initiating.at(-1)).toBe(false);
@@ -134,14 +134,14 @@ describe('startWalletTopup: the checkout', () => {
 
   it('an instance without events is still opened', async () => {
     const h = harness({}, false);
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     expect(h.opened).toHaveLength(1);
     expect(h.errors).toEqual([]);
   });
 
   it('dismissing the checkout clears initiating', async () => {
     const h = harness();
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     h.opened[0].modal.ondismiss();
     expect(h.initiating.at(-1)).toBe(false);
   });
@@ -154,7 +154,7 @@ describe('startWalletTopup: initiation failures', () => {
   it('a 503 is tried once more after 600 ms, then the checkout opens', async () => {
     const initiate = vi.fn().mockRejectedValueOnce(new ApiError('Server error. Try again in a moment.', 503)).mockResolvedValueOnce(ORDER);
     const h = harness({ initiate });
-    const run = createWalletTopup(h.deps).startWalletTopup('19.99');
+    const run = createWalletTopup(h.deps).startWalletTopup('19.99', h.reload);
     await vi.advanceTimersByTimeAsync(599);
     expect(initiate).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -174,7 +174,7 @@ describe('startWalletTopup: initiation failures', () => {
     const initiate = vi.fn();
     for (const f of failures) initiate.mockRejectedValueOnce(f);
     const h = harness({ initiate });
-    const run = createWalletTopup(h.deps).startWalletTopup('500');
+    const run = createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     await vi.advanceTimersByTimeAsync(600);
     await run;
     expect(initiate).toHaveBeenCalledTimes(calls);
@@ -193,7 +193,7 @@ describe('startWalletTopup: initiation failures', () => {
         },
       }),
     });
-    await createWalletTopup(h.deps).startWalletTopup('500');
+    await createWalletTopup(h.deps).startWalletTopup('500', h.reload);
     expect(h.errors).toEqual(['Razorpay SDK not loaded. Please refresh.']);
     expect(h.initiating).toEqual([true, false]);
   });
@@ -203,8 +203,8 @@ describe('startWalletTopup: initiation failures', () => {
     const initiate = vi.fn(() => new Promise<typeof ORDER>((r) => (answer = r)));
     const h = harness({ initiate });
     const topup = createWalletTopup(h.deps);
-    const first = topup.startWalletTopup('500');
-    await topup.startWalletTopup('500');
+    const first = topup.startWalletTopup('500', h.reload);
+    await topup.startWalletTopup('500', h.reload);
     expect(topup.isInitiating()).toBe(true);
     answer(ORDER);
     await first;

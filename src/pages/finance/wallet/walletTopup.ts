@@ -20,7 +20,6 @@ export interface WalletTopupDeps {
   setInitiating(on: boolean): void;
   closeDialog(): void;
   clearAmount(): void;
-  reload(): unknown;
   reportError(text: string): void;
   reportSuccess(text: string): void;
   wait(ms: number): Promise<void>;
@@ -72,7 +71,7 @@ export function createWalletTopup(deps: WalletTopupDeps) {
     }
   }
 
-  async function verifyPayment(reply: CheckoutSuccess, amount: number): Promise<void> {
+  async function verifyPayment(reply: CheckoutSuccess, amount: number, reload: () => unknown): Promise<void> {
     try {
       await deps.verify({
         razorpay_payment_id: reply.razorpay_payment_id,
@@ -86,10 +85,11 @@ export function createWalletTopup(deps: WalletTopupDeps) {
     }
     deps.reportSuccess('Wallet recharged successfully!');
     deps.clearAmount();
-    await deps.reload();
+    await reload();
   }
 
-  async function startWalletTopup(amountText: string): Promise<void> {
+  /** `reload` runs after a verified payment, so the balance shows the credit. */
+  async function startWalletTopup(amountText: string, reload: () => unknown): Promise<void> {
     if (initiating) return;
     const typed = readTopupAmount(amountText);
     if (typed === undefined || typed < 1) {
@@ -115,7 +115,7 @@ export function createWalletTopup(deps: WalletTopupDeps) {
         name: 'Zanvi Orbi',
         description: 'Merchant Wallet Top-up',
         order_id: orderId,
-        handler: (reply) => void verifyPayment(reply, amount),
+        handler: (reply) => void verifyPayment(reply, amount, reload),
         prefill: { name: header.restaurantName, email: `${header.phone}@${deps.emailDomain}`, contact: header.phone },
         theme: { color: '#FF6A00' },
         modal: { ondismiss: () => setInitiating(false) },
