@@ -170,8 +170,12 @@ describe('Wallet', () => {
     expect(within(breakdown()).getByText('Loading…')).toBeInTheDocument();
     fast.resolve(reply({ balance: 900 }));
     await screen.findByText('₹900');
-    slow.resolve(reply({ balance: 700 }));
-    await vi.waitFor(() => expect(within(breakdown()).queryByText('Loading…')).toBeNull());
+    expect(within(breakdown()).queryByText('Loading…')).toBeNull();
+    // the older reply arrives last and is fully handled inside act
+    await act(async () => {
+      slow.resolve(reply({ balance: 700 }));
+      await slow.promise;
+    });
     expect(screen.queryByText('₹700')).toBeNull();
     expect(screen.getByText('₹900')).toBeInTheDocument();
   });
