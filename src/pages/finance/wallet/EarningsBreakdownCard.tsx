@@ -32,7 +32,7 @@ export function EarningsBreakdownCard({ dashboard, period }: { dashboard: Wallet
       </div>
       <SegmentedControl
         aria-label="Breakdown period"
-        className="w-full"
+        className="grid w-full grid-cols-2 sm:grid-cols-4 lg:grid-cols-2"
         value={period.breakdownRange}
         onValueChange={(v) => period.setBreakdownRange(v as BreakdownRange)}
         segments={CHIPS}

@@ -29,7 +29,7 @@ function TileBody({ tile }: { tile: ForecastTile }) {
   );
 }
 
-const TILE_CLASS = 'flex w-36 shrink-0 snap-start flex-col items-start gap-0.5 rounded-xl border p-3 text-left md:w-auto';
+const TILE_CLASS = 'flex w-36 shrink-0 snap-start flex-col items-start gap-0.5 rounded-xl border p-3 text-left md:w-full';
 
 export function SettlementForecast({ dashboard, maturityDay, onPickDay }: SettlementForecastProps) {
   const tiles = dashboard.projections.map((p) => forecastTile(p, dashboard.balance, maturityDay));

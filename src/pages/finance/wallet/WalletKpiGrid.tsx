@@ -8,7 +8,7 @@ import { WalletStatCard } from './WalletStatCard';
 export function WalletKpiGrid({ dashboard, onAddMoney }: { dashboard: WalletDashboard; onAddMoney: () => void }) {
   const today = todayChangeText(dashboard);
   return (
-    <div className="grid grid-cols-2 gap-3 md:grid-cols-4 xl:grid-cols-7">
+    <div className="grid grid-cols-2 gap-3 md:grid-cols-4">
       <WalletStatCard
         title="Wallet Balance"
         value={formatRupee(dashboard.balance)}
