@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -250,5 +250,17 @@ describe('Wallet', () => {
     await user.click(screen.getByRole('button', { name: 'Add Money' }));
     expect(screen.getByLabelText('Top-up Amount')).toHaveValue(500);
     expect(initiateWalletTopup).not.toHaveBeenCalled();
+  });
+
+  it('closing the page clears the scroll locks a dialog or the checkout left', async () => {
+    await openPage();
+    await screen.findByText('Manage your wallet and track earnings.');
+    document.documentElement.style.overflow = 'hidden';
+    Object.assign(document.body.style, { overflow: 'hidden', paddingRight: '15px', pointerEvents: 'none', color: 'red' });
+    cleanup();
+    expect(document.documentElement.style.overflow).toBe('');
+    expect([document.body.style.overflow, document.body.style.paddingRight, document.body.style.pointerEvents]).toEqual(['', '', '']);
+    expect(document.body.style.color).toBe('red');
+    document.body.removeAttribute('style');
   });
 });
