@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventEmitter } from 'node:events';
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+
+class FakeSocket extends EventEmitter {
+  io = new EventEmitter();
+  disconnect = vi.fn();
+}
+const sockets = vi.hoisted(() => [] as unknown[]);
+vi.mock('socket.io-client', () => ({
+  io: vi.fn(() => {
+    const socket = new FakeSocket();
+    sockets.push(socket);
+    return socket;
+  }),
+}));
+const calls = vi.hoisted(() => ({ feed: vi.fn(), kitchen: vi.fn(), disputes: vi.fn(), dismissed: vi.fn() }));
+vi.mock('@/core/orderFetches', () => ({ getOrderAlertFeed: calls.feed, getPOSOrderHistory: calls.kitchen }));
+vi.mock('@/core/api/disputes', () => ({ listMerchantDisputes: calls.disputes }));
+vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: calls.dismissed }));
+
+import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from '@/core/authToken';
+import { connectRealtime } from '@/core/realtime';
+import { useNavBadgePoller } from './useNavBadgePoller';
+
+const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter initialEntries={['/pos']}>{children}</MemoryRouter>;
+
+describe('badge poller and the realtime channel', () => {
+  let close = () => {};
+  beforeEach(() => {
+    sockets.length = 0;
+    calls.feed.mockResolvedValue([]);
+    calls.kitchen.mockResolvedValue([]);
+    calls.disputes.mockResolvedValue({ ok: true, tickets: [] });
+    calls.dismissed.mockResolvedValue([]);
+    localStorage.setItem(AUTH_TOKEN_KEY, 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln');
+    resetAuthTokenForTests();
+    close = connectRealtime();
+  });
+  afterEach(() => {
+    close();
+    vi.clearAllMocks();
+  });
+
+  it('refreshes each count once per reconnection', async () => {
+    renderHook(() => useNavBadgePoller(true, true), { wrapper });
+    await act(async () => {});
+    const socket = sockets[0] as FakeSocket;
+    act(() => {
+      socket.emit('connect');
+    });
+    const before = [calls.feed, calls.kitchen, calls.disputes].map((f) => f.mock.calls.length);
+
+    await act(async () => {
+      socket.emit('disconnect', 'transport close');
+      socket.io.emit('reconnect', 1);
+      socket.emit('connect');
+    });
+    const after = [calls.feed, calls.kitchen, calls.disputes].map((f) => f.mock.calls.length);
+    expect(after.map((n, i) => n - before[i])).toEqual([1, 1, 1]);
+  });
+});
