@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventEmitter } from 'node:events';
 
-// A stand-in connection: the test says when it connects, drops and reconnects.
-class FakeSocket extends EventEmitter {
-  io = new EventEmitter();
-  disconnect = vi.fn();
-}
 const sockets = vi.hoisted(() => [] as unknown[]);
 vi.mock('socket.io-client', async (importOriginal) => {
   const real = await importOriginal<typeof import('socket.io-client')>();
+  const { FakeSocket } = await import('@/test/fakeSocket');
   return {
     ...real,
     io: vi.fn(() => {
@@ -20,6 +15,7 @@ vi.mock('socket.io-client', async (importOriginal) => {
 });
 
 import { Manager } from 'socket.io-client';
+import type { FakeSocket } from '@/test/fakeSocket';
 import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from './authToken';
 import {
   DISPUTE_MESSAGE_EVENT, ORDERS_CHANGED_EVENT, REALTIME_CONNECTED_EVENT, REALTIME_DISCONNECTED_EVENT, connectRealtime, realtimeOptions,

@@ -1,27 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventEmitter } from 'node:events';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 
-class FakeSocket extends EventEmitter {
-  io = new EventEmitter();
-  disconnect = vi.fn();
-}
 const sockets = vi.hoisted(() => [] as unknown[]);
-vi.mock('socket.io-client', () => ({
-  io: vi.fn(() => {
-    const socket = new FakeSocket();
-    sockets.push(socket);
-    return socket;
-  }),
-}));
+vi.mock('socket.io-client', async () => {
+  const { FakeSocket } = await import('@/test/fakeSocket');
+  return {
+    io: vi.fn(() => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket;
+    }),
+  };
+});
 const calls = vi.hoisted(() => ({ feed: vi.fn(), kitchen: vi.fn(), disputes: vi.fn(), dismissed: vi.fn() }));
 vi.mock('@/core/orderFetches', () => ({ getOrderAlertFeed: calls.feed, getPOSOrderHistory: calls.kitchen }));
 vi.mock('@/core/api/disputes', () => ({ listMerchantDisputes: calls.disputes }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: calls.dismissed }));
 
 import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from '@/core/authToken';
+import type { FakeSocket } from '@/test/fakeSocket';
 import { connectRealtime } from '@/core/realtime';
 import { useNavBadgePoller } from './useNavBadgePoller';
 
