@@ -207,6 +207,26 @@ test.describe('new online order alert', () => {
     await expect.poll(() => chimesPlayed(page)).toBe(1);
   });
 
+  test('Escape and a tap on the dim backdrop leave the dialog and its list; the close button dismisses it', async ({ page, sandbox }) => {
+    await openAfterFirstFeed(page, '/pos');
+    await holdClock(page);
+    const order = await placeOrder(sandbox);
+    await pauseAfter(page, 45_000);
+    const dialog = page.getByRole('dialog', { name: 'New online order' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+
+    await page.keyboard.press('Escape');
+    // a corner of the screen, well clear of the dialog at the top
+    const view = page.viewportSize() ?? { width: 1280, height: 800 };
+    await page.mouse.click(8, view.height - 8);
+    await page.mouse.click(view.width - 8, view.height / 2);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('listitem')).toContainText(`#${order.orderCode}`);
+
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('muting the sound in the dialog stops the repeat', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
     // time stands still until the mute, so the repeat cannot come first
