@@ -67,8 +67,8 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   useShellShortcuts(access, toggleGroup);
 
   const notifications = useMemo(
-    () => shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline }),
-    [counts, kitchenEnabled, sync.syncing, sync.isOnline],
+    () => shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline, pending: sync.pendingCount }),
+    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.pendingCount],
   );
   const onPos = pathname === '/pos';
   const logout = () => {

@@ -213,9 +213,16 @@ export interface ShellNotification {
 
 const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
 
+/** The sync row never says the queue is empty while sales wait in it. */
+function syncStatusText(syncing: boolean, pending: number): { title: string; subtitle: string } {
+  if (syncing) return { title: 'Sync in progress', subtitle: 'Sending local changes...' };
+  if (pending > 0) return { title: 'Offline orders queued', subtitle: `${plural(pending, 'order')} waiting to sync` };
+  return { title: 'POS sync healthy', subtitle: 'No pending local queue' };
+}
+
 export function shellNotifications(
   counts: BadgeCounts,
-  state: { kitchenEnabled: boolean; syncing: boolean; online: boolean },
+  state: { kitchenEnabled: boolean; syncing: boolean; online: boolean; pending: number },
 ): ShellNotification[] {
   const rows: ShellNotification[] = [];
   if (counts.newOrdersCount > 0) {
@@ -233,12 +240,7 @@ export function shellNotifications(
       action: '/disputes',
     });
   }
-  rows.push({
-    id: 'sync-status',
-    title: state.syncing ? 'Sync in progress' : 'POS sync healthy',
-    subtitle: state.syncing ? 'Sending local changes...' : 'No pending local queue',
-    unread: false,
-  });
+  rows.push({ id: 'sync-status', ...syncStatusText(state.syncing, state.pending), unread: false });
   rows.push({
     id: 'network-status',
     title: state.online ? 'Network online' : 'Network offline',
