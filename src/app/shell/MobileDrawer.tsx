@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LogOut } from 'lucide-react';
+import { SIDEBAR_FOOTER_INSET_CLASS } from '@/components/bottomInset';
 import { BrandMark } from './BrandMark';
 import { NavEntry } from './NavEntry';
 import { UserCard } from './UserCard';
@@ -17,7 +18,6 @@ export interface MobileDrawerProps {
   roleText: string;
   restaurantName: string;
   topInset: number;
-  bottomInset: number;
   onLogout: () => void;
 }
 
@@ -60,7 +60,7 @@ export function MobileDrawer(props: MobileDrawerProps) {
             />
           ))}
         </nav>
-        <div className="space-y-2 border-t border-slate-200 p-2 dark:border-slate-800" style={{ paddingBottom: `max(3.25rem, calc(${props.bottomInset}px + 1rem))` }}>
+        <div className={`space-y-2 border-t border-slate-200 p-2 dark:border-slate-800 ${SIDEBAR_FOOTER_INSET_CLASS}`}>
           <UserCard userName={props.userName} roleText={props.roleText} restaurantName={props.restaurantName} />
           <button
             type="button"

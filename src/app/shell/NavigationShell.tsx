@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { useOfflineOrderSync } from '@/core/useOfflineOrderSync';
+import { MOBILE_TAB_INSET_CLASS } from '@/components/bottomInset';
 import { GlobalOrderAlert } from '@/components/GlobalOrderAlert';
 import { useFeedbackLine } from '@/hooks/useFeedbackLine';
 import { BottomTabBar } from './BottomTabBar';
@@ -104,7 +105,6 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
         roleText={userRole}
         restaurantName={restaurantName}
         topInset={insets.top}
-        bottomInset={insets.bottom}
         onLogout={logout}
       />
       <div className="flex min-w-0 flex-1 flex-col">
@@ -131,7 +131,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
         />
         <QueueBanner online={sync.isOnline} pending={sync.pendingCount} />
         <main
-          className={`min-h-0 flex-1 pb-20 md:pb-0 ${onPos ? 'overflow-hidden' : 'overflow-y-auto [-webkit-overflow-scrolling:touch]'}`}
+          className={`min-h-0 flex-1 ${MOBILE_TAB_INSET_CLASS} ${onPos ? 'overflow-hidden' : 'overflow-y-auto [-webkit-overflow-scrolling:touch]'}`}
         >
           {children}
         </main>
