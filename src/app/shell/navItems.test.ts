@@ -74,6 +74,16 @@ describe('active marks', () => {
   });
 });
 
+describe('icons', () => {
+  it.each([
+    ['manager', managerBottomTabs],
+    ['staff', staffBottomTabs],
+  ])('each %s tab has the icon of the same page in the side bar', (_who, tabs) => {
+    const byPath = new Map(sidebarItems.flatMap((e) => [e, ...(e.children ?? [])]).filter((e) => e.path).map((e) => [e.path, e.icon]));
+    for (const tab of tabs) expect([tab.label, byPath.get(tab.path)]).toEqual([tab.label, tab.icon]);
+  });
+});
+
 describe('notifications and banner', () => {
   it('rows follow the counts and states', () => {
     const rows = shellNotifications({ ...counts, newOrdersCount: 2, disputeUnreadTickets: 2 }, { kitchenEnabled: false, syncing: true, online: false, pending: 2 });

@@ -1,9 +1,9 @@
 // The navigation tables of the shell and the rules that filter and mark them.
 import type { LucideIcon } from 'lucide-react';
 import {
-  BookOpen, ChefHat, Headphones, History, Home, LayoutDashboard, MessageSquareWarning, Receipt, Settings,
+  BookOpen, ChefHat, Headphones, History, LayoutDashboard, MessageSquareWarning, Receipt, Settings,
   ShoppingBag, Store, Table2, Tags, Truck, UserCog, Users, UtensilsCrossed, Wallet, BarChart3, CalendarClock,
-  Gift, CreditCard, ClipboardList, Banknote,
+  Gift, CreditCard, Banknote,
 } from 'lucide-react';
 
 export interface NavItem {
@@ -81,7 +81,7 @@ export const sidebarItems: NavItem[] = [
 ];
 
 export const managerBottomTabs: NavItem[] = [
-  { label: 'Home', icon: Home, path: '/', managerOnly: true },
+  { label: 'Home', icon: LayoutDashboard, path: '/', managerOnly: true },
   { label: 'Orders', icon: Receipt, path: '/online-orders', managerOnly: true },
   { label: 'POS', icon: ShoppingBag, path: '/pos', emphasize: true },
   { label: 'Kitchen', icon: ChefHat, path: '/pos/kitchen', kitchenOnly: true },
@@ -89,7 +89,7 @@ export const managerBottomTabs: NavItem[] = [
 ];
 
 export const staffBottomTabs: NavItem[] = [
-  { label: 'History', icon: ClipboardList, path: '/order-history' },
+  { label: 'History', icon: History, path: '/order-history' },
   { label: 'Table', icon: Table2, path: '/pos/dine-in' },
   { label: 'POS', icon: ShoppingBag, path: '/pos', emphasize: true },
   { label: 'Kitchen', icon: ChefHat, path: '/pos/kitchen', kitchenOnly: true },
