@@ -1,6 +1,6 @@
 // Error reporting and usage analytics; both load only when their keys are set,
 // and neither ever sees the session token.
-import { BUILD_SETTINGS } from './buildSettings';
+import { BUILD_SETTINGS, BUILD_STAMP } from './buildSettings';
 import { scrubBreadcrumb, scrubErrorEvent, scrubUrlText } from './telemetryScrub';
 
 type Capture = (error: unknown, context?: Record<string, unknown>) => void;
@@ -55,7 +55,7 @@ export async function initErrorReporting(): Promise<void> {
     Sentry.init({
       dsn,
       environment: 'production',
-      release: `merchant@${BUILD_SETTINGS.buildStamp}`,
+      release: `merchant@${BUILD_STAMP}`,
       tracesSampleRate: 0.1,
       // Rejections are reported by our own listener, without a context record.
       integrations: (defaults) => [
