@@ -11,7 +11,7 @@ import { MobileDrawer } from './MobileDrawer';
 import { QueueBanner } from './QueueBanner';
 import { ShellHeader } from './ShellHeader';
 import { Sidebar } from './Sidebar';
-import { useNavBadgePoller } from './useNavBadgePoller';
+import { NavBadgePoller } from './NavBadgePoller';
 import { usePrinterWarmUp } from './usePrinterWarmUp';
 import { useShellShortcuts } from './useShellShortcuts';
 import { useOpenGroups, useRestaurantName, useSidebarCollapsed } from './shellState';
@@ -53,7 +53,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   const restaurantName = useRestaurantName();
   const feedback = useFeedbackLine();
   const sync = useOfflineOrderSync();
-  const counts = useNavBadgePoller(managerLike, kitchenEnabled);
+  const counts = NavBadgePoller(managerLike, kitchenEnabled);
   const insets = useSafeAreaInsets();
   usePrinterWarmUp();
 

@@ -22,7 +22,7 @@ vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: calls.dismis
 import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from '@/core/authToken';
 import type { FakeSocket } from '@/test/fakeSocket';
 import { connectRealtime } from '@/core/realtime';
-import { useNavBadgePoller } from './useNavBadgePoller';
+import { NavBadgePoller } from './NavBadgePoller';
 
 const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter initialEntries={['/pos']}>{children}</MemoryRouter>;
 
@@ -44,7 +44,7 @@ describe('badge poller and the realtime channel', () => {
   });
 
   it('refreshes each count once per reconnection', async () => {
-    renderHook(() => useNavBadgePoller(true, true), { wrapper });
+    renderHook(() => NavBadgePoller(true, true), { wrapper });
     await act(async () => {});
     const socket = sockets[0] as FakeSocket;
     act(() => {
