@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { LogOut } from 'lucide-react';
 import { SIDEBAR_FOOTER_INSET_CLASS } from '@/components/bottomInset';
 import { BrandMark } from './BrandMark';
-import { NavEntry } from './NavEntry';
+import { DrawerEntry } from './NavEntry';
 import { UserCard } from './UserCard';
 import type { BadgeCounts, NavItem } from './navItems';
 
@@ -47,13 +47,11 @@ export function MobileDrawer(props: MobileDrawerProps) {
         </div>
         <nav aria-label="Sections" className="flex-1 space-y-0.5 overflow-y-auto px-2">
           {props.entries.map((entry) => (
-            <NavEntry
+            <DrawerEntry
               key={entry.label}
               entry={entry}
-              mode="drawer"
               currentPath={props.currentPath}
               counts={props.counts}
-              collapsed={false}
               open={props.openGroups.includes(entry.label)}
               onToggleGroup={props.onToggleGroup}
               onNavigate={props.onClose}
