@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
 import { signIn } from './session';
-import { addDishes, openBilling } from './checkoutSteps';
+import { addDishes, dishCard, openBilling } from './checkoutSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -86,6 +86,14 @@ for (const place of ['browser', 'shell'] as const) {
       await dock(page).getByRole('button', { name: 'Dine-in' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await page.keyboard.press('Escape');
+
+      // the customise sheet stands on the tab bar, its buttons clear of it
+      await dishCard(page, 'Paneer Tikka').click();
+      const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
+      await tappable(sheet.getByRole('button', { name: /^(ADD ITEM|Increase quantity|Decrease quantity|Close)/ }));
+      expect(collisions(await boxes(sheet.getByRole('button')), await tabTargets(page))).toEqual([]);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
 
       await tabBar(page).getByRole('link', { name: 'Table' }).click();
       await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
