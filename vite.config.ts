@@ -32,5 +32,5 @@ export default defineConfig({
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
     ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, manifest: true },
 });

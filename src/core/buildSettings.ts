@@ -15,7 +15,9 @@ export const BUILD_SETTINGS = {
   posthogHost: setting(env.VITE_POSTHOG_HOST),
   useTenantApi: setting(env.VITE_USE_TENANT_API, 'true') === 'true',
   qrServiceUrl: setting(env.VITE_QR_SERVICE_URL),
+  partnerSupportPhone: setting(env.VITE_PARTNER_SUPPORT_PHONE, '8069450000'),
   partnerSupportEmail: setting(env.VITE_PARTNER_SUPPORT_EMAIL, 'partners@zanviorbi.in'),
+  helpdeskPhone: setting(env.VITE_HELPDESK_PHONE, '+91 80 4719 0090'),
   mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
   mode: env.MODE,
 } as const;

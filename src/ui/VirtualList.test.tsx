@@ -24,4 +24,20 @@ describe('VirtualList', () => {
     const spacer = container.querySelector('[role="list"] > div') as HTMLElement;
     expect(spacer.style.height).toBe(`${5000 * 40}px`);
   });
+
+  it('with scroll "parent" draws the first screen of the scrolling box around it and adds no scroll of its own', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const { container } = render(
+      <main style={{ overflowY: 'auto', height: 400 }}>
+        <VirtualList role="list" aria-label="Dishes" scroll="parent" items={rows(5000)} getKey={(r) => r.id} estimateSize={40} renderRow={(r) => r.label} />
+      </main>,
+    );
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toHaveTextContent('Row 0');
+    expect(screen.getByRole('list', { name: 'Dishes' }).className).not.toContain('overflow');
+    expect((container.querySelector('[role="list"] > div') as HTMLElement).style.height).toBe(`${5000 * 40}px`);
+  });
 });
