@@ -29,6 +29,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter initial
 describe('badge poller and the realtime channel', () => {
   let close = () => {};
   beforeEach(() => {
+    vi.useFakeTimers();
     sockets.length = 0;
     calls.feed.mockResolvedValue([]);
     calls.kitchen.mockResolvedValue([]);
@@ -40,23 +41,28 @@ describe('badge poller and the realtime channel', () => {
   });
   afterEach(() => {
     close();
+    vi.useRealTimers();
     vi.clearAllMocks();
   });
 
   it('refreshes each count once per reconnection', async () => {
+    // well inside the shortest badge interval (6 s), so no timer tick counts
+    const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     renderHook(() => NavBadgePoller(true, true), { wrapper });
-    await act(async () => {});
+    await settle();
     const socket = sockets[0] as FakeSocket;
     act(() => {
       socket.emit('connect');
     });
+    await settle();
     const before = [calls.feed, calls.kitchen, calls.disputes].map((f) => f.mock.calls.length);
 
-    await act(async () => {
+    act(() => {
       socket.emit('disconnect', 'transport close');
       socket.io.emit('reconnect', 1);
       socket.emit('connect');
     });
+    await settle();
     const after = [calls.feed, calls.kitchen, calls.disputes].map((f) => f.mock.calls.length);
     expect(after.map((n, i) => n - before[i])).toEqual([1, 1, 1]);
   });
