@@ -281,10 +281,13 @@ test.describe('new online order alert', () => {
     const liveOrders = page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Live Orders' });
     await expect(liveOrders).toHaveText(/\d+$/);
     const badge = async () => Number(/(\d+)$/.exec((await liveOrders.textContent()) ?? '')?.[1] ?? 0);
+    // the reads the connection asked for (gathered for a quarter second) land before the order exists
+    await holdClock(page);
     const [before, countBefore] = [await ordersChanged(), await badge()];
     await placeOrder(sandbox);
     // the page hears the announcement at once, and the badges count the order…
     await expect.poll(ordersChanged).toBeGreaterThan(before);
+    await page.clock.runFor(300);
     await expect.poll(badge).toBe(countBefore + 1);
     // …but the announcement carries no payment facts, so only the feed read alerts
     await expect(page.getByRole('dialog')).toHaveCount(0);
