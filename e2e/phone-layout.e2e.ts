@@ -9,7 +9,9 @@ import { addDishes, dishCard, openBilling } from './checkoutSteps';
 type Box = { x: number; y: number; width: number; height: number };
 
 const SHELL_BOTTOM_INSET = 24;
-const PHONE = { width: 390, height: 844 };
+const PHONE_HEIGHT = 844;
+// the narrowest and widest phones as well as the usual one
+const PHONE_WIDTHS = [390, 360, 430];
 const DESKTOP = { width: 1440, height: 900 };
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main navigation' });
@@ -59,7 +61,7 @@ async function phoneChecks(page: Page, bar: Locator, inset: number): Promise<voi
   expect(collisions(barBoxes)).toEqual([]);
   // the tabs keep clear of the shell's bottom inset
   const lowest = Math.max(...tabs.map((t) => t.box.y + t.box.height));
-  expect(lowest).toBeLessThanOrEqual(PHONE.height - Math.max(10, inset));
+  expect(lowest).toBeLessThanOrEqual(PHONE_HEIGHT - Math.max(10, inset));
 }
 
 for (const place of ['browser', 'shell'] as const) {
@@ -77,37 +79,39 @@ for (const place of ['browser', 'shell'] as const) {
       }
     });
 
-    test('at 390 × 844 the order dock, the floor and the layout bar sit clear of the tab bar', async ({ page }) => {
-      await page.setViewportSize(PHONE);
-      await openBilling(page);
-      await addDishes(page, 'Hara Bhara Kabab');
-      await expect(dock(page).getByRole('button', { name: /^Quick pay/ })).toBeVisible();
-      await phoneChecks(page, dock(page), inset);
-      await dock(page).getByRole('button', { name: 'Dine-in' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await page.keyboard.press('Escape');
+    for (const width of PHONE_WIDTHS) {
+      test(`at ${width} × 844 the order dock, the floor and the layout bar sit clear of the tab bar`, async ({ page }) => {
+        await page.setViewportSize({ width, height: PHONE_HEIGHT });
+        await openBilling(page);
+        await addDishes(page, 'Hara Bhara Kabab');
+        await expect(dock(page).getByRole('button', { name: /^Quick pay/ })).toBeVisible();
+        await phoneChecks(page, dock(page), inset);
+        await dock(page).getByRole('button', { name: 'Dine-in' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await page.keyboard.press('Escape');
 
-      // the customise sheet stands on the tab bar, its buttons clear of it
-      await dishCard(page, 'Paneer Tikka').click();
-      const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
-      await tappable(sheet.getByRole('button', { name: /^(ADD ITEM|Increase quantity|Decrease quantity|Close)/ }));
-      expect(collisions(await boxes(sheet.getByRole('button')), await tabTargets(page))).toEqual([]);
-      await sheet.getByRole('button', { name: 'Close' }).click();
-      await expect(sheet).toBeHidden();
+        // the customise sheet stands on the tab bar, its buttons clear of it
+        await dishCard(page, 'Paneer Tikka').click();
+        const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
+        await tappable(sheet.getByRole('button', { name: /^(ADD ITEM|Increase quantity|Decrease quantity|Close)/ }));
+        expect(collisions(await boxes(sheet.getByRole('button')), await tabTargets(page))).toEqual([]);
+        await sheet.getByRole('button', { name: 'Close' }).click();
+        await expect(sheet).toBeHidden();
 
-      await tabBar(page).getByRole('link', { name: 'Table' }).click();
-      await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
-      await tappable(tabBar(page).getByRole('link'));
-      // the last card's buttons scroll clear of the tab bar
-      const last = page.getByTestId('table-card').last();
-      await tappable(last.getByRole('button', { name: /^(Reserve|Clear)$/ }));
-      expect(collisions(await boxes(last.getByRole('button', { name: /^(Reserve|Clear)$/ })), await tabTargets(page))).toEqual([]);
+        await tabBar(page).getByRole('link', { name: 'Table' }).click();
+        await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
+        await tappable(tabBar(page).getByRole('link'));
+        // the last card's buttons scroll clear of the tab bar
+        const last = page.getByTestId('table-card').last();
+        await tappable(last.getByRole('button', { name: /^(Reserve|Clear)$/ }));
+        expect(collisions(await boxes(last.getByRole('button', { name: /^(Reserve|Clear)$/ })), await tabTargets(page))).toEqual([]);
 
-      await page.goto('/settings/dine-in-tables');
-      await expect(layoutBar(page).filter({ visible: true })).toHaveCount(1);
-      await phoneChecks(page, layoutBar(page).filter({ visible: true }), inset);
-      await tappable(page.getByRole('combobox').last());
-    });
+        await page.goto('/settings/dine-in-tables');
+        await expect(layoutBar(page).filter({ visible: true })).toHaveCount(1);
+        await phoneChecks(page, layoutBar(page).filter({ visible: true }), inset);
+        await tappable(page.getByRole('combobox').last());
+      });
+    }
 
     test('at 1440 × 900 nothing is fixed at the bottom and the same controls take a tap', async ({ page }) => {
       await page.setViewportSize(DESKTOP);
