@@ -9,6 +9,7 @@ import { useFeedbackLine } from '@/hooks/useFeedbackLine';
 import { BottomTabBar } from './BottomTabBar';
 import { MobileDrawer } from './MobileDrawer';
 import { QueueBanner } from './QueueBanner';
+import { refusedSaleRows } from './refusedSaleRows';
 import { ShellHeader } from './ShellHeader';
 import { Sidebar } from './Sidebar';
 import { NavBadgePoller } from './NavBadgePoller';
@@ -68,8 +69,11 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   useShellShortcuts(access, toggleGroup);
 
   const notifications = useMemo(
-    () => shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline, pending: sync.pendingCount }),
-    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.pendingCount],
+    () => [
+      ...refusedSaleRows(sync.refusedSales),
+      ...shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline, pending: sync.pendingCount }),
+    ],
+    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.pendingCount, sync.refusedSales],
   );
   const onPos = pathname === '/pos';
   const logout = () => {
