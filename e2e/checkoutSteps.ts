@@ -4,7 +4,10 @@ import { expect, type Sandbox } from './fixtures';
 import type { DemoSession } from './session';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
-const AGENT_ADDRESS = 'http://127.0.0.1:4545';
+/** Where the built app posts print jobs: the agent of PRINTER_AGENT_PORT when the build had one, else the usual one. */
+export const AGENT_ADDRESS = /^[1-9]\d*$/.test(process.env.PRINTER_AGENT_PORT ?? '')
+  ? `http://127.0.0.1:${process.env.PRINTER_AGENT_PORT}`
+  : 'http://127.0.0.1:4545';
 
 export interface ServerOrder {
   id: string;

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
-import { addDishes, checkoutSheet, openBilling, orderPanel, setKitchenModule, successDialog } from './checkoutSteps';
+import { AGENT_ADDRESS as AGENT, addDishes, checkoutSheet, openBilling, orderPanel, setKitchenModule, successDialog } from './checkoutSteps';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
-const AGENT = 'http://127.0.0.1:4545';
 
 /** The printer agent is not running: every call to it is refused, and counted. */
 async function agentStopped(page: Page): Promise<{ calls: () => number }> {
