@@ -95,7 +95,7 @@ function coupon(restaurantId: string, over: Partial<SandboxCoupon> & Pick<Sandbo
     bogoGetQty: null,
     bundlePrice: null,
     usedCount: 0,
-    createdAt: new Date(Date.now() - 40 * DAY).toISOString(),
+    createdAt: '',
     ...over,
   };
 }
@@ -111,11 +111,17 @@ function demoRedemptions(): CouponRedemption[] {
   ];
 }
 
+/** Made a minute apart, the first newest, so a newest-first list keeps the seed's order. */
+function madeInOrder(list: SandboxCoupon[]): SandboxCoupon[] {
+  const base = Date.now() - 40 * DAY;
+  return list.map((c, i) => ({ ...c, createdAt: new Date(base - i * 60_000).toISOString() }));
+}
+
 function seed(): OffersState {
   const first = (over: Parameters<typeof coupon>[1]) => coupon(FIRST_RESTAURANT_ID, over);
   return {
     coupons: {
-      [FIRST_RESTAURANT_ID]: [
+      [FIRST_RESTAURANT_ID]: madeInOrder([
         first({ id: 'cpn_save10', code: 'SAVE10', type: 'PERCENTAGE', value: 10, minOrderAmount: 200, maxDiscount: 100, perUserLimit: 5, usedCount: 1 }),
         first({ id: 'cpn_flat50', code: 'FLAT50', type: 'FLAT', value: 50, minOrderAmount: 300, usedCount: 1 }),
         first({ id: 'cpn_big20', code: 'BIG20', type: 'PERCENTAGE', value: 20, minOrderAmount: 1000, maxDiscount: 300 }),
@@ -128,10 +134,10 @@ function seed(): OffersState {
         first({ id: 'cpn_expired', code: 'EXPIRED15', type: 'PERCENTAGE', value: 15, validFrom: '2025-01-01T00:00:00.000Z', validTill: '2025-12-31T23:59:59.999Z' }),
         first({ id: 'cpn_paused', code: 'PAUSED20', type: 'FLAT', value: 20, isActive: false }),
         first({ id: 'cpn_soldout', code: 'FIRST100', type: 'FLAT', value: 30, usageLimit: 100, usedCount: 100 }),
-      ],
-      [SECOND_RESTAURANT_ID]: [
+      ]),
+      [SECOND_RESTAURANT_ID]: madeInOrder([
         coupon(SECOND_RESTAURANT_ID, { id: 'cpn2_cafe15', code: 'CAFE15', type: 'PERCENTAGE', value: 15, applicableCategoryIds: ['Coffee'], maxDiscount: 60 }),
-      ],
+      ]),
     },
     redemptions: {
       [FIRST_RESTAURANT_ID]: demoRedemptions(),

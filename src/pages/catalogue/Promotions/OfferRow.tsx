@@ -23,7 +23,7 @@ interface OfferRowProps {
 
 export function OfferRow({ offer, menuOpen, busy, actions }: OfferRowProps) {
   return (
-    <article aria-label={offer.code} className="flex items-center gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
+    <article aria-label={offer.code} className="flex items-center gap-2 rounded-xl border border-slate-200 bg-white p-3 sm:gap-3 dark:border-slate-800 dark:bg-slate-900">
       <span
         className={cn(
           'flex h-12 w-14 shrink-0 items-center justify-center rounded-lg px-1 text-sm font-bold',
@@ -34,13 +34,15 @@ export function OfferRow({ offer, menuOpen, busy, actions }: OfferRowProps) {
       </span>
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2">
-          <span className="truncate font-bold tracking-wide text-slate-900 dark:text-slate-50">{offer.code}</span>
+          <span className="font-bold tracking-wide break-all text-slate-900 dark:text-slate-50">{offer.code}</span>
           {offer.firstOrderOnly && <Badge tone="info">New customers</Badge>}
         </div>
         <p className="text-xs text-slate-500 dark:text-slate-400">
           <span>Min order ₹{offer.minOrderAmount ?? 0}</span>
           <span aria-hidden> · </span>
           <span>{offerUntilLabel(offer.validTill)}</span>
+          {/* Phones have no room for the column: the count joins the line. */}
+          <span className="sm:hidden"> · Used {offer.usedCount}</span>
         </p>
       </div>
       <div className="hidden shrink-0 text-center sm:block">
