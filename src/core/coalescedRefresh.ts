@@ -22,22 +22,33 @@ export function coalesceRefresh(job: () => unknown, burstMs = REFRESH_BURST_MS):
   let again = false;
   let cancelled = false;
 
-  const run = async () => {
+  const settle = () => {
+    running = false;
+    if (again && !cancelled) {
+      again = false;
+      timer = setTimeout(run, burstMs);
+    }
+  };
+
+  // A job that answers a promise is in flight until it settles; a plain job is done when it returns.
+  function run(): void {
     timer = null;
     if (cancelled) return;
     running = true;
+    let result: unknown;
     try {
-      await job();
+      result = job();
     } catch (err) {
       console.warn('[refresh] failed', err);
-    } finally {
-      running = false;
+      settle();
+      return;
     }
-    if (again && !cancelled) {
-      again = false;
-      timer = setTimeout(() => void run(), burstMs);
+    if (result instanceof Promise) {
+      result.catch((err: unknown) => console.warn('[refresh] failed', err)).finally(settle);
+    } else {
+      settle();
     }
-  };
+  }
 
   return {
     request() {
@@ -46,7 +57,7 @@ export function coalesceRefresh(job: () => unknown, burstMs = REFRESH_BURST_MS):
         again = true;
         return;
       }
-      timer = setTimeout(() => void run(), burstMs);
+      timer = setTimeout(run, burstMs);
     },
     runNow() {
       if (cancelled) return;
@@ -55,7 +66,7 @@ export function coalesceRefresh(job: () => unknown, burstMs = REFRESH_BURST_MS):
         return;
       }
       if (timer !== null) clearTimeout(timer);
-      void run();
+      run();
     },
     cancel() {
       cancelled = true;

@@ -11,7 +11,7 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
 });
@@ -56,8 +56,9 @@ describe('startPollSchedule', () => {
     vi.advanceTimersByTime(45_000);
     expect(poll).toHaveBeenCalledTimes(3);
     setVisibility('visible');
+    vi.advanceTimersByTime(250);
     expect(poll).toHaveBeenCalledTimes(4);
-    vi.advanceTimersByTime(4_000);
+    vi.advanceTimersByTime(3_750);
     expect(poll).toHaveBeenCalledTimes(5);
   });
 
@@ -71,11 +72,17 @@ describe('startPollSchedule', () => {
     expect(poll).toHaveBeenCalledTimes(2);
   });
 
-  it('polls on window focus and on order news', () => {
+  it('polls on window focus and on order news, once for a burst of them', () => {
     const poll = vi.fn();
     schedule = startPollSchedule(poll, false);
     window.dispatchEvent(new Event('focus'));
     window.dispatchEvent(new Event(ORDERS_CHANGED_EVENT));
+    window.dispatchEvent(new Event(ORDERS_CHANGED_EVENT));
+    expect(poll).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(250);
+    expect(poll).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new Event(ORDERS_CHANGED_EVENT));
+    vi.advanceTimersByTime(250);
     expect(poll).toHaveBeenCalledTimes(3);
   });
 

@@ -1,5 +1,6 @@
 // When the live queue polls: on a timer whose length follows the page's
 // visibility and the realtime channel, and at once on focus and on order news.
+import { coalesceRefresh } from '@/core/coalescedRefresh';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 
 export const POLL_MS = 4_000;
@@ -26,9 +27,12 @@ export function pollIntervalMs(hidden: boolean, realtime: boolean): number {
 /** Polls at once, then on the timer and the window's signals, until stopped. */
 export function startPollSchedule(poll: (token: ScheduleToken) => void, realtime: boolean): PollSchedule {
   const token = { tornDown: false };
-  const run = () => {
-    if (!token.tornDown) poll(token);
-  };
+  const refresh = coalesceRefresh(() => {
+    if (!token.tornDown) return poll(token);
+  });
+  const run = refresh.runNow;
+  // Focus, order news and visibility often come together: one poll per burst.
+  const soon = refresh.request;
   let timer: ReturnType<typeof setInterval> | undefined;
   const restartTimer = () => {
     if (timer !== undefined) clearInterval(timer);
@@ -36,22 +40,23 @@ export function startPollSchedule(poll: (token: ScheduleToken) => void, realtime
   };
   const onVisibility = () => {
     restartTimer();
-    if (!isHidden()) run();
+    if (!isHidden()) soon();
   };
 
   run();
   restartTimer();
-  window.addEventListener('focus', run);
-  window.addEventListener(ORDERS_CHANGED_EVENT, run);
+  window.addEventListener('focus', soon);
+  window.addEventListener(ORDERS_CHANGED_EVENT, soon);
   document.addEventListener('visibilitychange', onVisibility);
 
   return {
     token,
     stop() {
       token.tornDown = true;
+      refresh.cancel();
       if (timer !== undefined) clearInterval(timer);
-      window.removeEventListener('focus', run);
-      window.removeEventListener(ORDERS_CHANGED_EVENT, run);
+      window.removeEventListener('focus', soon);
+      window.removeEventListener(ORDERS_CHANGED_EVENT, soon);
       document.removeEventListener('visibilitychange', onVisibility);
     },
   };
