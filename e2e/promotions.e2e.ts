@@ -68,7 +68,8 @@ test.describe('offers on a phone', () => {
     await page.getByRole('button', { name: 'New offer', exact: true }).click();
     await dialog.getByPlaceholder('e.g. YUMMY30').fill('yummy30');
     await dialog.getByLabel('Discount value').fill('10');
-    await dialog.getByRole('button', { name: 'Create offer' }).click();
+    // Enter in a field saves, as the button does.
+    await dialog.getByLabel('Discount value').press('Enter');
     await expect(dialog.getByRole('status').filter({ hasText: 'A coupon with the code YUMMY30 already exists.' })).toBeVisible();
     await expect(dialog.getByPlaceholder('e.g. YUMMY30')).toHaveValue('YUMMY30');
 

@@ -6,6 +6,8 @@ import { toast } from '@/core/feedback';
 import { RedemptionHistory } from './RedemptionHistory';
 
 vi.mock('@/core/api/coupons', () => ({ getCouponHistory: vi.fn() }));
+const insets = vi.hoisted(() => ({ top: 0, bottom: 0, left: 0, right: 0 }));
+vi.mock('@/core/shell/useSafeAreaInsets', () => ({ useSafeAreaInsets: () => insets }));
 
 const used = (id: string, code: string, order: CouponRedemption['order']): CouponRedemption => ({ id, usedAt: '2026-01-05T13:35:00.000Z', discountAmount: 50, coupon: { code }, order });
 const list = [
@@ -17,6 +19,7 @@ const onClose = vi.fn();
 
 beforeEach(() => {
   vi.clearAllMocks();
+  insets.top = 0;
   vi.mocked(getCouponHistory).mockResolvedValue({ success: true, data: list, message: null });
 });
 
@@ -53,5 +56,14 @@ describe('RedemptionHistory', () => {
     expect(await screen.findByText('When customers use your codes, they will show up here.')).toBeInTheDocument();
     expect(error).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it.each([
+    ['no inset keeps the 16 px of the header', 0, '0px'],
+    ['a 40 px inset lifts the header to 40 px', 40, '24px'],
+  ])('%s', async (_label, top, extra) => {
+    insets.top = top;
+    render(<RedemptionHistory restaurantId="ZOT01" onClose={onClose} />);
+    expect(await screen.findByRole('dialog', { name: 'Redemption history' })).toHaveStyle({ paddingTop: extra });
   });
 });
