@@ -14,6 +14,7 @@ import {
   isOrderSoundAlertEnabled,
   onOrderAlertPush,
   onOrderCancelledPush,
+  readAlertListOrder,
   setOrderSoundAlertEnabled,
   type AlertListOrder,
 } from '@/core/orderAlert';
@@ -62,7 +63,9 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
     soundRef.current = soundOn;
   });
 
-  const alertOrders = useCallback((list: AlertListOrder[], notice: boolean) => {
+  const alertOrders = useCallback((raw: AlertListOrder[], notice: boolean) => {
+    const list = raw.map(readAlertListOrder).filter((o) => o.id);
+    if (list.length === 0) return;
     for (const o of list) watch.current.seen.add(o.id);
     setOrders((current) => addToAlertList(current, list));
     if (notice || pathRef.current === LIVE_ORDERS_PATH) {
