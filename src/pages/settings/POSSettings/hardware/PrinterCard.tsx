@@ -108,7 +108,7 @@ export function PrinterCard({ role, env, scanning, onScan, onPreview, onTestPrin
       accent={texts.accent}
       corner={
         <div className="flex items-center gap-3">
-          <span className={cn('text-xs font-bold uppercase tracking-wide', STATUS_TONE[status])}>
+          <span className={cn('text-xs font-bold tracking-wide', STATUS_TONE[status])}>
             {status}
           </span>
           <Switch size="lg" aria-label={`${texts.title} printing`} checked={!off} onCheckedChange={(on) => update(printerSwitchChanges(role, on, connection))} />
