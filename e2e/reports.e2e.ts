@@ -108,7 +108,15 @@ test.describe('reports', () => {
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
       return download;
     };
-    expect((await save('Summary PDF')).suggestedFilename()).toBe(`zanvi-test-kitchen_analytics_${utcToday}.pdf`);
+    const summary = await save('Summary PDF');
+    expect(summary.suggestedFilename()).toBe(`zanvi-test-kitchen_analytics_${utcToday}.pdf`);
+    const summaryPages = await readPdf(new Uint8Array(await readFile(await summary.path())));
+    expect(summaryPages.length).toBeGreaterThanOrEqual(2);
+    expect(summaryPages[0].joined).toContain('ANALYTICS & REVENUE INSIGHTS');
+    expect(summaryPages[0].joined).toContain('ABCDE1234F');
+    // the customer section opens a page of its own
+    const customerPage = summaryPages.findIndex((p) => p.texts[0]?.text === 'CUSTOMER & CHANNEL INSIGHTS');
+    expect(customerPage).toBeGreaterThan(0);
     const csv = await save('Full data CSV');
     expect(csv.suggestedFilename()).toBe(`zanvi-test-kitchen_day-${today}.csv`);
     expect(await readFile(await csv.path(), 'utf8')).toContain('"Metric","Value"');
