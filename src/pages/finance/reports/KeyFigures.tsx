@@ -11,7 +11,7 @@ function Figure({ label, value, change }: { label: string; value: string; change
     <ReportCard>
       <p className="text-xs font-medium uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</p>
       <div className="mt-1 flex flex-wrap items-center gap-2">
-        <p className="text-2xl font-bold text-slate-900 dark:text-slate-100" data-testid={`figure-${label}`}>
+        <p className="text-xl font-bold [overflow-wrap:anywhere] text-slate-900 sm:text-2xl dark:text-slate-100" data-testid={`figure-${label}`}>
           {value}
         </p>
         {badge && (

@@ -8,7 +8,7 @@ function Amount({ label, value }: { label: string; value: number }) {
   return (
     <ReportCard>
       <p className="text-xs font-medium text-slate-500 dark:text-slate-400">{label}</p>
-      <p className="text-xl font-bold text-slate-900 dark:text-slate-100">{splitRupees(value)}</p>
+      <p className="text-base font-bold [overflow-wrap:anywhere] text-slate-900 sm:text-xl dark:text-slate-100">{splitRupees(value)}</p>
     </ReportCard>
   );
 }
