@@ -36,6 +36,7 @@ export function useBooksLoad(): BooksLoad {
     void (async () => {
       try {
         const [overview, ledger, gst] = await Promise.all([getBooksOverview(), getBooksLedger(FIRST_PAGE), getBooksGstSummary()]);
+        if (!open) return;
         const trial = await getBooksTrialBalance();
         if (!open) return;
         setState({
