@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { averagePerOrder, computeTrafficGrowth, hourKey, peakSuggestion } from './traffic';
 
-process.env.TZ = 'Asia/Kolkata';
 const now = new Date(2026, 2, 6, 14, 30);
 const minutesAgo = (m: number, total: unknown = 100) => ({ createdAt: new Date(now.getTime() - m * 60_000).toISOString(), total });
 const orders = (count: number, from: number) => Array.from({ length: count }, (_, i) => minutesAgo(from + i));
