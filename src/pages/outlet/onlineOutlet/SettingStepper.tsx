@@ -15,7 +15,7 @@ export interface SettingStepperProps {
 
 export function SettingStepper({ label, hint, value, onChange, step = 1, min = 0, max = 999, unit }: SettingStepperProps) {
   return (
-    <div className="flex flex-wrap items-center justify-between gap-2 py-2">
+    <div role="group" aria-label={label} className="flex flex-wrap items-center justify-between gap-2 py-2">
       <div className="min-w-0 flex-1 basis-48">
         <div className="text-sm font-medium">{label}</div>
         {hint && <div className="text-xs text-slate-500">{hint}</div>}
