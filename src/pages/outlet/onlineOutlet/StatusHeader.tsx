@@ -22,7 +22,7 @@ export interface StatusHeaderProps {
 
 function Tile({ title, value, caption }: { title: string; value: string; caption: string }) {
   return (
-    <div className="min-w-0 rounded-xl bg-slate-100 p-3 dark:bg-slate-800">
+    <div className="min-w-0 rounded-xl bg-slate-100 p-2 sm:p-3 dark:bg-slate-800">
       <div className="text-xs font-semibold uppercase text-slate-500">{title}</div>
       <div className="truncate text-xl font-bold tabular-nums">{value}</div>
       <div className="truncate text-xs text-slate-500">{caption}</div>
