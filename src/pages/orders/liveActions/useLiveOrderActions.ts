@@ -2,22 +2,12 @@
 // dialogs' state as a snapshot, and the callbacks a card or a phone row takes.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { isOnlineDelivery } from '@/core/orderRules';
+import type { OrderActionCallbacks } from '../card/OrderCardActions';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderActions, type LiveActionDeps, type LiveActionsSnapshot } from './liveOrderActions';
 
-export interface LiveOrderCallbacks {
-  onAccept: () => void;
-  onReject: () => void;
-  onPrintKot: () => void;
-  onPrintBill: () => void;
-  onMarkCompletedNoKitchen: () => void;
-  onCompleteFromReady: () => void;
-  onOpenPayment: () => void;
-  /** Online deliveries only. */
-  onMarkDeliveredOnline?: () => void;
-  /** Online deliveries only. */
-  onAssignRider?: () => void;
-}
+/** The card's and the phone row's buttons; rider and delivery only for online deliveries. */
+export type LiveOrderCallbacks = OrderActionCallbacks;
 
 /** What a card or a row hands to its buttons for one order. */
 export function liveOrderCallbacks(actions: LiveOrderActions, order: LiveOrder): LiveOrderCallbacks {
