@@ -100,6 +100,19 @@ describe('accepting an order', () => {
     expect(actions.getSnapshot().busyOrderId).toBeNull();
   });
 
+  it('the second tap of a double tap, landing on the completion button that replaced ACCEPT, is ignored', async () => {
+    const { deps, actions } = setup(pending);
+    const accepting = actions.acceptOrder(pending);
+    actions.completeWithoutKitchen({ ...pending, status: 'preparing' });
+    await actions.completeFromReady({ ...pending, status: 'preparing' });
+    await accepting;
+    expect(deps.updateStatus.mock.calls).toEqual([['ord_1', 'preparing']]);
+    expect(queued().status).toBe('preparing');
+    // once the accept has ended, completion runs
+    await actions.completeFromReady(queued());
+    expect(deps.updateStatus).toHaveBeenLastCalledWith('ord_1', 'delivered');
+  });
+
   it('takes the status and the pickup code of the reply', async () => {
     const { actions } = setup(pending, { updateStatus: vi.fn(async () => ({ ok: true, order: { orderStatus: 'accepted', pickupOtp: '4821' } })) });
     await actions.acceptOrder(pending);

@@ -180,7 +180,16 @@ export class LiveOrderActions {
     }
   };
 
+  /**
+   * An accept swaps ACCEPT for the completion button at once, so the second
+   * tap of a double tap lands there: it is ignored while that accept runs.
+   */
+  private acceptRunning(order: LiveOrder): boolean {
+    return this.snapshot.busyOrderId === order.id;
+  }
+
   readonly completeFromReady = async (order: LiveOrder): Promise<void> => {
+    if (this.acceptRunning(order)) return;
     setStatus(order.id, 'delivered');
     try {
       await this.deps.updateStatus(order.id, 'delivered');
@@ -194,6 +203,7 @@ export class LiveOrderActions {
 
   /** Without the kitchen module: asks for the payment first when it is still due. */
   readonly completeWithoutKitchen = (order: LiveOrder): void => {
+    if (this.acceptRunning(order)) return;
     if (isPaymentPendingOrPod(order)) this.publish({ payment: { order, kind: isOnlineDelivery(order) ? 'deliver' : 'pay' } });
     else void this.completeFromReady(order);
   };
