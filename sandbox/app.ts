@@ -146,7 +146,9 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       res.status(400).json({ message: 'data is required' });
       return;
     }
-    res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin: 2 }));
+    const askedMargin = Number(req.query.margin ?? 2);
+    const margin = Number.isFinite(askedMargin) ? Math.min(40, Math.max(0, Math.round(askedMargin))) : 2;
+    res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin }));
   });
 
   // The payment service's page script.
