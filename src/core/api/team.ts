@@ -88,8 +88,11 @@ const count = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** One or more characters neither blank nor "@", an "@", more such characters, a dot, more such characters. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export function isValidEmail(email: string | undefined | null): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((email ?? '').trim());
+  return EMAIL_PATTERN.test((email ?? '').trim());
 }
 
 function readTeamAccount(o: Json): TeamAccount {
