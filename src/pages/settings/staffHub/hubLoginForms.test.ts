@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { teamAccount } from '@/components/teamAccountFixture';
 import type { TeamAccount } from '@/core/api/team';
 import { checkHubCreate, checkHubEdit, loginEditOpening, type HubCreateDraft, type HubEditDraft } from './hubLoginForms';
 
@@ -21,19 +22,7 @@ const editDraft = (over: Partial<HubEditDraft> = {}): HubEditDraft => ({
   ...over,
 });
 
-const account = (over: Partial<TeamAccount>): TeamAccount => ({
-  id: 'usr_x',
-  name: 'Ravi Kumar',
-  email: 'ravi@demo.test',
-  phone: '+91 98765 00001',
-  role: 'staff',
-  label: 'Counter staff',
-  isActive: true,
-  pinSet: true,
-  lastLoginAt: null,
-  createdAt: null,
-  ...over,
-});
+const account = (over: Partial<TeamAccount>): TeamAccount => teamAccount({ id: 'usr_x', name: 'Ravi Kumar', email: 'ravi@demo.test', phone: '+91 98765 00001', ...over });
 
 describe('the hub creating a login', () => {
   it.each([
