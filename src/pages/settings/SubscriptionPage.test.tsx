@@ -73,6 +73,19 @@ describe('the team logins page', () => {
     expect(screen.queryByRole('heading', { name: 'Rider Access' })).toBeNull();
   });
 
+  it('shows no metrics panel for a reply without counts', async () => {
+    await openPage(reply({ orderCounts: null }));
+    expect(screen.queryByRole('heading', { name: 'Operational Metrics' })).toBeNull();
+  });
+
+  it('shows the counts as they arrive, a missing one without a number', async () => {
+    await openPage(reply({ orderCounts: { pos: 7, dine_in: null, online: 3, other: 0, total: 10 } }));
+    const tile = (label: string) => screen.getByText(label).parentElement!;
+    expect(tile('POS Orders')).toHaveTextContent(/^POS Orders7$/);
+    expect(tile('Dine-in')).toHaveTextContent(/^Dine-in$/);
+    expect(tile('Total Traffic')).toHaveTextContent(/^Total Traffic10$/);
+  });
+
   it('saves a login with the password as typed, no pin for an empty PIN, and names it as listed before', async () => {
     const user = userEvent.setup();
     await openPage();
