@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { Field } from '@/ui/Field';
 import { TextInput } from '@/ui/TextInput';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { normalizeIndianMobile } from './loginInput';
 import type { TeamLoginsState } from './useTeamLogins';
 
@@ -29,12 +29,8 @@ function EditFooter({ form, saving, onCancel, after }: { form: string; saving: b
 
 export function EditTeamLoginDialog({ page }: { page: TeamLoginsState }) {
   const { editedLogin, busyId } = page;
-  const [shown, setShown] = useState(false);
   const draft = editedLogin?.draft;
-  const close = () => {
-    setShown(false);
-    page.closeLoginEdit();
-  };
+  const close = page.closeLoginEdit;
   return (
     <Dialog
       open={!!editedLogin}
@@ -72,8 +68,8 @@ export function EditTeamLoginDialog({ page }: { page: TeamLoginsState }) {
             <PasswordInput
               placeholder="New password (minimum 8 characters)"
               value={draft.password}
-              shown={shown}
-              onToggleShown={() => setShown((s) => !s)}
+              shown={!!editedLogin?.passwordShown}
+              onToggleShown={page.toggleLoginPasswordShown}
               onChange={(e) => page.editLogin({ ...draft, password: e.target.value })}
             />
           </Field>

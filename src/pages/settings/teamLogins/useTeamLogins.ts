@@ -35,7 +35,8 @@ export function useTeamLogins() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [notices, setNotices] = useState<Notices>({ manager: null, staff: null, rider: null });
   const [busyId, setBusyId] = useState<string | null>(null);
-  const [editedLogin, setEditedLogin] = useState<{ id: string; draft: TeamLoginDraft } | null>(null);
+  // The password switch lives with the edited login, so it is hidden again whenever the dialog closes.
+  const [editedLogin, setEditedLogin] = useState<{ id: string; draft: TeamLoginDraft; passwordShown: boolean } | null>(null);
   const [editedRider, setEditedRider] = useState<{ id: string; draft: RiderLoginDraft } | null>(null);
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null);
   // One save at a time: a second tap before the state settles sends nothing.
@@ -68,6 +69,7 @@ export function useTeamLogins() {
     setEditedLogin({
       id: account.id,
       draft: { name: account.name, email: account.email, mobile: normalizeIndianMobile(account.phone ?? ''), password: '', pin: '' },
+      passwordShown: false,
     });
 
   const openRiderLoginEdit = (rider: RiderAccount) =>
@@ -153,6 +155,7 @@ export function useTeamLogins() {
     editedLogin,
     editLogin: (draft: TeamLoginDraft) => setEditedLogin((e) => (e ? { ...e, draft } : e)),
     closeLoginEdit: () => setEditedLogin(null),
+    toggleLoginPasswordShown: () => setEditedLogin((e) => (e ? { ...e, passwordShown: !e.passwordShown } : e)),
     openTeamLoginEdit,
     saveTeamLogin,
     editedRider,
