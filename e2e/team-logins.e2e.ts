@@ -35,6 +35,7 @@ test.describe("the owner's team logins", () => {
     await dialog.getByPlaceholder('4-digit PIN *').fill('432');
     await dialog.getByRole('button', { name: 'Initialize Access' }).click();
     await expect(dialog.getByText('Staff PIN must be exactly 4 digits.')).toBeVisible();
+    expect(await teamCalls(sandbox, 'POST', '/api/team/staff')).toHaveLength(0);
 
     await dialog.getByPlaceholder('4-digit PIN *').fill('4321');
     const readsBefore = await subscriptionReads(sandbox);
