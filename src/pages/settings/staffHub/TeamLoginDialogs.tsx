@@ -76,7 +76,7 @@ export function TeamLoginCreateDialog({ hub }: { hub: StaffHubState }) {
             onChange={(e) => setDraft({ ...draft, password: e.target.value })}
           />
         </Field>
-        <Field label={`PIN (4 digits)${draft.role === 'manager' && !hub.posManager ? ' — required' : ' — optional'}`}>
+        <Field label={`PIN (4 digits)${draft.role === 'manager' ? ' — required' : ' — optional'}`}>
           <PinInput value={draft.pin} onValueChange={(pin) => setDraft({ ...draft, pin })} />
         </Field>
       </form>
