@@ -281,7 +281,7 @@ function economics(o: StoredOrder) {
       tax: t(tax),
       restaurantGross: t(restaurantGross),
       commission: t(commission),
-      commissionType: online ? 'PERCENTAGE' : 'NONE',
+      commissionType: online ? 'percentage' : 'none',
       commissionRate: online ? COMMISSION_RATE : 0,
       gatewayFee: t(gateway),
       gatewayRate: online && !isCod(o) ? GATEWAY_RATE : 0,
