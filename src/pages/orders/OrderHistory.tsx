@@ -12,7 +12,7 @@ import { HistoryHeader } from './OrderHistory/HistoryHeader';
 import { historyDisplayId, historyOrderRef, type HistoryOrder } from './OrderHistory/historyOrder';
 import { HistoryTable } from './OrderHistory/HistoryTable';
 import { useOrderHistory } from './OrderHistory/useOrderHistory';
-import { useWideScreen } from './OrderHistory/useWideScreen';
+import { useWideScreen } from '@/hooks/useWideScreen';
 
 const PAYOUT_ROLES = new Set(['owner', 'super_admin', 'admin']);
 

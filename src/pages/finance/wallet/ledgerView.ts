@@ -3,6 +3,7 @@
 // that reconcile a payout with the order credits it paid.
 import { filterLedgerTransactions, type LedgerFilter } from './ledgerFilter';
 import { extractSettlementCutoff } from './ledgerMarkers';
+import { toManualAdjustmentTransaction, type LedgerRow } from './ledgerRows';
 import type { WalletTransaction } from './walletDashboard';
 
 export interface LedgerFocus {
@@ -103,4 +104,33 @@ const ORDER_CODE_LINK = /^ZO[A-Za-z0-9]/i;
 export function orderEconomicsLink(canonicalOrderId: string | null | undefined): string | undefined {
   const link = String(canonicalOrderId ?? '').trim();
   return link && !ORDER_CODE_LINK.test(link) ? link : undefined;
+}
+
+export type LedgerRowRoute =
+  | { kind: 'payout'; movement: WalletTransaction }
+  | { kind: 'breakdown'; movement: WalletTransaction }
+  | { kind: 'penalty'; row: LedgerRow }
+  | { kind: 'economics'; orderId: string; orderCode: string }
+  | { kind: 'link-missing' }
+  | { kind: 'none' };
+
+/** Which detail a ledger row opens; a payout or dispute no longer loaded opens nothing. */
+export function ledgerRowRoute(row: LedgerRow, movements: readonly WalletTransaction[]): LedgerRowRoute {
+  const loaded = () => movements.find((m) => m.id === row.id);
+  if (row.typeRaw === 'PAYOUT') {
+    const movement = loaded();
+    return movement ? { kind: 'payout', movement } : { kind: 'none' };
+  }
+  const kind = row.breakdown?.kind;
+  if (kind === 'dispute_chargeback' || kind === 'dispute_credit') {
+    const movement = loaded();
+    return movement ? { kind: 'breakdown', movement } : { kind: 'none' };
+  }
+  if (row.isCancelPenalty || row.typeRaw === 'CANCEL_PENALTY') return { kind: 'penalty', row };
+  if (row.isManualAdjustment || kind === 'manual_adjustment') return { kind: 'breakdown', movement: toManualAdjustmentTransaction(row, movements) };
+  if (row.typeRaw === 'ORDER_CREDIT' && row.orderId) {
+    const link = orderEconomicsLink(row.canonicalOrderId);
+    return link ? { kind: 'economics', orderId: link, orderCode: row.orderId } : { kind: 'link-missing' };
+  }
+  return { kind: 'none' };
 }

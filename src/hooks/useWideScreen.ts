@@ -1,4 +1,4 @@
-// Whether the screen is wide enough for the table (768 px, where the shell swaps its drawer for the side bar).
+// Whether the screen is wide enough for a table (768 px, where the shell swaps its drawer for the side bar).
 import { useSyncExternalStore } from 'react';
 
 const QUERY = '(min-width: 768px)';
