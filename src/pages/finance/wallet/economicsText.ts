@@ -29,5 +29,5 @@ interface DisputeCodes {
 
 export function disputeSubtitle(b: DisputeCodes, description: string): string {
   const parts = [b.ticketCode ? `Ticket ${b.ticketCode}` : '', b.orderCode ? `Order ${b.orderCode}` : ''].filter(Boolean);
-  return parts.length ? parts.join(' ·') : description;
+  return parts.length ? parts.join(' · ') : description;
 }
