@@ -172,7 +172,8 @@ function seedOtherKinds(wallet: Wallet, orders: StoredOrder[], now: number): voi
 function bigWallet(movements: number, now: number): Wallet {
   const wallet: Wallet = { transactions: [], payouts: [], topups: {} };
   const orders = Math.max(1, Math.floor(movements / 3));
-  const span = 90 * DAY;
+  // Inside the page's 90-day period, which starts at a day's beginning.
+  const span = 89 * DAY;
   for (let i = 0; i < orders; i++) {
     const at = now - span + Math.floor((i * span) / orders);
     const code = `ZO${(1_000_000 + i).toString(36).toUpperCase()}`;

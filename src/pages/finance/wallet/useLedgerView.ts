@@ -86,6 +86,7 @@ export function useLedgerView(movements: readonly WalletTransaction[], focus: Le
     stats,
     typeOptions,
     badge: activeLedgerFilterCount(datePreset, hiddenTypes),
-    filtersOn: hasActiveLedgerFilters(search, datePreset, hiddenTypes),
+    // The rows follow the deferred text, so the "(filtered)" mark does too.
+    filtersOn: hasActiveLedgerFilters(query, datePreset, hiddenTypes),
   };
 }
