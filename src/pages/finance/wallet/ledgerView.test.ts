@@ -1,7 +1,9 @@
 import type { LedgerFilter } from './ledgerFilter';
-import { ledgerCountLine, orderEconomicsLink, payoutSettlementWindow, payoutWindowCount, visibleMovements } from './ledgerView';
+import { ledgerCountLine, ledgerRowRoute, orderEconomicsLink, payoutSettlementWindow, payoutWindowCount, visibleMovements } from './ledgerView';
 import { countSettledOrdersForPayout } from './ledgerMarkers';
+import { toLedgerRow } from './ledgerRows';
 import { movement } from './testMovements';
+import type { WalletTransaction } from './walletDashboard';
 
 const noFilter = (over: Partial<LedgerFilter> = {}): LedgerFilter => ({ search: '', hiddenTypes: new Set(), collectionMode: 'all', datePreset: 'all', ...over });
 const ids = (list: { id: string }[] | undefined) => list?.map((m) => m.id);
@@ -100,5 +102,33 @@ describe('orderEconomicsLink', () => {
     ['ZO-1', 'ZO-1'],
   ])('%j links to %j', (canonical, link) => {
     expect(orderEconomicsLink(canonical)).toBe(link);
+  });
+});
+
+describe('ledgerRowRoute', () => {
+  const payout = movement({ id: 'po', typeRaw: 'PAYOUT', type: 'PAYOUT', amount: -100, description: 'Payout - Ref: U1' });
+  const dispute = movement({ id: 'dc', typeRaw: 'SUPPORT', type: 'SUPPORT', amount: 50, description: '[ZOU_DISPUTE_CREDIT] Ticket T1', breakdown: { kind: 'dispute_credit', creditInr: 50, net: 50 } });
+  const credit = (canonical: string | undefined) => movement({ id: 'c', orderId: canonical, amount: 100, description: 'Order ZOAAA1 settlement' });
+  const adjustment = movement({ id: 'adj', typeRaw: 'MANUAL_ADJUSTMENT', type: 'Adjustment', amount: -50, description: '[MANUAL_ADJUSTMENT] Boxes (Packaging)' });
+  const penalty = movement({ id: 'pen', typeRaw: 'CANCEL_FEE', type: 'Penalty', amount: -20, description: 'Rejection penalty for ZOAAA2' });
+  const loaded = [payout, dispute, adjustment, penalty];
+  const routeOf = (m: WalletTransaction, list = loaded) => ledgerRowRoute(toLedgerRow(m), list).kind;
+
+  it.each([
+    ['a loaded payout opens its details', payout, loaded, 'payout'],
+    ['a payout no longer loaded opens nothing', payout, [], 'none'],
+    ['a dispute credit opens its breakdown', dispute, loaded, 'breakdown'],
+    ['a dispute no longer loaded opens nothing', dispute, [], 'none'],
+    ['a rejection penalty opens the penalty dialog', penalty, loaded, 'penalty'],
+    ['a manual adjustment opens its breakdown', adjustment, loaded, 'breakdown'],
+    ['an order credit with its server id opens the economics', credit('ord_1'), loaded, 'economics'],
+    ['an order credit whose id is an order code has no link', credit('ZO7K2M'), loaded, 'link-missing'],
+    ['a top-up opens nothing', movement({ id: 't', typeRaw: 'WALLET_TOPUP', type: 'Top-up', amount: 10 }), loaded, 'none'],
+  ])('%s', (_name, m, list, kind) => {
+    expect(routeOf(m, list)).toBe(kind);
+  });
+
+  it('passes the server id as the link and the shown code as the order code', () => {
+    expect(ledgerRowRoute(toLedgerRow(credit(' ord_1 ')), loaded)).toEqual({ kind: 'economics', orderId: 'ord_1', orderCode: 'ZOAAA1' });
   });
 });
