@@ -10,7 +10,7 @@ const RIGHT = new Set(['Gross', 'R-Fee', 'PG fee', 'CGST (2.5%)', 'SGST (2.5%)',
 export function LedgerTable({ rows, onView }: { rows: readonly LedgerRow[]; onView: (row: LedgerRow) => void }) {
   return (
     <div className="overflow-x-auto">
-      <div role="table" aria-label="Transaction ledger" aria-rowcount={rows.length + 1} className="min-w-[70rem]">
+      <div role="table" aria-label="Transaction ledger" aria-rowcount={rows.length + 1} className="min-w-[52rem]">
         <div role="row" className={cn(LEDGER_GRID, 'border-b border-slate-200 py-2 text-xs font-semibold text-slate-500 dark:border-slate-700 dark:text-slate-400')}>
           {HEADS.map((h) => (
             <div key={h} role="columnheader" className={RIGHT.has(h) ? 'text-right' : undefined}>

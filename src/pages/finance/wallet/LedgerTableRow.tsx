@@ -9,7 +9,7 @@ import { SignedAmountCell } from './SignedAmountCell';
 
 /** Eleven columns; the table's head uses the same template. */
 export const LEDGER_GRID =
-  'grid grid-cols-[5rem_minmax(11rem,1.6fr)_7.5rem_repeat(5,5.75rem)_6.5rem_7rem_4.5rem] items-center gap-x-2 px-3';
+  'grid grid-cols-[3.75rem_minmax(6.5rem,1fr)_5.25rem_repeat(5,4rem)_4.75rem_5rem_3.5rem] items-center gap-x-1 px-2';
 export const LEDGER_ROW_HEIGHT = 72;
 
 function copyOrderId(id: string): void {
@@ -25,7 +25,7 @@ export function LedgerTableRow({ row, onView }: { row: LedgerRow; onView: (row: 
   const note = sourceNote(row);
   const danger = row.isCancelPenalty || row.isDirect;
   return (
-    <div role="row" data-testid="ledger-row" className={cn(LEDGER_GRID, 'h-full border-b border-slate-100 text-sm dark:border-slate-800')}>
+    <div role="row" data-testid="ledger-row" className={cn(LEDGER_GRID, 'h-full border-b border-slate-100 text-xs dark:border-slate-800')}>
       <div role="cell" className="tabular-nums">
         <div className="font-medium">{when.day}</div>
         <div className="text-xs text-slate-500 dark:text-slate-400">{when.time}</div>
@@ -62,6 +62,7 @@ export function LedgerTableRow({ row, onView }: { row: LedgerRow; onView: (row: 
         <Button
           size="sm"
           variant="outline"
+          className="px-2"
           onClick={(event) => {
             event.stopPropagation();
             onView(row);
