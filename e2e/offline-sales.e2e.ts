@@ -29,6 +29,36 @@ test.describe('sales without network', () => {
     expect(arrived.map((o) => o.grandTotal).sort((a, b) => a - b)).toEqual([188, 209, 314]);
   });
 
+  test('a sale that cannot reach the server shows 1 waiting within a second, and none after the 2-minute replay', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await signIn(page, sandbox.api);
+    const before = await serverOrders(sandbox);
+    await openBilling(page);
+    const banner = page.getByRole('status').filter({ hasText: 'waiting to sync' });
+    const syncRow = async () => {
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const row = page.getByRole('menuitem').filter({ hasText: /sync|queued/i });
+      const text = (await row.textContent()) ?? '';
+      await page.keyboard.press('Escape');
+      return text;
+    };
+
+    // the browser says online, but the server is out of reach
+    await page.route('**/api/pos/orders', (route) => route.abort('internetdisconnected'));
+    const id = await sellOne(page, 'Hara Bhara Kabab');
+    expect(id).toMatch(/^offline_/);
+    await expect(banner).toHaveText('1 order waiting to sync', { timeout: 1000 });
+    const waiting = await syncRow();
+    expect(waiting).toContain('1 order waiting to sync');
+    expect(waiting).not.toContain('No pending local queue');
+
+    await page.unroute('**/api/pos/orders');
+    await page.clock.runFor(120_000);
+    await expect(banner).toHaveCount(0);
+    expect(await syncRow()).toContain('No pending local queue');
+    expect((await newOrders(sandbox, before)).map((o) => o.offlineClientId)).toEqual([id]);
+  });
+
   for (const { drops, shows } of [
     { drops: 1, shows: 'the server id, from the retry of the same send' },
     { drops: 20, shows: 'the local id, and the replay clears it' },

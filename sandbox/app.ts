@@ -12,7 +12,7 @@ import { seedCore } from './seedCore.ts';
 import { FaultTable } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
 import { attachRealtime, type Realtime } from './realtime.ts';
-import { createAgent, listen, type AgentJobs } from './agent.ts';
+import { applyAgentState, createAgent, listen, resetAgent, type AgentJobs } from './agent.ts';
 import type { SandboxContext } from './context.ts';
 import { FAMILIES } from './families/index.ts';
 import { CHECKOUT_SCRIPT } from './checkoutScript.ts';
@@ -105,8 +105,16 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     res.json(agentStore.jobs);
   });
   control.post('/agent/reset', (_req, res) => {
-    agentStore.jobs.length = 0;
+    resetAgent(agentStore);
     res.json({ ok: true });
+  });
+  control.post('/agent/state', (req, res) => {
+    try {
+      applyAgentState(agentStore, req.body);
+      res.json({ ok: true, state: agentStore.behaviour });
+    } catch (err) {
+      res.status(400).json({ message: (err as Error).message });
+    }
   });
   for (const family of FAMILIES) family.control?.(control, ctx);
   app.use('/__sandbox', control);
@@ -140,7 +148,9 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       res.status(400).json({ message: 'data is required' });
       return;
     }
-    res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin: 2 }));
+    const askedMargin = Number(req.query.margin ?? 2);
+    const margin = Number.isFinite(askedMargin) ? Math.min(40, Math.max(0, Math.round(askedMargin))) : 2;
+    res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin }));
   });
 
   // The payment service's page script.

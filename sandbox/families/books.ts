@@ -44,7 +44,17 @@ function linesOf(t: WalletTransaction): JournalLine[] {
   return t.amount >= 0 ? [line(1, WALLET, amount, 0), line(2, other, 0, amount)] : [line(1, other, amount, 0), line(2, WALLET, 0, amount)];
 }
 
-function journal(t: WalletTransaction) {
+interface JournalEntry {
+  id: string;
+  eventType: string;
+  postedAt: string;
+  narration: string | null;
+  eventId: string;
+  source: { walletTransactionId: string | null; referenceId: string | null; payoutRequestId: string | null; utrOrBankTxnId: string | null };
+  lines: JournalLine[];
+}
+
+function journal(t: WalletTransaction): JournalEntry {
   const payout = t.typeRaw === 'PAYOUT';
   return {
     id: `je_${t.id}`,
@@ -69,10 +79,53 @@ function period(req: Request) {
   return { from, to, label: { from: new Date(from).toISOString(), to: new Date(to).toISOString() } };
 }
 
+const noSource: JournalEntry['source'] = { walletTransactionId: null, referenceId: null, payoutRequestId: null, utrOrBankTxnId: null };
+
+/**
+ * Entries the accountant posted by hand, which no wallet movement stands behind:
+ * a catering bill split over five accounts, and a rounding fix left without a narration.
+ */
+function manualEntries(now: number): JournalEntry[] {
+  const l = (id: string, accountName: string, debit: number, credit: number): JournalLine => ({ id, accountName, debit, credit });
+  return [
+    {
+      id: 'je_manual_catering',
+      eventType: 'MANUAL_JOURNAL',
+      postedAt: new Date(now - 2 * DAY).toISOString(),
+      // Dr 1239 = Cr 1000 + 90 + 90 + 59: five lines that balance
+      narration: 'Catering bill CAT-0042 booked by the accountant',
+      eventId: 'evt_manual_catering',
+      source: { ...noSource, referenceId: 'CAT-0042' },
+      lines: [
+        l('jl_cat_1', 'Bank Account', 1239, 0),
+        l('jl_cat_2', 'Catering Sales', 0, 1000),
+        l('jl_cat_3', 'GST Output (CGST)', 0, 90),
+        l('jl_cat_4', 'GST Output (SGST)', 0, 90),
+        l('jl_cat_5', 'Delivery Charges', 0, 59),
+      ],
+    },
+    {
+      id: 'je_manual_rounding',
+      eventType: 'MANUAL_JOURNAL',
+      postedAt: new Date(now - 3 * DAY).toISOString(),
+      narration: null,
+      eventId: 'evt_manual_rounding',
+      source: noSource,
+      lines: [l('jl_round_1', 'Rounding Off', 0.5, 0), l('jl_round_2', 'Adjustments', 0, 0.5)],
+    },
+  ];
+}
+
+/** Every entry of the restaurant, newest first. */
+function allEntries(ctx: SandboxContext, restaurantId: string): JournalEntry[] {
+  const fromWallet = walletOf(ctx, restaurantId).transactions.map(journal);
+  const manual = ctx.state.slice('books', () => ({ seededAt: Date.now() }));
+  const own = restaurantId === ctx.state.core.restaurants[0]?.id ? manualEntries(manual.seededAt) : [];
+  return [...fromWallet, ...own].sort((a, b) => Date.parse(b.postedAt) - Date.parse(a.postedAt));
+}
+
 function entriesIn(ctx: SandboxContext, restaurantId: string, from: number, to: number) {
-  return walletOf(ctx, restaurantId)
-    .transactions.filter((t) => Date.parse(t.date) >= from && Date.parse(t.date) <= to)
-    .map(journal);
+  return allEntries(ctx, restaurantId).filter((e) => Date.parse(e.postedAt) >= from && Date.parse(e.postedAt) <= to);
 }
 
 const sum = (lines: JournalLine[], account: string | ((a: string) => boolean), side: 'debit' | 'credit') =>
@@ -117,7 +170,7 @@ export const booksFamily: Family = {
       const page = count(req.query.page, 'page', 1, 10_000);
       const limit = count(req.query.limit, 'limit', 20, 100);
       const eventType = str(req.query.eventType).trim().toUpperCase();
-      const all = walletOf(ctx, rid).transactions.map(journal).reverse().filter((e) => !eventType || e.eventType === eventType);
+      const all = allEntries(ctx, rid).filter((e) => !eventType || e.eventType === eventType);
       return { ok: true, page, limit, total: all.length, rows: all.slice((page - 1) * limit, page * limit) };
     }));
 

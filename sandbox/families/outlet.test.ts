@@ -50,3 +50,14 @@ describe('availability by weekly hours in India time', () => {
     expect(availabilityOf(blocked, ist('2026-03-06T20:00:00'))).toMatchObject({ acceptingOrders: true, canAcceptOnlineOrders: false, card: { status: 'BLOCKED' } });
   });
 });
+
+describe('hours pinned by a test', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, true],
+  ])('scheduleOpen %s makes the outlet open: %s', (pin, open) => {
+    const o = { ...outlet([day(5, '10:00', '23:00')]), scheduleOpen: pin };
+    expect(availabilityOf(o, ist('2026-03-06T12:00:00')).acceptingOrders).toBe(open);
+  });
+});

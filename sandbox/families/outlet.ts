@@ -20,6 +20,8 @@ export interface Outlet {
   operatingDays: OperatingDay[];
   manual: { mode: ManualMode; reason: string | null; updatedAt: string };
   orderBlock: { code: string; message: string } | null;
+  /** Pinned by tests: what the weekly hours say at this moment (unset: worked out from the hours). */
+  scheduleOpen?: boolean | null;
   orders: { id: string; orderCode: string; createdAt: string; total: number | string; status: string; type: string; customerName: string; phone: string }[];
 }
 
@@ -28,6 +30,7 @@ const MANAGERS = ['owner', 'manager', 'super_admin'];
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MIN = 330;
 const NUMBER_KEYS = ['deliveryTimeMins', 'deliveryCharge', 'packagingCharge', 'onlineDeliveryRadiusKm', 'onlineDeliveryFreeUptoKm', 'onlineDeliveryFeeUpto3Km', 'onlineDeliveryFeePerExtraKm'];
+const CUISINE_MAX = 128;
 const FLAG_KEYS = ['onlineOrderingAccepting', 'onlinePickupEnabled', 'onlineDeliveryEnabled'];
 
 function week(open: string, close: string, over: Partial<Record<number, Partial<OperatingDay>>> = {}): OperatingDay[] {
@@ -164,7 +167,8 @@ function scheduled(days: OperatingDay[], at: Date): { open: boolean; closesInMin
 }
 
 export function availabilityOf(o: Outlet, at = new Date()) {
-  const plan = scheduled(o.operatingDays, at);
+  const worked = scheduled(o.operatingDays, at);
+  const plan = typeof o.scheduleOpen === 'boolean' ? { open: o.scheduleOpen, closesInMinutes: o.scheduleOpen ? worked.closesInMinutes : null } : worked;
   const mode = o.manual.mode;
   const acceptingOrders = mode === 'OPEN_NOW' ? true : mode === 'AUTO_MODE' ? plan.open : false;
   const listed = o.settings.onlineOrderingAccepting === true;
@@ -233,12 +237,54 @@ function applySettings(settings: Record<string, unknown>, b: Record<string, unkn
     if (typeof b[key] !== 'boolean') throw new HttpError(400, `${key} must be true or false.`, 'VALIDATION_ERROR');
     next[key] = b[key];
   }
-  if ('cuisine' in b) next.cuisine = str(b.cuisine).trim().slice(0, 120);
+  if ('cuisine' in b) next.cuisine = str(b.cuisine).slice(0, CUISINE_MAX);
   Object.assign(settings, next);
+}
+
+function controlBody(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 export const outletFamily: Family = {
   name: 'outlet',
+  control(r, ctx) {
+    // Sets what the platform decides: an order block and what the hours say now.
+    r.post('/outlet', handle((req) => {
+      const b = controlBody(req);
+      const outlet = outletOf(ctx, str(b.restaurantId, FIRST_RESTAURANT_ID));
+      if ('orderBlock' in b) {
+        const block = b.orderBlock as Record<string, unknown> | null;
+        outlet.orderBlock = block && typeof block === 'object' ? { code: str(block.code), message: str(block.message) } : null;
+      }
+      if ('scheduleOpen' in b) {
+        if (b.scheduleOpen !== null && typeof b.scheduleOpen !== 'boolean') throw new HttpError(400, 'scheduleOpen must be true, false or null.', 'VALIDATION_ERROR');
+        outlet.scheduleOpen = b.scheduleOpen;
+      }
+      return { ok: true, availability: availabilityOf(outlet) };
+    }));
+
+    // Replaces the restaurant's online orders with ones placed the given minutes ago.
+    r.post('/outlet/orders', handle((req) => {
+      const b = controlBody(req);
+      const outlet = outletOf(ctx, str(b.restaurantId, FIRST_RESTAURANT_ID));
+      if (!Array.isArray(b.orders)) throw new HttpError(400, 'orders must be a list.', 'VALIDATION_ERROR');
+      const now = Date.now();
+      outlet.orders = b.orders.map((entry: unknown, i) => {
+        const o = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+        return {
+          id: `ctl_${i + 1}`,
+          orderCode: `CTL${1000 + i}`,
+          createdAt: new Date(now - Number(o.minutesAgo ?? 0) * 60_000).toISOString(),
+          total: typeof o.total === 'number' || typeof o.total === 'string' ? o.total : 0,
+          status: 'delivered',
+          type: 'delivery',
+          customerName: 'Test Customer',
+          phone: '9876500000',
+        };
+      });
+      return { ok: true, count: outlet.orders.length };
+    }));
+  },
   routes(r, ctx) {
     r.get(
       '/api/online-outlet/settings',

@@ -71,6 +71,9 @@ export type OrderStatus =
   | 'rejected'
   | 'payment_failed';
 
+/** A status the device sets while the server's answer is still to come: out for delivery after a rider takes a ready order. */
+export type LocalOrderStatus = OrderStatus | 'out_for_delivery';
+
 export type PaymentStatus = 'paid' | 'POD' | 'failed' | 'refunded' | 'pending';
 
 /** An order of the online list or the alert feed after normalisation; every other server member is kept. */
@@ -78,7 +81,7 @@ export interface OnlineOrder {
   id: string;
   order_id: string;
   source?: string;
-  status: OrderStatus;
+  status: LocalOrderStatus;
   paymentStatus: PaymentStatus;
   createdAt: Date;
   updatedAt: Date;

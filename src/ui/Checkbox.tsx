@@ -1,26 +1,35 @@
-// A tick box with its label beside it (the platform's own, role "checkbox").
+// A tick box with its label; the whole row is the tap target.
 import type { ReactNode } from 'react';
 import { cn } from './classNames';
 
 export interface CheckboxProps {
   checked: boolean;
   onCheckedChange: (checked: boolean) => void;
-  label: ReactNode;
+  children: ReactNode;
   disabled?: boolean;
   className?: string;
 }
 
-export function Checkbox({ checked, onCheckedChange, label, disabled = false, className }: CheckboxProps) {
+export function Checkbox({ checked, onCheckedChange, children, disabled = false, className }: CheckboxProps) {
   return (
-    <label className={cn('flex min-h-9 cursor-pointer items-center gap-2 text-sm', disabled && 'cursor-not-allowed opacity-50', className)}>
+    <label
+      className={cn(
+        'flex cursor-pointer items-start gap-3 rounded-lg border px-3 py-2.5 transition-colors',
+        checked
+          ? 'border-emerald-300 bg-emerald-50 dark:border-emerald-800 dark:bg-emerald-950/60'
+          : 'border-slate-200 bg-white hover:bg-slate-50 dark:border-slate-800 dark:bg-slate-900 dark:hover:bg-slate-800',
+        disabled && 'cursor-not-allowed opacity-50',
+        className,
+      )}
+    >
       <input
         type="checkbox"
-        className="h-4 w-4 shrink-0 accent-teal-600 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-teal-500"
         checked={checked}
         disabled={disabled}
         onChange={(event) => onCheckedChange(event.target.checked)}
+        className="mt-0.5 h-5 w-5 shrink-0 accent-emerald-600"
       />
-      <span className="min-w-0 truncate">{label}</span>
+      <span className="min-w-0 flex-1">{children}</span>
     </label>
   );
 }

@@ -1,11 +1,12 @@
 // A modal dialog: title, optional description, body and footer. `locked` keeps
-// Escape and outside taps from closing it while it works.
+// Escape and outside taps from closing it while it works; `controlsOnly` keeps
+// them from closing it at all, leaving its own buttons (the close button too).
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
-import { X } from 'lucide-react';
 import { cn } from './classNames';
 import { BACKDROP_CLASS, LAYER_CLASS, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
+import { CornerClose, OverlayDescription } from './overlayParts';
 
 export interface DialogProps {
   open: boolean;
@@ -15,8 +16,10 @@ export interface DialogProps {
   description?: ReactNode;
   children?: ReactNode;
   footer?: ReactNode;
-  /** While true only the dialog's own controls can close it. */
+  /** While true nothing closes it: Escape, outside taps and the close button are off. */
   locked?: boolean;
+  /** Only the dialog's own controls close it (the close button stays live); Escape and outside taps do nothing. */
+  controlsOnly?: boolean;
   /** Hides the corner close button (the dialog then offers its own way out). */
   hideClose?: boolean;
   closeLabel?: string;
@@ -43,6 +46,7 @@ export function Dialog({
   children,
   footer,
   locked = false,
+  controlsOnly = false,
   hideClose = false,
   closeLabel = 'Close',
   titleAddon,
@@ -56,7 +60,7 @@ export function Dialog({
   style,
 }: DialogProps) {
   const guard = (event: Event) => {
-    if (locked) event.preventDefault();
+    if (locked || controlsOnly) event.preventDefault();
   };
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
@@ -79,22 +83,10 @@ export function Dialog({
             <div className="min-w-0 flex-1">
               {eyebrow}
               <RadixDialog.Title className={cn('flex items-center gap-2 text-lg font-bold', titleClassName)}>{title}</RadixDialog.Title>
-              {description && (
-                <RadixDialog.Description asChild>
-                  <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
-                </RadixDialog.Description>
-              )}
+              {description && <OverlayDescription>{description}</OverlayDescription>}
             </div>
             {titleAddon}
-            {!hideClose && (
-              <RadixDialog.Close
-                aria-label={closeLabel}
-                disabled={locked}
-                className="-mr-1 rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
-              >
-                <X aria-hidden className="h-4 w-4" />
-              </RadixDialog.Close>
-            )}
+            {!hideClose && <CornerClose label={closeLabel} disabled={locked} className="-mr-1" />}
           </header>
           <OverlayNotice className="px-4 pt-2" />
           <div className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', bodyClassName)}>{children}</div>

@@ -95,4 +95,19 @@ describe('NumberStepper', () => {
     await user.keyboard('{ArrowUp}');
     expect(onChange).toHaveBeenLastCalledWith(25);
   });
+
+  it('steps with the arithmetic it is given and disables a button that would change nothing', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const half = (v: number, d: 1 | -1) => (d > 0 ? Math.min(50, v + 1) : Math.max(0, v - 1));
+    const { rerender } = render(<NumberStepper aria-label="Radius" value={75} min={0} max={50} onChange={onChange} stepFrom={half} />);
+    expect(screen.getByRole('button', { name: 'Increase' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Decrease' }));
+    expect(onChange).toHaveBeenLastCalledWith(74);
+    rerender(<NumberStepper aria-label="Radius" value={2.5} min={0} max={50} onChange={onChange} stepFrom={half} />);
+    await user.click(screen.getByRole('button', { name: 'Increase' }));
+    expect(onChange).toHaveBeenLastCalledWith(3.5);
+    rerender(<NumberStepper aria-label="Radius" value={50} min={0} max={50} onChange={onChange} stepFrom={half} />);
+    expect(screen.getByRole('button', { name: 'Increase' })).toBeDisabled();
+  });
 });

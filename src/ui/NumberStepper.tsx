@@ -20,6 +20,11 @@ export interface NumberStepperProps {
   className?: string;
   decreaseLabel?: string;
   increaseLabel?: string;
+  /**
+   * The value one button press gives, in place of the stepping within min and
+   * max; a button is disabled when its press would change nothing.
+   */
+  stepFrom?: (value: number, direction: 1 | -1) => number;
 }
 
 export function NumberStepper({
@@ -33,6 +38,7 @@ export function NumberStepper({
   className,
   decreaseLabel = 'Decrease',
   increaseLabel = 'Increase',
+  stepFrom,
   ...aria
 }: NumberStepperProps) {
   const field = useFieldControl();
@@ -50,7 +56,7 @@ export function NumberStepper({
   const stepBy = (direction: 1 | -1) => {
     const base = draft === null ? value : parseTyped(draft, value, bounds);
     setDraft(null);
-    const next = stepValue(base, direction, bounds);
+    const next = stepFrom ? stepFrom(base, direction) : stepValue(base, direction, bounds);
     if (next !== value) onChange(next);
   };
 
@@ -66,11 +72,13 @@ export function NumberStepper({
   };
 
   const current = clampValue(value, bounds);
+  const atEnd = (direction: 1 | -1) =>
+    stepFrom ? stepFrom(value, direction) === value : direction < 0 ? min !== undefined && current <= min : max !== undefined && current >= max;
   const buttonClass =
     'flex h-10 w-10 shrink-0 items-center justify-center text-slate-700 hover:bg-slate-100 disabled:cursor-not-allowed disabled:opacity-40 dark:text-slate-200 dark:hover:bg-slate-800';
   return (
     <div className={cn('inline-flex items-center overflow-hidden rounded-lg border border-slate-300 bg-white dark:border-slate-700 dark:bg-slate-950', className)}>
-      <button type="button" aria-label={decreaseLabel} className={buttonClass} disabled={disabled || (min !== undefined && current <= min)} onClick={() => stepBy(-1)}>
+      <button type="button" aria-label={decreaseLabel} className={buttonClass} disabled={disabled || atEnd(-1)} onClick={() => stepBy(-1)}>
         <Minus aria-hidden className="h-4 w-4" />
       </button>
       <input
@@ -90,7 +98,7 @@ export function NumberStepper({
         className="h-10 w-16 min-w-0 bg-transparent text-center text-sm font-semibold tabular-nums outline-none disabled:opacity-60"
       />
       {unit && <span className="pr-1 text-xs text-slate-500">{unit}</span>}
-      <button type="button" aria-label={increaseLabel} className={buttonClass} disabled={disabled || (max !== undefined && current >= max)} onClick={() => stepBy(1)}>
+      <button type="button" aria-label={increaseLabel} className={buttonClass} disabled={disabled || atEnd(1)} onClick={() => stepBy(1)}>
         <Plus aria-hidden className="h-4 w-4" />
       </button>
     </div>

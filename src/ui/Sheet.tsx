@@ -2,10 +2,10 @@
 // Its footer keeps clear of the phone's home bar and of the shell's own inset.
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
-import { X } from 'lucide-react';
 import { cn } from './classNames';
 import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
+import { CornerClose, OverlayDescription } from './overlayParts';
 
 export type SheetWide = 'side' | 'center';
 
@@ -83,21 +83,9 @@ export function Sheet({
             <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
               <div className="min-w-0 flex-1">
                 <RadixDialog.Title className="text-lg font-bold leading-tight">{title}</RadixDialog.Title>
-                {description && (
-                  <RadixDialog.Description asChild>
-                    <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
-                  </RadixDialog.Description>
-                )}
+                {description && <OverlayDescription>{description}</OverlayDescription>}
               </div>
-              {!hideClose && (
-                <RadixDialog.Close
-                  aria-label={closeLabel}
-                  disabled={locked}
-                  className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
-                >
-                  <X aria-hidden className="h-4 w-4" />
-                </RadixDialog.Close>
-              )}
+              {!hideClose && <CornerClose label={closeLabel} disabled={locked} />}
             </header>
           )}
           <OverlayNotice className="px-4 pt-2" />

@@ -287,6 +287,11 @@ describe('finance and books', () => {
       const credit = row.lines.reduce((s: number, l: Rec) => s + l.credit, 0);
       expect(debit).toBeCloseTo(credit, 2);
     }
+    const first = rows.map((r) => r.id);
+    // The hand-posted entries sit among the latest: a five-line one and one without narration.
+    expect(rows.find((r) => r.lines.length === 5)?.narration).toEqual(expect.any(String));
+    expect(rows.find((r) => r.narration === null)?.eventId).toEqual(expect.any(String));
+    expect(((await books.getBooksLedger({ page: 2, limit: 15 })).rows as Rec[]).some((r) => first.includes(r.id))).toBe(false);
     const payouts = (await books.getBooksLedger({ page: 1, limit: 15, eventType: 'PAYOUT' })).rows as Rec[];
     expect(payouts.every((r) => r.eventType === 'PAYOUT')).toBe(true);
     await expect(books.getBooksTrialBalance()).resolves.toMatchObject({ isBalanced: true });

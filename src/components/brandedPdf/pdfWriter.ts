@@ -7,8 +7,9 @@ export type BrandedForm = 'standard' | 'invoice-register' | 'analytics';
 
 export async function loadPdfWriter() {
   const [{ jsPDF: JsPdf }, { autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
-  /** A4 portrait in millimetres, compressed. */
-  const createDocument = (): jsPDF => new JsPdf({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true });
+  /** A4 portrait in millimetres, compressed; `putOnlyUsedFonts` leaves out the standard fonts a document never uses. */
+  const createDocument = (options: { putOnlyUsedFonts?: boolean } = {}): jsPDF =>
+    new JsPdf({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true, ...options });
   return { createDocument, autoTable };
 }
 

@@ -88,10 +88,26 @@ describe('outlet replies', () => {
       deliveryCharge: 40,
       onlineDeliveryRadiusKm: 5,
       packagingCharge: 0,
-      onlinePickupEnabled: false,
+      onlinePickupEnabled: true,
+      onlineDeliveryEnabled: true,
       cuisine: 'Cafe',
       restaurantName: '',
     });
+  });
+
+  it.each([
+    [{}, true],
+    [{ onlineOrderingAccepting: false, onlinePickupEnabled: false, onlineDeliveryEnabled: false }, false],
+    [{ onlineOrderingAccepting: 'false', onlinePickupEnabled: 0, onlineDeliveryEnabled: '0' }, false],
+    [{ onlineOrderingAccepting: null, onlinePickupEnabled: true, onlineDeliveryEnabled: 'true' }, true],
+  ])('reads the listing, pickup and delivery switches %j as %s', async (reply, on) => {
+    fetchMock.mockResolvedValueOnce(jsonResponse(reply));
+    expect(await getOnlineOutletSettings()).toMatchObject({ onlineOrderingAccepting: on, onlinePickupEnabled: on, onlineDeliveryEnabled: on });
+  });
+
+  it('keeps the cuisine as stored', async () => {
+    fetchMock.mockResolvedValueOnce(jsonResponse({ cuisine: ' Cafe, Snacks ' }));
+    expect((await getOnlineOutletSettings()).cuisine).toBe(' Cafe, Snacks ');
   });
 
   it('reads order totals sent as text and passes availability through', async () => {

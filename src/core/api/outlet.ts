@@ -1,7 +1,7 @@
 // The online outlet: logistics settings, its customers and orders, the opening
 // state and the weekly hours.
 import { fetchJson } from '@/core/apiClient';
-import { finiteOrNull, isRecord, trimmedText } from './replyFields';
+import { finiteOrNull, isRecord, sentText, trimmedText } from './replyFields';
 
 export interface OutletSettings {
   restaurantId: string;
@@ -78,27 +78,29 @@ export interface OutletOrderRow {
 
 const num = (v: unknown): number => finiteOrNull(v) ?? 0;
 
-function flag(v: unknown): boolean {
-  return v === true || v === 'true' || v === 1 || v === '1';
+/** A switch the server may leave out: on unless it was sent as off. */
+function onUnlessOff(v: unknown): boolean {
+  return !(v === false || v === 'false' || v === 0 || v === '0');
 }
 
-/** Numbers may arrive as text; missing numbers read as 0, missing switches as off. */
+/** Numbers may arrive as text; missing numbers read as 0, missing switches as on. */
 export function normalizeOutletSettings(raw: unknown): OutletSettings {
   const o = isRecord(raw) ? raw : {};
   return {
     restaurantId: trimmedText(o.restaurantId),
     outletUrl: trimmedText(o.outletUrl),
-    onlineOrderingAccepting: flag(o.onlineOrderingAccepting),
+    onlineOrderingAccepting: onUnlessOff(o.onlineOrderingAccepting),
     deliveryTimeMins: num(o.deliveryTimeMins),
     deliveryCharge: num(o.deliveryCharge),
     packagingCharge: num(o.packagingCharge),
-    onlinePickupEnabled: flag(o.onlinePickupEnabled),
-    onlineDeliveryEnabled: flag(o.onlineDeliveryEnabled),
+    onlinePickupEnabled: onUnlessOff(o.onlinePickupEnabled),
+    onlineDeliveryEnabled: onUnlessOff(o.onlineDeliveryEnabled),
     onlineDeliveryRadiusKm: num(o.onlineDeliveryRadiusKm),
     onlineDeliveryFreeUptoKm: num(o.onlineDeliveryFreeUptoKm),
     onlineDeliveryFeeUpto3Km: num(o.onlineDeliveryFeeUpto3Km),
     onlineDeliveryFeePerExtraKm: num(o.onlineDeliveryFeePerExtraKm),
-    cuisine: trimmedText(o.cuisine),
+    // kept as stored: the merchant typed it, spaces and all
+    cuisine: sentText(o.cuisine),
     restaurantName: trimmedText(o.restaurantName),
   };
 }

@@ -1,8 +1,8 @@
 // Records held by the global store.
 import type { AddonGroup, AddonOption, MenuItem } from '@/core/menuRecords';
-import type { OnlineOrder, Order, OrderStatus } from '@/core/orderRecords';
+import type { LocalOrderStatus, OnlineOrder, Order, OrderStatus } from '@/core/orderRecords';
 
-export type { AddonGroup, AddonOption, MenuItem, OnlineOrder, Order, OrderStatus };
+export type { AddonGroup, AddonOption, LocalOrderStatus, MenuItem, OnlineOrder, Order, OrderStatus };
 
 /** An add-on option chosen for a cart line. */
 export interface AddonChoice {
@@ -40,10 +40,20 @@ export interface DineInTable {
   occupiedSince?: string;
 }
 
+export type KitchenTicketChannel = 'dine_in' | 'online' | 'takeaway';
+
+/** A ticket the device keeps when it sends an order to the kitchen. */
 export interface KitchenTicket {
+  /** "kt-", the time in milliseconds, "-", a number from 0 to 999. */
   id: string;
   orderId: string;
+  /** 0 when the order has no table. */
+  tableNumber: number;
+  channel: KitchenTicketChannel;
+  items: { name: string; quantity: number }[];
+  instructions?: string;
   status: string;
+  createdAt: Date;
 }
 
 /** A row of the kitchen display, as that page builds it. */

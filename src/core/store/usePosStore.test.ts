@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYNC_ORDERS_EVENT, defaultTables, usePosStore } from './usePosStore';
 import { menuItem } from '@/test/menuFixtures';
-import type { MenuItem, OnlineOrder, OrderStatus } from './types';
+import type { KitchenTicket, LocalOrderStatus, MenuItem, OnlineOrder } from './types';
 
 const initial = usePosStore.getState();
 const store = () => usePosStore.getState();
 
 const dish = (over: Partial<MenuItem> = {}) => menuItem({ id: 'm1', name: 'Masala Dosa', category: 'Breakfast', price: 80, ...over });
 
-const live = (id: string, status: OrderStatus): OnlineOrder => ({
+const live = (id: string, status: LocalOrderStatus): OnlineOrder => ({
   id,
   order_id: id,
   status,
@@ -16,6 +16,16 @@ const live = (id: string, status: OrderStatus): OnlineOrder => ({
   createdAt: new Date(0),
   updatedAt: new Date(0),
   phone: '',
+});
+
+const ticket = (id: string, orderId: string, status = 'new'): KitchenTicket => ({
+  id,
+  orderId,
+  tableNumber: 0,
+  channel: 'online',
+  items: [{ name: 'Idli', quantity: 2 }],
+  status,
+  createdAt: new Date(0),
 });
 
 beforeEach(() => usePosStore.setState(initial, true));
@@ -133,6 +143,8 @@ describe('live orders and kitchen tickets', () => {
     store().setOnlineOrders([live('a', 'pending')]);
     store().updateOnlineOrderStatus('a', 'ready');
     expect(store().onlineOrders[0].status).toBe('ready');
+    store().updateOnlineOrderStatus('a', 'out_for_delivery');
+    expect(store().onlineOrders[0].status).toBe('out_for_delivery');
     expect(warn).toHaveBeenCalledWith('Failed to dispatch sync-orders', expect.any(Error));
   });
 
@@ -140,7 +152,7 @@ describe('live orders and kitchen tickets', () => {
     const heard = vi.fn();
     window.addEventListener(SYNC_ORDERS_EVENT, heard);
     store().setOnlineOrders([live('a', 'pending')]);
-    store().addKitchenTicket({ id: 'k1', orderId: 'o1', status: 'new' });
+    store().addKitchenTicket(ticket('k1', 'o1'));
     const { onlineOrders, kitchenTickets } = store();
     store().updateOnlineOrderStatus('zz', 'ready');
     store().updateKitchenTicketStatus('zz', 'ready');
@@ -152,13 +164,13 @@ describe('live orders and kitchen tickets', () => {
   });
 
   it('holds one ticket per order and updates and removes by ticket id', () => {
-    store().addKitchenTicket({ id: 'k1', orderId: 'o1', status: 'new' });
-    store().addKitchenTicket({ id: 'k2', orderId: 'o1', status: 'other' });
-    store().addKitchenTicket({ id: 'k3', orderId: 'o2', status: 'new' });
+    store().addKitchenTicket(ticket('k1', 'o1'));
+    store().addKitchenTicket(ticket('k2', 'o1', 'other'));
+    store().addKitchenTicket(ticket('k3', 'o2'));
     store().updateKitchenTicketStatus('k1', 'preparing');
     expect(store().kitchenTickets).toEqual([
-      { id: 'k3', orderId: 'o2', status: 'new' },
-      { id: 'k1', orderId: 'o1', status: 'preparing' },
+      ticket('k3', 'o2'),
+      ticket('k1', 'o1', 'preparing'),
     ]);
     store().removeKitchenTicket('k3');
     expect(store().kitchenTickets.map((t) => t.id)).toEqual(['k1']);

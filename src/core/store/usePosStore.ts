@@ -8,10 +8,10 @@ import type {
   DineInTable,
   KitchenRow,
   KitchenTicket,
+  LocalOrderStatus,
   MenuItem,
   OnlineOrder,
   Order,
-  OrderStatus,
   StoreCustomer,
 } from './types';
 
@@ -54,7 +54,8 @@ export interface PosStoreState {
   reserveTable(tableId: string): void;
   addOnlineOrder(order: OnlineOrder): void;
   setOnlineOrders(orders: OnlineOrder[]): void;
-  updateOnlineOrderStatus(orderId: string, status: OrderStatus): void;
+  /** Sets one entry's status; `out_for_delivery` is set by the device after a rider takes a ready order. */
+  updateOnlineOrderStatus(orderId: string, status: LocalOrderStatus): void;
   addKitchenTicket(ticket: KitchenTicket): void;
   updateKitchenTicketStatus(ticketId: string, status: string): void;
   removeKitchenTicket(ticketId: string): void;

@@ -12,7 +12,7 @@ import { useCategoryManager } from './MenuManagement/useCategoryManager';
 import { DishEditorDialog } from './MenuManagement/dishEditor/DishEditorDialog';
 import { useDishEditor } from './MenuManagement/dishEditor/useDishEditor';
 import { useMenuCatalogue } from './MenuManagement/useMenuCatalogue';
-import { useWideLayout } from './MenuManagement/useWideLayout';
+import { useWideLayout } from '@/hooks/useWideLayout';
 
 export default function MenuManagement() {
   const menu = useMenuCatalogue();

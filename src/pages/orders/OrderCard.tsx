@@ -1,123 +1,126 @@
-// One live order as a card: who, what it costs, where it stands, and the
-// prints of an order in the kitchen. The card runs no operation itself; it
+// One live order as a card: where it stands, who ordered what, what it earns
+// and which step comes next. The card runs no operation itself; every button
 // calls what the page hands in.
-import { useState, type MouseEvent } from 'react';
-import { Printer, X } from 'lucide-react';
-import { OrderDisputeButton } from '@/components/orderDispute/OrderDisputeButton';
+import { useState } from 'react';
 import { OrderDisputeDialog } from '@/components/orderDispute/OrderDisputeDialog';
-import { normalizeOrderSource, ORDER_SOURCE_COLORS } from '@/core/orderRules';
-import { Button } from '@/ui/Button';
+import { getOrderCreatedAt } from '@/core/orderRules';
 import { cn } from '@/ui/classNames';
+import { readAddedLaterChecks, saveAddedLaterChecks, type AddedLaterChecks } from './addedLaterChecks';
+import { AddedLaterDialog } from './card/AddedLaterDialog';
+import { CancelVoidDialog } from './card/CancelVoidDialog';
+import { keepInside } from './card/cardTaps';
+import { DeliveryBriefingDialog } from './card/DeliveryBriefingDialog';
+import { OrderCardActions, type OrderActionCallbacks } from './card/OrderCardActions';
+import { OrderCardCustomer, OrderCardMeta } from './card/OrderCardCustomer';
+import { OrderCardHeader } from './card/OrderCardHeader';
+import { OrderCardItems } from './card/OrderCardItems';
+import { OrderCardMoney } from './card/OrderCardMoney';
+import { OrderItemsDialog } from './card/OrderItemsDialog';
+import { useOrderCardModel } from './card/useOrderCardModel';
 import type { LiveOrder } from './liveOrder';
-import { formatLiveAmount, orderNumberLabel, orderShortCode } from './orderCardLabels';
+import { cardActions, showsDineInNotice } from './orderCardRules';
 
-export interface OrderCardProps {
+export interface OrderCardProps extends OrderActionCallbacks {
   order: LiveOrder;
   /** Position in the page's list, from 0; numbers an order that has no running number. */
   index?: number;
   kitchenEnabled: boolean;
   /** Line key → quantity added within the last 90 s. */
   recentlyAddedItems?: Readonly<Record<string, number>>;
+  /** Drawn inside the phone sheet: no frame, shadow, minimum height or accent. */
+  embeddedInSheet?: boolean;
   className?: string;
   dismissKey?: string;
   onDismiss?: (key: string) => void;
-  onPrintKot: () => void;
-  onPrintBill: () => void;
   onViewBreakdown: () => void;
 }
 
-const ACTIVE_STATUSES = new Set(['accepted', 'preparing', 'sent_to_kitchen', 'ready', 'prepared']);
-const FAILED_STATUSES = new Set(['failed', 'cancelled', 'rejected', 'payment_failed']);
+type CardDialog = 'briefing' | 'items' | 'addedLater' | 'cancelVoid' | 'dispute' | null;
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
 
-const statusWord = (status: unknown): string => (typeof status === 'string' ? status.replace(/_/g, ' ').toUpperCase() : '');
+export function OrderCard(props: OrderCardProps) {
+  const { order, index = 0, kitchenEnabled, recentlyAddedItems = NOTHING_ADDED, embeddedInSheet = false, className, dismissKey, onDismiss } = props;
+  const model = useOrderCardModel(order, index, recentlyAddedItems);
+  const [dialog, setDialog] = useState<CardDialog>(null);
+  const [checks, setChecks] = useState<AddedLaterChecks>(() => readAddedLaterChecks(order.id));
+  const close = () => setDialog(null);
 
-function customerLine(order: LiveOrder): string {
-  const name = typeof order.customerName === 'string' ? order.customerName.trim() : '';
-  if (name) return name;
-  if (normalizeOrderSource(order) === 'dine_in') return `Table T${order.tableNumber ?? '-'}`;
-  return 'Walk-in Guest';
-}
+  const toggleCheck = (checkKey: string, ticked: boolean) => {
+    const next = { ...checks, [checkKey]: ticked };
+    setChecks(next);
+    saveAddedLaterChecks(order.id, getOrderCreatedAt(order), next);
+  };
 
-/** Taps on the card's controls stay on the card. */
-const own = (action: () => void) => (event: MouseEvent) => {
-  event.stopPropagation();
-  action();
-};
+  const actions = cardActions(order, kitchenEnabled, { assignRider: !!props.onAssignRider, markDelivered: !!props.onMarkDeliveredOnline });
+  const instructions = typeof order.instructions === 'string' ? order.instructions.trim() : '';
+  const pickupOtp = typeof order.pickupOtp === 'string' ? order.pickupOtp.trim() : '';
 
-export function OrderCard({ order, index = 0, kitchenEnabled, className, dismissKey, onDismiss, onPrintKot, onPrintBill, onViewBreakdown }: OrderCardProps) {
-  // the card keeps its dispute chat in place, so a reopened chat keeps its draft
-  const [disputeOpen, setDisputeOpen] = useState(false);
-  const fullCode = asText(order.orderCode) || asText(order.order_id) || asText(order.id);
-  const channel = normalizeOrderSource(order);
-  const failed = FAILED_STATUSES.has(String(order.status));
-  const completed = order.status === 'completed' || order.status === 'delivered';
-  // the action area is not drawn for failed or table orders
-  const showPrints = !failed && channel !== 'dine_in' && kitchenEnabled && ACTIVE_STATUSES.has(String(order.status)) && !completed;
   return (
     <article
-      aria-label={`Order ${orderNumberLabel(order, index)}`}
+      aria-label={`Order ${model.numberLabel}`}
       className={cn(
-        'relative flex flex-col gap-2 overflow-hidden rounded-xl border border-slate-200 bg-white p-3 pl-4 shadow-sm dark:border-slate-800 dark:bg-slate-900',
-        failed && 'border-red-300 dark:border-red-900',
+        'relative flex flex-col gap-3',
+        !embeddedInSheet && 'min-h-[18rem] overflow-hidden rounded-xl border border-slate-200 bg-white p-3 pl-4 shadow-sm dark:border-slate-800 dark:bg-slate-900',
+        !embeddedInSheet && model.failed && 'border-red-300 bg-red-50/40 dark:border-red-900 dark:bg-red-950/20',
         className,
       )}
     >
-      <span aria-hidden className="absolute inset-y-0 left-0 w-1.5" style={{ backgroundColor: failed ? '#EF4444' : ORDER_SOURCE_COLORS[channel] }} />
-      <header className="flex items-start justify-between gap-2">
-        <div className="flex min-w-0 items-baseline gap-2">
-          <span className="text-2xl font-black text-slate-900 dark:text-slate-50">{orderNumberLabel(order, index)}</span>
-          <span className="truncate font-mono text-xs text-slate-500">{orderShortCode(order)}</span>
-        </div>
-        <div className="flex shrink-0 items-center gap-1">
-          {dismissKey && onDismiss && (
-            <button
-              type="button"
-              aria-label="Dismiss from list"
-              onClick={own(() => onDismiss(dismissKey))}
-              className="hidden h-7 w-7 items-center justify-center rounded-full text-slate-400 hover:bg-slate-100 hover:text-slate-700 md:inline-flex dark:hover:bg-slate-800"
-            >
-              <X aria-hidden className="h-4 w-4" />
-            </button>
-          )}
-          <OrderDisputeButton orderRef={order.id} orderCode={fullCode} onClick={own(() => setDisputeOpen(true))} />
-          <span
-            data-order-status
-            className={cn(
-              'rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide',
-              failed ? 'bg-red-100 text-red-700 dark:bg-red-950 dark:text-red-300' : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200',
-            )}
-          >
-            {statusWord(order.status)}
-          </span>
-        </div>
-      </header>
-      <div className="flex items-center justify-between gap-2">
-        <span className="truncate text-sm font-semibold text-slate-800 dark:text-slate-100">{customerLine(order)}</span>
-        <span className="shrink-0 text-base font-bold text-slate-900 dark:text-slate-50">{formatLiveAmount(order.total)}</span>
-      </div>
-      <Button variant="outline" size="sm" className="w-full" onClick={own(onViewBreakdown)}>
-        View Breakdown
-      </Button>
-      {showPrints && (
-        <div className="grid grid-cols-2 gap-2">
-          <Button variant="outline" size="sm" onClick={own(onPrintKot)}>
-            <Printer aria-hidden />
-            KOT
-          </Button>
-          <Button variant="outline" size="sm" onClick={own(onPrintBill)}>
-            <Printer aria-hidden />
-            BILL
-          </Button>
+      {!embeddedInSheet && <span aria-hidden data-accent className="absolute inset-y-0 left-0 w-1.5" style={{ backgroundColor: model.accent }} />}
+      <OrderCardHeader
+        order={order}
+        model={model}
+        dismissKey={dismissKey}
+        onDismiss={onDismiss}
+        onOpenDispute={() => setDialog('dispute')}
+      />
+      <OrderCardMeta model={model} />
+      <OrderCardCustomer order={order} model={model} onOpenBriefing={() => setDialog('briefing')} />
+      <OrderCardItems model={model} onOpenAll={() => setDialog('items')} onOpenAddedLater={() => setDialog('addedLater')} />
+      {instructions && (
+        <div className="rounded-lg border border-amber-200 bg-amber-50 p-2 text-xs dark:border-amber-900 dark:bg-amber-950/40">
+          <span className="block text-[10px] font-bold uppercase tracking-wider text-amber-800 dark:text-amber-300">Special Request</span>
+          <span className="italic text-amber-900 dark:text-amber-100">&quot;{instructions}&quot;</span>
         </div>
       )}
-      <OrderDisputeDialog
-        open={disputeOpen}
-        onOpenChange={setDisputeOpen}
-        orderRef={asText(order.id)}
-        orderLabel={`${orderNumberLabel(order, index)} · ${orderShortCode(order)}`}
+      <OrderCardMoney model={model} pickupOtp={pickupOtp} onViewBreakdown={props.onViewBreakdown} />
+      <OrderCardActions
+        actions={actions}
+        onOpenCancelVoid={() => setDialog('cancelVoid')}
+        onAccept={props.onAccept}
+        onReject={props.onReject}
+        onPrintKot={props.onPrintKot}
+        onPrintBill={props.onPrintBill}
+        onMarkCompletedNoKitchen={props.onMarkCompletedNoKitchen}
+        onCompleteFromReady={props.onCompleteFromReady}
+        onOpenPayment={props.onOpenPayment}
+        onAssignRider={props.onAssignRider}
+        onMarkDeliveredOnline={props.onMarkDeliveredOnline}
       />
+      {showsDineInNotice(order) && (
+        <p className="animate-pulse rounded-lg bg-purple-50 p-2 text-center text-xs font-bold text-purple-800 dark:bg-purple-950/50 dark:text-purple-200">
+          Manage Flow via Dine-In Tables
+        </p>
+      )}
+      {/* portalled dialogs still bubble through the card in React: keep their taps here */}
+      <div onClick={keepInside} className="contents">
+        <DeliveryBriefingDialog order={order} open={dialog === 'briefing'} onClose={close} />
+        <OrderItemsDialog order={order} model={model} open={dialog === 'items'} onClose={close} />
+        <AddedLaterDialog entries={model.addedLater} checks={checks} open={dialog === 'addedLater'} onClose={close} onToggle={toggleCheck} />
+        <CancelVoidDialog
+          online={order.source === 'online'}
+          open={dialog === 'cancelVoid'}
+          onOpenChange={(open) => setDialog(open ? 'cancelVoid' : null)}
+          onConfirm={props.onReject}
+        />
+        {/* always mounted, so a reopened chat keeps its draft */}
+        <OrderDisputeDialog
+          open={dialog === 'dispute'}
+          onOpenChange={(open) => setDialog(open ? 'dispute' : null)}
+          orderRef={order.id}
+          orderLabel={`${model.numberLabel} · ${model.shortCode}`}
+        />
+      </div>
     </article>
   );
 }

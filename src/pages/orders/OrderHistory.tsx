@@ -12,13 +12,13 @@ import { HistoryHeader } from './OrderHistory/HistoryHeader';
 import { historyDisplayId, historyOrderRef, type HistoryOrder } from './OrderHistory/historyOrder';
 import { HistoryTable } from './OrderHistory/HistoryTable';
 import { useOrderHistory } from './OrderHistory/useOrderHistory';
-import { useWideScreen } from '@/hooks/useWideScreen';
+import { useWideLayout } from '@/hooks/useWideLayout';
 
 const PAYOUT_ROLES = new Set(['owner', 'super_admin', 'admin']);
 
 export default function OrderHistory() {
   const history = useOrderHistory();
-  const wide = useWideScreen();
+  const wide = useWideLayout();
   // Read once: a module switched while the page is open shows on the next visit.
   const [kitchenModule] = useState(readKitchenModuleFlag);
   const [detailsOrder, setDetailsOrder] = useState<HistoryOrder | null>(null);

@@ -1,33 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
+import { recordingContext } from '@/test/recordingCanvas';
 import { downloadQrSticker, drawQrSticker } from './qrStickerImage';
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn() }));
-
-/** Records what is drawn, with the font and colours in force at each call. */
-function recordingContext() {
-  const calls: unknown[][] = [];
-  const ctx = {
-    font: '',
-    fillStyle: '',
-    strokeStyle: '',
-    lineWidth: 1,
-    textAlign: 'start',
-    textBaseline: 'alphabetic',
-    fillRect: (...a: unknown[]) => calls.push(['fillRect', ctx.fillStyle, ...a]),
-    fillText: (...a: unknown[]) => calls.push(['fillText', ctx.font, ctx.fillStyle, ...a]),
-    drawImage: (img: { name: string }, ...a: unknown[]) => calls.push(['drawImage', img.name, ...a]),
-    fill: () => calls.push(['fill', ctx.fillStyle]),
-    stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth]),
-    beginPath: vi.fn(),
-    moveTo: vi.fn(),
-    lineTo: vi.fn(),
-    quadraticCurveTo: vi.fn(),
-    closePath: vi.fn(),
-  };
-  return { ctx, calls };
-}
 
 const pictures = { qr: { name: 'qr' }, logo: { name: 'logo' } } as never;
 const outlet = { outletUrl: 'https://order.example.in/r/zot01/', restaurantName: '' };

@@ -1,37 +1,13 @@
 // The 1200 × 1800 PNG sticker of a table's QR code, handed to the file export.
 import { toast } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
+import { drawLogoBadge, loadImage } from '@/components/qrCode/qrCanvas';
 import { QR_LOGO_PATH, QR_SIZES, qrImageUrl, stickerFileName, stickerTitle, tableOrderUrl } from './qrSticker';
 import type { QrOutlet } from './qrStickerPrint';
 
 const WIDTH = 1200;
 const HEIGHT = 1800;
 const FONT = 'Inter, Arial, sans-serif';
-
-/** Drawn from another origin without credentials, so the canvas stays exportable. */
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(`Could not load ${src}`));
-    img.src = src;
-  });
-}
-
-function roundedSquare(ctx: CanvasRenderingContext2D, x: number, y: number, size: number, radius: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + radius, y);
-  ctx.lineTo(x + size - radius, y);
-  ctx.quadraticCurveTo(x + size, y, x + size, y + radius);
-  ctx.lineTo(x + size, y + size - radius);
-  ctx.quadraticCurveTo(x + size, y + size, x + size - radius, y + size);
-  ctx.lineTo(x + radius, y + size);
-  ctx.quadraticCurveTo(x, y + size, x, y + size - radius);
-  ctx.lineTo(x, y + radius);
-  ctx.quadraticCurveTo(x, y, x + radius, y);
-  ctx.closePath();
-}
 
 function centredText(ctx: CanvasRenderingContext2D, text: string, y: number, font: string, colour: string): void {
   ctx.font = font;
@@ -55,12 +31,7 @@ export function drawQrSticker(ctx: CanvasRenderingContext2D, tableNumber: number
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(140, 500, 920, 920);
   ctx.drawImage(pictures.qr, 140, 500, 920, 920);
-  roundedSquare(ctx, 510, 870, 180, 28);
-  ctx.fillStyle = '#ffffff';
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = 'rgba(0, 0, 0, 0.12)';
-  ctx.stroke();
+  drawLogoBadge(ctx, { x: 510, y: 870, size: 180, radius: 28, lineWidth: 4, outline: 'rgba(0, 0, 0, 0.12)' });
   ctx.drawImage(pictures.logo, 536, 896, 128, 128);
   centredText(ctx, 'ZANVI ORBI — DIGITAL DINING', HEIGHT - 120, `900 54px ${FONT}`, '#f97316');
 }

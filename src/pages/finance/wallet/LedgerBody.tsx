@@ -1,4 +1,4 @@
-import { useWideScreen } from '@/hooks/useWideScreen';
+import { useWideLayout } from '@/hooks/useWideLayout';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { VirtualList } from '@/ui/VirtualList';
@@ -14,7 +14,7 @@ export interface LedgerBodyProps {
 }
 
 export function LedgerBody({ hasMovements, rows, onView, onReset }: LedgerBodyProps) {
-  const wide = useWideScreen();
+  const wide = useWideLayout();
   if (!hasMovements) {
     return <EmptyState className="m-4" title="No wallet activity yet. Earnings appear here after online orders are delivered and settled." />;
   }

@@ -79,7 +79,9 @@ export function SmartFiltersDialog({ open, onOpenChange, filters, typeOptions, f
           <p className={HEAD}>Transaction types</p>
           <div className="grid grid-cols-2 gap-2">
             {typeOptions.map((type) => (
-              <Checkbox key={type} label={type} checked={!filters.hiddenTypes.has(type)} onCheckedChange={(shown) => filters.setTypeShown(type, shown)} />
+              <Checkbox key={type} className="py-2" checked={!filters.hiddenTypes.has(type)} onCheckedChange={(shown) => filters.setTypeShown(type, shown)}>
+                <span className="block truncate text-sm">{type}</span>
+              </Checkbox>
             ))}
           </div>
         </div>

@@ -88,11 +88,13 @@ describe('MovementBreakdownDialog', () => {
   const withBreakdown = (breakdown: TransactionBreakdown, description = 'Dispute movement') => movement({ id: 'd1', amount: -200, description, breakdown });
   const chargeback = (codes: { ticketCode?: string; orderCode?: string }): TransactionBreakdown => ({ kind: 'dispute_chargeback', ...codes, customerRefundInr: 250, merchantDebitInr: 200, net: -200 });
 
+  const disputeCredit: TransactionBreakdown = { kind: 'dispute_credit', orderCode: 'ZOAAA1', creditInr: 150, net: 150 };
+
   it.each([
     ['both codes', chargeback({ ticketCode: 'TKT-1', orderCode: 'ZOAAA1' }), 'Ticket TKT-1 · Order ZOAAA1'],
     ['a ticket code only', chargeback({ ticketCode: 'TKT-1' }), 'Ticket TKT-1'],
     ['neither code', chargeback({}), 'Dispute movement'],
-    ['a dispute credit', { kind: 'dispute_credit', orderCode: 'ZOAAA1', creditInr: 150, net: 150 }, 'Order ZOAAA1'],
+    ['a dispute credit', disputeCredit, 'Order ZOAAA1'],
   ])('subtitle with %s', (_name, breakdown, subtitle) => {
     render(<MovementBreakdownDialog movement={withBreakdown(breakdown)} open onOpenChange={() => {}} />);
     expect(screen.getByRole('dialog')).toHaveAccessibleDescription(subtitle);

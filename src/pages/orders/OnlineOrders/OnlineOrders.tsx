@@ -4,7 +4,8 @@ import { useMemo, useState } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import type { LiveOrder } from '../liveOrder';
-import { printOrderBill, printOrderKot } from '../orderPrints';
+import { LiveOrderDialogs } from '../liveActions/LiveOrderDialogs';
+import { useLiveOrderActions } from '../liveActions/useLiveOrderActions';
 import { PayoutLedgerDialog } from '../PayoutLedger/PayoutLedgerDialog';
 import { LegendBar } from './LegendBar';
 import { queueView, startOfDay, type QueueTab } from './liveQueue';
@@ -25,6 +26,7 @@ export default function OnlineOrders() {
   const [startOfToday] = useState(() => startOfDay(new Date()));
   const queue = useLiveQueue();
   const kitchenEnabled = useKitchenFlag();
+  const operations = useLiveOrderActions(kitchenEnabled);
   const { soundOff, enableSound } = useSoundSwitch();
   const legendShown = useLegendBar();
   const pull = usePullToRefresh(queue.pollLiveOrders);
@@ -47,13 +49,13 @@ export default function OnlineOrders() {
           kitchenEnabled={kitchenEnabled}
           recentlyAddedItems={queue.recentlyAddedItems}
           onDismiss={queue.dismissOrder}
-          onPrintKot={(order) => void printOrderKot(order)}
-          onPrintBill={(order) => void printOrderBill(order)}
+          callbacksFor={operations.callbacksFor}
           onViewBreakdown={setLedgerOrder}
         />
       </div>
       <LegendBar shown={legendShown} />
       <PayoutLedgerDialog order={ledgerOrder} onClose={() => setLedgerOrder(null)} />
+      <LiveOrderDialogs handle={operations} />
     </div>
   );
 }

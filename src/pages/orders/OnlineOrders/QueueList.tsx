@@ -3,6 +3,7 @@ import { X } from 'lucide-react';
 import { getOrderDismissKey } from '@/core/dismissedOrders';
 import { EmptyState } from '@/ui/EmptyState';
 import type { LiveOrder } from '../liveOrder';
+import type { OrderActionCallbacks } from '../card/OrderCardActions';
 import { OrderCard } from '../OrderCard';
 import type { RecentlyAddedItems } from './liveQueue';
 
@@ -11,14 +12,14 @@ export interface QueueListProps {
   kitchenEnabled: boolean;
   recentlyAddedItems: RecentlyAddedItems;
   onDismiss: (key: string) => void;
-  onPrintKot: (order: LiveOrder) => void;
-  onPrintBill: (order: LiveOrder) => void;
+  /** The buttons' operations for one order. */
+  callbacksFor: (order: LiveOrder) => OrderActionCallbacks;
   onViewBreakdown: (order: LiveOrder) => void;
 }
 
 const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
 
-export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, onPrintKot, onPrintBill, onViewBreakdown }: QueueListProps) {
+export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, callbacksFor, onViewBreakdown }: QueueListProps) {
   if (orders.length === 0) return <EmptyState title="No Active Logistics" description="Systems online & monitoring" />;
   return (
     <ul aria-label="Live orders" className="grid grid-cols-1 gap-3 md:grid-cols-2 xl:grid-cols-3 min-[1600px]:grid-cols-4 min-[1920px]:grid-cols-5 min-[2240px]:grid-cols-6">
@@ -37,8 +38,7 @@ export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismis
               recentlyAddedItems={recentlyAddedItems[order.id] ?? NOTHING_ADDED}
               dismissKey={key || undefined}
               onDismiss={onDismiss}
-              onPrintKot={() => onPrintKot(order)}
-              onPrintBill={() => onPrintBill(order)}
+              {...callbacksFor(order)}
               onViewBreakdown={() => onViewBreakdown(order)}
               className="h-full"
             />

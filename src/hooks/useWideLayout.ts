@@ -1,4 +1,5 @@
-// True from 768 px, where the menu shows its table instead of cards.
+// True from 768 px, where the shell swaps its bottom bar and drawer for the side bar
+// and pages show tables and centred dialogs instead of phone lists and full screens.
 import { useSyncExternalStore } from 'react';
 
 const WIDE_QUERY = '(min-width: 768px)';

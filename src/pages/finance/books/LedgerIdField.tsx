@@ -1,0 +1,22 @@
+import { cn } from '@/ui/classNames';
+
+export interface LedgerIdFieldProps {
+  label: string;
+  value: string | null | undefined;
+}
+
+/** One id of a journal entry's source; a long id is read whole from its hover hint. */
+export function LedgerIdField({ label, value }: LedgerIdFieldProps) {
+  const id = String(value ?? '').trim();
+  return (
+    <div className="min-w-0">
+      <p className="text-[10px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</p>
+      <p
+        title={id || undefined}
+        className={cn('truncate font-mono text-xs', id ? 'text-slate-900 dark:text-slate-100' : 'italic text-slate-400 dark:text-slate-500')}
+      >
+        {id || '-'}
+      </p>
+    </div>
+  );
+}

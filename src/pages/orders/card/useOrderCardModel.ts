@@ -1,0 +1,63 @@
+// The card's derived values, worked out once per order record (and the
+// added-later list once per change of the recent additions), not per redraw.
+import { useMemo } from 'react';
+import { toFiniteNumber } from '@/core/money';
+import { groupOrderItems, normalizeOrderSource } from '@/core/orderRules';
+import type { LiveOrder } from '../liveOrder';
+import { orderNumberLabel, orderShortCode } from '../orderCardLabels';
+import {
+  earnValue,
+  isCompletedOrder,
+  isFailedOrder,
+  orderAccent,
+  orderStatusPill,
+  orderTimeLabel,
+  orderTypeWord,
+  paymentChip,
+} from '../orderCardRules';
+import { addedLaterList, cardItemGroups, showsAllItemsButton, type RecentlyAdded } from '../orderItemLists';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A phone number with no digit in it (the feed writes "-") counts as none. */
+export const phoneOf = (order: Pick<LiveOrder, 'phone'>): string => {
+  const phone = asText(order.phone).trim();
+  return /\d/.test(phone) ? phone : '';
+};
+
+function orderFacts(order: LiveOrder) {
+  const groups = groupOrderItems(order);
+  const total = toFiniteNumber(order.total);
+  return {
+    fullCode: asText(order.orderCode) || asText(order.order_id) || asText(order.id) || 'ORDER',
+    shortCode: orderShortCode(order),
+    failed: isFailedOrder(order),
+    completed: isCompletedOrder(order),
+    channel: normalizeOrderSource(order),
+    groups,
+    allItems: showsAllItemsButton(groups),
+    pill: orderStatusPill(order),
+    earned: earnValue(order),
+    chip: paymentChip(order),
+    typeWord: orderTypeWord(order),
+    time: orderTimeLabel(order),
+    accent: orderAccent(order),
+    total,
+    phone: phoneOf(order),
+  };
+}
+
+export type OrderCardModel = ReturnType<typeof orderFacts> & {
+  numberLabel: string;
+  cardGroups: ReturnType<typeof cardItemGroups>;
+  addedLater: ReturnType<typeof addedLaterList>;
+};
+
+export function useOrderCardModel(order: LiveOrder, index: number, recent: RecentlyAdded): OrderCardModel {
+  const facts = useMemo(() => orderFacts(order), [order]);
+  const lists = useMemo(
+    () => ({ cardGroups: cardItemGroups(facts.groups, recent), addedLater: addedLaterList(facts.groups, recent) }),
+    [facts.groups, recent],
+  );
+  return { ...facts, ...lists, numberLabel: orderNumberLabel(order, index) };
+}

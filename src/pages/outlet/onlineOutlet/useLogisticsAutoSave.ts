@@ -1,0 +1,27 @@
+// Binds the auto-save to the page: every change of the ten values or of the
+// loaded flag goes to it, and closing the page flushes a waiting change.
+import { useEffect, useRef, useState } from 'react';
+import { updateOnlineOutletSettings, type OutletLogistics } from '@/core/api/outlet';
+import { toast } from '@/core/feedback';
+import { logisticsSnapshot } from './logistics';
+import { createLogisticsAutoSave, type SaveStatus } from './logisticsAutoSave';
+
+export function useLogisticsAutoSave(values: OutletLogistics, loaded: boolean) {
+  const [status, setStatus] = useState<SaveStatus>('idle');
+  const [saver] = useState(() =>
+    createLogisticsAutoSave({ save: updateOnlineOutletSettings, onStatus: setStatus, onError: (m) => toast.error(m) }),
+  );
+  const valuesRef = useRef(values);
+  const snapshot = logisticsSnapshot(values);
+  useEffect(() => {
+    valuesRef.current = values;
+  });
+
+  useEffect(() => {
+    saver.update(valuesRef.current, loaded);
+  }, [saver, snapshot, loaded]);
+
+  useEffect(() => () => saver.close(), [saver]);
+
+  return { status, setBaseline: saver.setBaseline };
+}
