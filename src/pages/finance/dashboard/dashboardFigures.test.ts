@@ -58,7 +58,7 @@ describe('orderAmount', () => {
     [{ grandTotal: 'n/a' }, 0],
     [{}, 0],
   ])('%j reads %s', (amounts, expected) => {
-    expect(orderAmount(amounts as Order)).toBe(expected);
+    expect(orderAmount(amounts)).toBe(expected);
   });
 });
 
