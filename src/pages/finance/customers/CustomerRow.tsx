@@ -17,16 +17,20 @@ export const CustomerRow = memo(function CustomerRow({ customer, onAccess, onOpe
   const vip = isVip(customer);
   const blocked = customer.isBlocked;
   return (
-    <article aria-label={customer.name || 'Customer'} className="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
-      <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-teal-100 text-lg font-bold text-teal-800 dark:bg-teal-950 dark:text-teal-300">
+    <article aria-label={customer.name || 'Customer'} className="flex items-center gap-2 rounded-2xl sm:gap-3 border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
+      <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-teal-100 text-lg font-bold text-teal-800 dark:bg-teal-950 dark:text-teal-300">
         {customerInitial(customer.name)}
       </span>
       <div className="min-w-0 flex-1">
-        <p className="flex flex-wrap items-center gap-1.5 font-semibold">
-          <span className="truncate">{customer.name}</span>
-          {blocked && <Badge tone="danger">Restricted</Badge>}
+        <p className="flex min-w-0 items-center gap-1.5 font-semibold">
+          <span className="min-w-0 truncate">{customer.name}</span>
+          {blocked && (
+            <Badge tone="danger" className="shrink-0 px-1.5 text-[10px]">
+              Restricted
+            </Badge>
+          )}
           {vip && (
-            <Badge tone="warning">
+            <Badge tone="warning" className="shrink-0 px-1.5 text-[10px]">
               <Star aria-hidden className="inline h-3 w-3 fill-current" /> VIP
             </Badge>
           )}
@@ -43,7 +47,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, onAccess, onOpe
         </p>
       </div>
       <div className="shrink-0 text-right">
-        <p className="text-[11px] uppercase text-slate-500 dark:text-slate-400">Total Value</p>
+        <p className="hidden text-[11px] uppercase text-slate-500 sm:block dark:text-slate-400">Total Value</p>
         <p className="text-sm font-semibold tabular-nums">{formatWholeRupees(customer.totalSpent)}</p>
       </div>
       <Button
