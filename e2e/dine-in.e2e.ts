@@ -4,9 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
-
-// The app posts to the agent at its usual address; each worker's stand-in listens elsewhere.
-const AGENT_ADDRESS = 'http://127.0.0.1:4545';
+import { routeAgent } from './checkoutSteps';
 
 interface StoredOrder {
   id: string;
@@ -55,13 +53,6 @@ const tableDialog = (page: Page, n: number) => page.getByRole('dialog', { name: 
 async function openFloor(page: Page) {
   await page.goto('/pos/dine-in');
   await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
-}
-
-async function routeAgent(page: Page, sandbox: Sandbox) {
-  await page.route(`${AGENT_ADDRESS}/**`, async (route) => {
-    const url = route.request().url().replace(AGENT_ADDRESS, sandbox.agentUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
 }
 
 test.describe('dine-in floor', () => {
@@ -135,6 +126,42 @@ test.describe('dine-in floor', () => {
     ]);
     const stored = (await sandbox.control<StoredOrder[]>('GET', '/orders')).find((o) => o.id === orderId);
     expect(stored).toMatchObject({ orderStatus: 'completed', paymentStatus: 'paid', paymentMethod: 'upi' });
+  });
+
+  test('"Clear" on an occupied table asks with its unpaid bill; "Cancel" keeps it, the confirmation frees it; a free table clears at once', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await placeTableOrder(sandbox, session, 2);
+    await openFloor(page);
+    const t2 = card(page, 2);
+    await expect(t2.getByTestId('table-bill')).toHaveText('₹473');
+
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'Clear table T2?' });
+    await expect(ask).toContainText('T2 has an unpaid bill of ₹473.');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toBeHidden();
+    await expect(t2).toContainText('Occupied');
+    await expect(t2.getByTestId('table-bill')).toHaveText('₹473');
+
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await ask.getByRole('button', { name: 'Clear table' }).click();
+    await expect(ask).toBeHidden();
+    await expect(t2).toContainText('Available');
+
+    await t2.getByRole('button', { name: 'Reserve' }).click();
+    await expect(t2).toContainText('Reserved');
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    // the order is still open in POS, so the reservation's question names it too
+    await expect(page.getByRole('alertdialog', { name: 'Clear table T2?' })).toContainText('T2 is reserved and an unpaid bill of ₹473.');
+    await page.keyboard.press('Escape');
+    await expect(t2).toContainText('Reserved');
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('alertdialog', { name: 'Clear table T2?' }).getByRole('button', { name: 'Clear table' }).click();
+    await expect(t2).toContainText('Available');
+    // a free table asks nothing
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await expect(t2).toContainText('Available');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test("a table's kitchen ticket and bill print through the printer agent", async ({ page, sandbox }) => {

@@ -1,47 +1,6 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './session';
-import { addDishes, checkoutSheet, newOrders, openBilling, orderPanel, serverOrders, successDialog } from './checkoutSteps';
-
-/** One takeaway cash sale; answers the order id the success dialog shows. */
-async function sellOne(page: Page, dish: string): Promise<string> {
-  await addDishes(page, dish);
-  await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
-  await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
-  const line = successDialog(page).getByTestId('success-order-line');
-  await expect(line).toHaveText(/^Order \S+ is ready\.$/);
-  const id = /^Order (\S+) is ready\.$/.exec((await line.textContent()) ?? '')?.[1] ?? '';
-  await successDialog(page).getByRole('button', { name: 'Done' }).click();
-  await expect(successDialog(page)).toBeHidden();
-  return id;
-}
-
-const QUEUE_DB = 'zanvi_offline_orders';
-
-function queuedCount(page: Page): Promise<number> {
-  return page.evaluate(
-    (dbName) =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open(dbName);
-        open.onerror = () => resolve(-1);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('orders')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const req = db.transaction('orders').objectStore('orders').count();
-          req.onsuccess = () => {
-            db.close();
-            resolve(req.result);
-          };
-          req.onerror = () => resolve(-1);
-        };
-      }),
-    QUEUE_DB,
-  );
-}
+import { newOrders, openBilling, queuedCount, sellOne, serverOrders } from './checkoutSteps';
 
 test.describe('sales without network', () => {
   test('three sales made offline wait on the device across a reload and reach the server once each', async ({ page, context, sandbox }) => {
@@ -68,6 +27,36 @@ test.describe('sales without network', () => {
     const arrived = await newOrders(sandbox, before);
     expect(arrived.map((o) => o.offlineClientId).sort()).toEqual([...ids].sort());
     expect(arrived.map((o) => o.grandTotal).sort((a, b) => a - b)).toEqual([188, 209, 314]);
+  });
+
+  test('a sale that cannot reach the server shows 1 waiting within a second, and none after the 2-minute replay', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await signIn(page, sandbox.api);
+    const before = await serverOrders(sandbox);
+    await openBilling(page);
+    const banner = page.getByRole('status').filter({ hasText: 'waiting to sync' });
+    const syncRow = async () => {
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const row = page.getByRole('menuitem').filter({ hasText: /sync|queued/i });
+      const text = (await row.textContent()) ?? '';
+      await page.keyboard.press('Escape');
+      return text;
+    };
+
+    // the browser says online, but the server is out of reach
+    await page.route('**/api/pos/orders', (route) => route.abort('internetdisconnected'));
+    const id = await sellOne(page, 'Hara Bhara Kabab');
+    expect(id).toMatch(/^offline_/);
+    await expect(banner).toHaveText('1 order waiting to sync', { timeout: 1000 });
+    const waiting = await syncRow();
+    expect(waiting).toContain('1 order waiting to sync');
+    expect(waiting).not.toContain('No pending local queue');
+
+    await page.unroute('**/api/pos/orders');
+    await page.clock.runFor(120_000);
+    await expect(banner).toHaveCount(0);
+    expect(await syncRow()).toContain('No pending local queue');
+    expect((await newOrders(sandbox, before)).map((o) => o.offlineClientId)).toEqual([id]);
   });
 
   for (const { drops, shows } of [

@@ -1,5 +1,6 @@
 // Assembles the sandbox: the built app, app-config.json, the REST API, the
-// realtime channel, the QR image path, the control API and the printer agent.
+// realtime channel, the QR image path, the payment page script, the control
+// API and the printer agent.
 import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
@@ -11,9 +12,10 @@ import { seedCore } from './seedCore.ts';
 import { FaultTable } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
 import { attachRealtime, type Realtime } from './realtime.ts';
-import { createAgent, listen, type AgentJobs } from './agent.ts';
+import { applyAgentState, createAgent, listen, resetAgent, type AgentJobs } from './agent.ts';
 import type { SandboxContext } from './context.ts';
 import { FAMILIES } from './families/index.ts';
+import { CHECKOUT_SCRIPT } from './checkoutScript.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -101,8 +103,16 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     res.json(agentStore.jobs);
   });
   control.post('/agent/reset', (_req, res) => {
-    agentStore.jobs.length = 0;
+    resetAgent(agentStore);
     res.json({ ok: true });
+  });
+  control.post('/agent/state', (req, res) => {
+    try {
+      applyAgentState(agentStore, req.body);
+      res.json({ ok: true, state: agentStore.behaviour });
+    } catch (err) {
+      res.status(400).json({ message: (err as Error).message });
+    }
   });
   for (const family of FAMILIES) family.control?.(control, ctx);
   app.use('/__sandbox', control);
@@ -137,6 +147,12 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       return;
     }
     res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin: 2 }));
+  });
+
+  // The payment service's page script.
+  app.get('/payment-checkout.js', (_req, res) => {
+    res.setHeader('Cache-Control', 'no-store');
+    res.type('application/javascript').send(CHECKOUT_SCRIPT);
   });
 
   const api = express.Router();

@@ -4,11 +4,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { isNativeShell } from '@/core/shell/nativeShell';
-import { BUILD_SETTINGS } from '@/core/buildSettings';
+import { BUILD_STAMP } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { getAuthToken, hydrateAuthTokenCache } from '@/core/authToken';
 import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { applyTheme, resolveTheme } from '@/core/theme';
+import { loadCheckoutScript } from '@/core/checkoutScript';
 import { MerchantApp } from '@/app/MerchantApp';
 import { preloadSignedInRoute } from '@/app/routePreload';
 import { readLocal } from '@/core/storage';
@@ -17,8 +18,10 @@ if (isNativeShell()) document.documentElement.classList.add('native-shell');
 
 applyTheme(resolveTheme());
 
-console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
-document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
+console.info('[Zanvi POS] build', BUILD_STAMP);
+document.documentElement.setAttribute('data-zanvi-build', BUILD_STAMP);
+
+loadCheckoutScript();
 
 // Started after the first frame: neither client may hold up the first paint.
 afterFirstPaint(() => {

@@ -8,6 +8,7 @@ import { workforceFamily } from './workforce.ts';
 import { menuFamily } from './menu.ts';
 import { tablesFamily } from './tables.ts';
 import { offersFamily } from './offers.ts';
+import { couponAdminFamily } from './couponAdmin.ts';
 import { customersFamily } from './customers.ts';
 import { outletFamily } from './outlet.ts';
 import { uploadFamily } from './upload.ts';
@@ -15,7 +16,8 @@ import { ordersFamily } from './orders.ts';
 import { dismissedFamily } from './dismissed.ts';
 import { disputesFamily } from './disputes.ts';
 import { financeFamily } from './finance.ts';
+import { checkoutFamily } from './checkout.ts';
 import { booksFamily } from './books.ts';
 import { reportsFamily } from './reports.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, booksFamily, reportsFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, couponAdminFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];

@@ -19,9 +19,13 @@ export const BUILD_SETTINGS = {
   partnerSupportEmail: setting(env.VITE_PARTNER_SUPPORT_EMAIL, 'partners@zanviorbi.in'),
   helpdeskPhone: setting(env.VITE_HELPDESK_PHONE, '+91 80 4719 0090'),
   mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
-  buildStamp: setting(env.VITE_BUILD_STAMP, 'dev'),
+  checkoutScriptUrl: setting(env.VITE_CHECKOUT_SCRIPT_URL, '/payment-checkout.js'),
+  checkoutEmailDomain: setting(env.VITE_CHECKOUT_EMAIL_DOMAIN, setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in')),
   mode: env.MODE,
 } as const;
+
+/** Names this build; the page's head carries the same text (meta zanvi-merchant-build). */
+export const BUILD_STAMP = setting(env.VITE_BUILD_STAMP, 'dev');
 
 /** The app's own version, compared with the configured minimum shell version. */
 export const SHELL_APP_VERSION = '1.8.1';

@@ -9,6 +9,13 @@ export const OFFLINE_QUEUE_DB = 'zanvi_offline_orders';
 const STORE = 'orders';
 const BY_QUEUED_AT = 'queuedAt';
 
+/** Raised in this tab whenever an entry is stored or removed, so counts shown need no timer. */
+export const OFFLINE_QUEUE_CHANGED_EVENT = 'zanvi:offline-queue-changed';
+
+function announceChange(): void {
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(OFFLINE_QUEUE_CHANGED_EVENT));
+}
+
 export interface OfflineOrderEntry {
   /** Local id; also the order's offlineClientId on every send. */
   id: string;
@@ -18,6 +25,13 @@ export interface OfflineOrderEntry {
   userId: string | null;
   /** Milliseconds since the epoch; orders the queue oldest first. */
   queuedAt: number;
+  /** The server's last refusal of this sale, while it waits to be sent again. */
+  refusal?: OfflineOrderRefusal;
+}
+
+export interface OfflineOrderRefusal {
+  status: number;
+  message: string;
 }
 
 export interface OfflineOrderMeta {
@@ -89,6 +103,7 @@ async function storeOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMet
   const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
   // add, not put: a second entry under one id must fail rather than replace a sale.
   await Promise.all([tx.store.add(entry), tx.done]);
+  announceChange();
   return entry.id;
 }
 
@@ -98,13 +113,18 @@ function readEntry(raw: unknown): OfflineOrderEntry | null {
   if (typeof r.id !== 'string' || !r.id || !r.payload || typeof r.payload !== 'object') return null;
   const text = (v: unknown) => (typeof v === 'string' && v ? v : null);
   const at = Number(r.queuedAt);
-  return {
+  const entry: OfflineOrderEntry = {
     id: r.id,
     payload: r.payload as PosOrderPayload,
     restaurantId: text(r.restaurantId),
     userId: text(r.userId),
     queuedAt: Number.isFinite(at) ? at : 0,
   };
+  const refusal = r.refusal && typeof r.refusal === 'object' ? (r.refusal as Record<string, unknown>) : null;
+  if (refusal && Number.isFinite(Number(refusal.status))) {
+    entry.refusal = { status: Number(refusal.status), message: typeof refusal.message === 'string' ? refusal.message : '' };
+  }
+  return entry;
 }
 
 /** Every stored entry, oldest first. */
@@ -118,6 +138,17 @@ export async function listOfflineOrders(): Promise<OfflineOrderEntry[]> {
 export async function removeOfflineOrder(id: string): Promise<void> {
   const db = await database();
   await db.delete(STORE, id);
+  announceChange();
+}
+
+/** Notes the server's refusal on a waiting entry; an id no longer stored is ignored. */
+export async function markOfflineOrderRefused(id: string, refusal: OfflineOrderRefusal): Promise<void> {
+  const db = await database();
+  const tx = db.transaction(STORE, 'readwrite');
+  const stored: unknown = await tx.store.get(id);
+  if (stored && typeof stored === 'object') await tx.store.put({ ...(stored as Record<string, unknown>), refusal });
+  await tx.done;
+  announceChange();
 }
 
 /** Closes the connection so a test can delete or replace the database. */

@@ -1,9 +1,11 @@
 // When to replay the offline order queue (at start, on reconnect, every two
 // minutes) and what the shell shows of it.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { getAuthToken } from './authToken';
 import { toast } from './feedback';
-import { listOfflineOrders } from './offlineQueue';
+import { OFFLINE_QUEUE_CHANGED_EVENT } from './offlineQueue';
 import { syncPendingOrders } from './orderSync';
+import { summarizeQueue, type RefusedSale } from './queueSummary';
 
 export const OFFLINE_SYNC_INTERVAL_MS = 120_000;
 
@@ -11,7 +13,10 @@ export interface OfflineSyncState {
   isOnline: boolean;
   syncing: boolean;
   triggerSync(): Promise<void>;
+  /** The signed-in restaurant's queued sales at the last count. */
   pendingCount: number;
+  /** Those of them the server refused at the last replay; they stay queued. */
+  refusedSales: RefusedSale[];
   refreshPendingCount(): Promise<void>;
 }
 
@@ -19,25 +24,33 @@ function platformOnline(): boolean {
   return typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
 }
 
+function sameRefusals(a: readonly RefusedSale[], b: readonly RefusedSale[]): boolean {
+  return a.length === b.length && a.every((r, i) => r.id === b[i].id && r.message === b[i].message && r.total === b[i].total && r.status === b[i].status);
+}
+
 export function useOfflineOrderSync(): OfflineSyncState {
   const [isOnline, setIsOnline] = useState(platformOnline);
   const [syncing, setSyncing] = useState(false);
   const [pendingCount, setPendingCount] = useState(0);
+  const [refusedSales, setRefusedSales] = useState<RefusedSale[]>([]);
   const guard = useRef(false);
   const mounted = useRef(true);
 
   const refreshPendingCount = useCallback(async () => {
-    let count: number;
+    let summary: Awaited<ReturnType<typeof summarizeQueue>>;
     try {
-      count = (await listOfflineOrders()).length;
+      summary = await summarizeQueue();
     } catch {
-      count = 0;
+      summary = { pending: 0, refused: [] };
     }
-    if (mounted.current) setPendingCount(count);
+    if (!mounted.current) return;
+    setPendingCount(summary.pending);
+    setRefusedSales((current) => (sameRefusals(current, summary.refused) ? current : summary.refused));
   }, []);
 
   const triggerSync = useCallback(async () => {
-    if (guard.current || !platformOnline()) return;
+    // Without a session every send would only be refused; the queue waits for a sign-in.
+    if (guard.current || !platformOnline() || !getAuthToken()) return;
     guard.current = true;
     setSyncing(true);
     try {
@@ -63,8 +76,11 @@ export function useOfflineOrderSync(): OfflineSyncState {
       setIsOnline(false);
       toast.warning('Working offline. Orders will be saved locally.');
     };
+    // A sale queued or a replay's removal shows at once, not at the next tick.
+    const onQueueChange = () => void refreshPendingCount();
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
+    window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
     void refreshPendingCount();
     if (platformOnline()) void triggerSync();
     const timer = window.setInterval(() => {
@@ -75,6 +91,7 @@ export function useOfflineOrderSync(): OfflineSyncState {
       mounted.current = false;
       window.removeEventListener('online', onOnline);
       window.removeEventListener('offline', onOffline);
+      window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
       window.clearInterval(timer);
     };
   }, [refreshPendingCount, triggerSync]);
@@ -83,5 +100,5 @@ export function useOfflineOrderSync(): OfflineSyncState {
     void refreshPendingCount();
   }, [syncing, refreshPendingCount]);
 
-  return { isOnline, syncing, triggerSync, pendingCount, refreshPendingCount };
+  return { isOnline, syncing, triggerSync, pendingCount, refusedSales, refreshPendingCount };
 }

@@ -14,6 +14,7 @@ import {
   isOrderSoundAlertEnabled,
   onOrderAlertPush,
   onOrderCancelledPush,
+  readAlertListOrder,
   setOrderSoundAlertEnabled,
   type AlertListOrder,
 } from '@/core/orderAlert';
@@ -62,7 +63,9 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
     soundRef.current = soundOn;
   });
 
-  const alertOrders = useCallback((list: AlertListOrder[], notice: boolean) => {
+  const alertOrders = useCallback((raw: AlertListOrder[], notice: boolean) => {
+    const list = raw.map(readAlertListOrder).filter((o) => o.id);
+    if (list.length === 0) return;
     for (const o of list) watch.current.seen.add(o.id);
     setOrders((current) => addToAlertList(current, list));
     if (notice || pathRef.current === LIVE_ORDERS_PATH) {
@@ -74,7 +77,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
     if (soundRef.current) playNewOrderChime();
   }, []);
 
-  const poll = useCallback(async () => {
+  const pollOrderAlertFeed = useCallback(async () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
     let reply;
     try {
@@ -89,10 +92,10 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
 
   // The connection state is read only when the page kind or sync mode changes.
   const period = useMemo(() => orderAlertPollPeriod(kind, syncMode, isRealtimeConnected()), [kind, syncMode]);
-  usePolling(poll, period, { restartKey: `${onLiveOrders}|${soundOn}` });
+  usePolling(pollOrderAlertFeed, period, { restartKey: `${onLiveOrders}|${soundOn}` });
 
   useEffect(() => {
-    const pollNow = () => void poll();
+    const pollNow = () => void pollOrderAlertFeed();
     const readSyncMode = () => setSyncMode(getSyncMode());
     const readSound = () => setSoundOn(isOrderSoundAlertEnabled());
     const onAcknowledged = (e: Event) => {
@@ -130,7 +133,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
       offPush();
       offCancel();
     };
-  }, [poll, alertOrders]);
+  }, [pollOrderAlertFeed, alertOrders]);
 
   const count = orders.length;
   useEffect(() => {

@@ -5,10 +5,10 @@ import { createPOSOrder } from '../orderSync';
 import { tenantLogin } from './auth';
 
 describe('merchantApi', () => {
-  it('holds the 126 functions under their names and cannot be changed', () => {
+  it('holds the 133 functions under their names and cannot be changed', () => {
     const names = Object.keys(merchantApi);
-    expect(names).toHaveLength(126);
-    expect(new Set(names).size).toBe(126);
+    expect(names).toHaveLength(133);
+    expect(new Set(names).size).toBe(133);
     expect(Object.values(merchantApi).every((fn) => typeof fn === 'function')).toBe(true);
     expect(Object.isFrozen(merchantApi)).toBe(true);
     expect(() => {
