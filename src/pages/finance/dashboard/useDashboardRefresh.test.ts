@@ -46,11 +46,16 @@ describe('useDashboardRefresh', () => {
     expect(result.current).toMatchObject({ firstLoad: false, error: null });
   });
 
-  it('empties the menu when the menu fails, keeping categories and bestsellers', async () => {
-    vi.mocked(getMenuItems).mockRejectedValue(new Error('menu down'));
+  it('keeps the menu it has when the menu read fails, and takes an empty answer as empty', async () => {
+    vi.mocked(getMenuItems).mockRejectedValueOnce(new Error('menu down')).mockResolvedValueOnce([]);
     const { result } = renderHook(() => useDashboardRefresh());
     await waitFor(() => expect(result.current.lastRefreshAt).not.toBeNull());
-    expect(usePosStore.getState()).toMatchObject({ menuItems: [], categories: ['South'], bestsellerIds: ['m1'] });
+    expect(result.current.error).toBeNull();
+    expect(usePosStore.getState()).toMatchObject({ menuItems: [dish], categories: ['South'], bestsellerIds: ['m1'] });
+
+    act(() => result.current.retry());
+    await waitFor(() => expect(usePosStore.getState().menuItems).toEqual([]));
+    expect(usePosStore.getState()).toMatchObject({ categories: ['South'], bestsellerIds: ['m1'] });
   });
 
   it.each([

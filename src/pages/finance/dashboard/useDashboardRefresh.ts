@@ -21,7 +21,9 @@ async function weekHistory(): Promise<Order[]> {
   return Array.isArray(reply) ? (reply.filter(isRecord)) : [];
 }
 
-const menuOrNone = (): Promise<MenuItem[]> => getMenuItems().catch(() => []);
+// A failed menu read gives null: the store keeps the menu it has, so a passing
+// failure neither empties the counter's dishes nor reads as "all in stock".
+const menuOrNone = (): Promise<MenuItem[] | null> => getMenuItems().catch(() => null);
 
 function failureText(reason: unknown): string {
   return reason instanceof Error && reason.message ? reason.message : 'Could not load dashboard data';
@@ -50,7 +52,8 @@ export function useDashboardRefresh(): DashboardRefresh {
       store.setOnlineOrders(online.value);
       store.setPosHistory(history.value);
       const current = usePosStore.getState();
-      current.setMenuData(menu.status === 'fulfilled' ? menu.value : [], current.categories, current.bestsellerIds);
+      const items = menu.status === 'fulfilled' ? menu.value : null;
+      if (items) current.setMenuData(items, current.categories, current.bestsellerIds);
       current.setTables((tables) => syncTablesFromOrders(tables, history.value));
       setError(null);
       setLastRefreshAt(new Date());
