@@ -1,11 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 afterEach(() => {
-  try {
-    localStorage.clear();
-    sessionStorage.clear();
-  } catch {
-    // node environment: no storage
-  }
+  // A test's storage stand-in goes first, so what follows empties the real storage
+  // the next test sees; a storage that cannot be cleared fails the test here.
+  vi.unstubAllGlobals();
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

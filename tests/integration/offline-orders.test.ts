@@ -9,7 +9,8 @@ import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
 import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from '@/core/offlineQueue';
 import { createPOSOrder, syncPendingOrders } from '@/core/orderSync';
 import { samplePosOrderPayload } from '@/core/posOrderPayload.fixture';
-import { MemoryStorage, controlAt, pointClientAt, signInAt } from './sandboxClient';
+import { MemoryStorage } from '@/test/memoryStorage';
+import { controlAt, pointClientAt, signInAt } from './sandboxClient';
 
 const OWNER_A = { email: 'owner@demo.test', password: 'Owner#2026' };
 const OWNER_B = { email: 'owner@second.test', password: 'Owner#2026' };

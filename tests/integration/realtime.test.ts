@@ -27,7 +27,8 @@ import {
   onMerchantEvent,
   type MerchantEvent,
 } from '@/core/realtime';
-import { MemoryStorage, controlAt, keepSession } from './sandboxClient';
+import { MemoryStorage } from '@/test/memoryStorage';
+import { controlAt, keepSession } from './sandboxClient';
 
 // The page surface the client uses: window events and local storage.
 const page = new EventTarget();
