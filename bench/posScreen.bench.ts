@@ -8,6 +8,8 @@ import { startSandbox } from '../sandbox/app.ts';
 const MENU_SIZE = 5000;
 const LOAD_RUNS = 5;
 const SEARCH_RUNS = 10;
+const TAP_GOAL_MS = 1000;
+const SEARCH_GOAL_MS = 50;
 // A one-portion dish without add-ons in the first category of the big menu.
 const TAP_DISH = 'Coastal Pulao 151';
 
@@ -132,8 +134,12 @@ export default async function posScreenBench(): Promise<void> {
     const searchMs = median(matches);
     console.log(`billing screen, ${MENU_SIZE} menu items (${LOAD_RUNS} cold loads, ${SEARCH_RUNS} searches)`);
     console.log(`  navigation to grid drawn        median ${gridMs.toFixed(0)} ms`);
-    console.log(`  navigation to item added by tap median ${tapMs.toFixed(0)} ms   (goal < 1000 ms) ${tapMs < 1000 ? 'ok' : 'MISSED'}`);
-    console.log(`  one-letter search to new grid   median ${searchMs.toFixed(1)} ms  (goal < 50 ms) ${searchMs < 50 ? 'ok' : 'MISSED'}`);
+    const tapMet = tapMs < TAP_GOAL_MS;
+    const searchMet = searchMs < SEARCH_GOAL_MS;
+    console.log(`  navigation to item added by tap median ${tapMs.toFixed(0)} ms   (goal < ${TAP_GOAL_MS} ms) ${tapMet ? 'ok' : 'MISSED'}`);
+    console.log(`  one-letter search to new grid   median ${searchMs.toFixed(1)} ms  (goal < ${SEARCH_GOAL_MS} ms) ${searchMet ? 'ok' : 'MISSED'}`);
+    // The runner turns a thrown bench into a failing exit code.
+    if (!tapMet || !searchMet) throw new Error('the billing screen missed its goal');
   } finally {
     await browser.close();
     await sandbox.close();
