@@ -4,9 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
-
-// The app posts to the agent at its usual address; each worker's stand-in listens elsewhere.
-const AGENT_ADDRESS = 'http://127.0.0.1:4545';
+import { authHeaders, routeAgent } from './checkoutSteps';
 
 interface StoredOrder {
   id: string;
@@ -19,10 +17,6 @@ interface LoggedRequest {
   method: string;
   path: string;
   body: Record<string, unknown> | null;
-}
-
-function authHeaders(session: DemoSession) {
-  return { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
 }
 
 /** A table order as the billing screen sends it: ₹500 of food, ₹49.60 off, ₹22.50 tax. */
@@ -55,13 +49,6 @@ const tableDialog = (page: Page, n: number) => page.getByRole('dialog', { name: 
 async function openFloor(page: Page) {
   await page.goto('/pos/dine-in');
   await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
-}
-
-async function routeAgent(page: Page, sandbox: Sandbox) {
-  await page.route(`${AGENT_ADDRESS}/**`, async (route) => {
-    const url = route.request().url().replace(AGENT_ADDRESS, sandbox.agentUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
 }
 
 test.describe('dine-in floor', () => {
