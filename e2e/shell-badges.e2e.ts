@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
+import { authHeaders } from './checkoutSteps';
 
 interface FeedOrder {
   id: string;
@@ -15,18 +16,14 @@ interface Ticket {
 
 const ACTIVE_DISPUTE = ['open', 'in_progress', 'refund_initiated'];
 
-function asOwner(session: DemoSession) {
-  return { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
-}
-
 async function readApi<T>(sandbox: Sandbox, session: DemoSession, path: string): Promise<T> {
-  const res = await sandbox.api.get(path, { headers: asOwner(session) });
+  const res = await sandbox.api.get(path, { headers: authHeaders(session) });
   expect(res.ok(), path).toBeTruthy();
   return (await res.json()) as T;
 }
 
 async function postApi(sandbox: Sandbox, session: DemoSession, path: string, data: unknown): Promise<void> {
-  const res = await sandbox.api.post(path, { headers: asOwner(session), data });
+  const res = await sandbox.api.post(path, { headers: authHeaders(session), data });
   expect(res.ok(), path).toBeTruthy();
 }
 
@@ -73,7 +70,7 @@ test.describe('navigation badges', () => {
     // but is no longer new), and a fourth dismissed on this device only.
     await hideSeededOrders(sandbox, session);
     const accepted = await sandbox.control<FeedOrder>('POST', '/online-orders');
-    const accept = await sandbox.api.patch(`/api/online-orders/${accepted.id}/status`, { headers: asOwner(session), data: { status: 'accepted' } });
+    const accept = await sandbox.api.patch(`/api/online-orders/${accepted.id}/status`, { headers: authHeaders(session), data: { status: 'accepted' } });
     expect(accept.ok(), await accept.text()).toBeTruthy();
     await sandbox.control('POST', '/online-orders');
     await sandbox.control('POST', '/online-orders');
