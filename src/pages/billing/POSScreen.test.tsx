@@ -250,9 +250,14 @@ describe('search', () => {
   it('adds a code typed into the box with Enter, and reports an unknown scan', async () => {
     serve();
     const user = await openScreen();
-    await user.type(screen.getByRole('searchbox'), 'PTF01');
-    await new Promise((r) => setTimeout(r, 120));
-    await user.keyboard('{Enter}');
+    await user.click(screen.getByRole('searchbox'));
+    // A person's keys, 200 ms apart on a held clock however fast this machine types them.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (const key of ['P', 'T', 'F', '0', '1', '{Enter}']) {
+      vi.setSystemTime(Date.now() + 200);
+      await user.keyboard(key);
+    }
+    vi.useRealTimers();
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'pt-f', name: 'Paneer Tikka (Full)', quantity: 1 }]);
     screen.getByRole('searchbox').blur();
     vi.useFakeTimers({ toFake: ['Date'] });
