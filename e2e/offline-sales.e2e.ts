@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
-import { addDishes, checkoutSheet, newOrders, openBilling, orderPanel, serverOrders, successDialog } from './checkoutSteps';
+import { addDishes, checkoutSheet, newOrders, openBilling, orderPanel, serverOrders, successDialog, type ServerOrder } from './checkoutSteps';
 
 /** One takeaway cash sale; answers the order id the success dialog shows. */
 async function sellOne(page: Page, dish: string): Promise<string> {
@@ -14,6 +14,15 @@ async function sellOne(page: Page, dish: string): Promise<string> {
   await successDialog(page).getByRole('button', { name: 'Done' }).click();
   await expect(successDialog(page)).toBeHidden();
   return id;
+}
+
+/** Signs in and sells one dish while the server loses its answer `times` times after storing the order. */
+async function sellWithLostAnswers(page: Page, sandbox: Sandbox, times: number): Promise<{ before: ServerOrder[]; id: string }> {
+  await signIn(page, sandbox.api);
+  const before = await serverOrders(sandbox);
+  await openBilling(page);
+  await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times });
+  return { before, id: await sellOne(page, 'Hara Bhara Kabab') };
 }
 
 const QUEUE_DB = 'zanvi_offline_orders';
@@ -71,24 +80,14 @@ test.describe('sales without network', () => {
   });
 
   test('a sale whose answer is lost once after the server stored it is kept once; the dialog shows the server id from the retry', async ({ page, sandbox }) => {
-    await signIn(page, sandbox.api);
-    const before = await serverOrders(sandbox);
-    await openBilling(page);
-    await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times: 1 });
-
-    const id = await sellOne(page, 'Hara Bhara Kabab');
+    const { before, id } = await sellWithLostAnswers(page, sandbox, 1);
     const stored = await newOrders(sandbox, before);
     expect(stored.map((o) => o.id)).toEqual([id]);
     expect(await queuedCount(page)).toBe(0);
   });
 
   test('a sale whose answer is lost on every attempt is kept once; the dialog shows the local id and the replay clears it', async ({ page, sandbox }) => {
-    await signIn(page, sandbox.api);
-    const before = await serverOrders(sandbox);
-    await openBilling(page);
-    await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times: 20 });
-
-    const id = await sellOne(page, 'Hara Bhara Kabab');
+    const { before, id } = await sellWithLostAnswers(page, sandbox, 20);
     expect(id).toMatch(/^offline_/);
     const [stored] = await newOrders(sandbox, before);
     expect(stored.offlineClientId).toBe(id);
