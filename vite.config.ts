@@ -19,5 +19,5 @@ export default defineConfig({
   plugins: [react(), tailwindcss(), buildStampMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { 'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp) },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, manifest: true },
 });

@@ -1,9 +1,9 @@
 // The billing screen with a 5,000-item menu in headless Chromium: from
 // navigation to /pos until the grid is drawn and a tap has added an item, and
 // from a one-letter keystroke in the search box to the redrawn grid.
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
+import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
 
 const MENU_SIZE = 5000;
 const LOAD_RUNS = 5;
@@ -12,52 +12,6 @@ const TAP_GOAL_MS = 1000;
 const SEARCH_GOAL_MS = 50;
 // A one-portion dish without add-ons in the first category of the big menu.
 const TAP_DISH = 'Coastal Pulao 151';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-interface LoginReply {
-  accessToken: string;
-  user: { id: string; role: string; name?: string };
-  restaurant: { id: string; name?: string };
-}
-
-async function session(url: string): Promise<Record<string, string>> {
-  const res = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@demo.test', password: 'Owner#2026' }),
-  });
-  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
-  const reply = (await res.json()) as LoginReply;
-  return {
-    zanvi_auth_token: reply.accessToken,
-    zanvi_restaurant_id: reply.restaurant.id,
-    zanvi_user_id: reply.user.id,
-    zanvi_user_role: reply.user.role.toLowerCase(),
-    zanvi_user_name: reply.user.name ?? '',
-  };
-}
-
-async function signedInPage(browser: Browser, url: string, keys: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 } });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
-  return context.newPage();
-}
 
 const dishCard = (page: Page, name: string) =>
   page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });

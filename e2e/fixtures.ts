@@ -35,7 +35,7 @@ function startSandbox(): Promise<{ proc: ChildProcess; handle: SandboxHandle }> 
 
 export interface Sandbox extends SandboxHandle {
   api: APIRequestContext;
-  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+  control<T = unknown>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown): Promise<T>;
 }
 
 export const test = base.extend<{ sandbox: Sandbox }, { sandboxHandle: SandboxHandle }>({
@@ -53,7 +53,7 @@ export const test = base.extend<{ sandbox: Sandbox }, { sandboxHandle: SandboxHa
   },
   sandbox: async ({ sandboxHandle, playwright }, use) => {
     const api = await playwright.request.newContext({ baseURL: sandboxHandle.url });
-    const control = async <T,>(method: 'GET' | 'POST' | 'DELETE', p: string, body?: unknown): Promise<T> => {
+    const control = async <T,>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', p: string, body?: unknown): Promise<T> => {
       const res = await api.fetch(`/__sandbox${p}`, { method, data: body });
       expect(res.ok(), `${method} ${p}`).toBeTruthy();
       return (await res.json()) as T;

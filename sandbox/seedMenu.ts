@@ -1,6 +1,8 @@
 // Menus of the demo restaurants, and the generated big menu for speed tests.
 // Records look like the platform's: most items carry no maxQtyPerOrder, some
-// have no sku, prices are JSON numbers.
+// have no sku, prices are JSON numbers. Portions of a dish share its whole name
+// (the portion in `portion`, as the menu page writes them); one dish keeps the
+// older form that names each portion "Dish (Portion)".
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from './seedCore.ts';
 import type { SeedOptions } from './state.ts';
 
@@ -151,12 +153,20 @@ const butter = () =>
     items: [option('ao_butter', 'With Butter', 10, { isDefault: false })],
   });
 
+/** What one portion sets apart from its dish. */
+interface PortionOverride {
+  veg?: boolean;
+  online?: boolean;
+}
+
 interface DishSpec {
   key: string;
   name: string;
   category: string;
   veg: boolean;
-  portions: [string | null, number][];
+  portions: [string | null, number, PortionOverride?][];
+  /** Older records name each portion "Dish (Portion)"; newer ones keep the dish name whole. */
+  portionInName?: boolean;
   sku?: string;
   cap?: number;
   addons?: () => SandboxAddonGroup[];
@@ -167,7 +177,7 @@ interface DishSpec {
 }
 
 const FIRST_DISHES: DishSpec[] = [
-  { key: 'paneer_tikka', name: 'Paneer Tikka', category: 'Starters', veg: true, portions: [['Half', 189], ['Full', 329]], sku: 'PT', best: true, description: 'Cottage cheese cubes char-grilled in a tandoor with hung-curd marinade.' },
+  { key: 'paneer_tikka', name: 'Paneer Tikka', category: 'Starters', veg: true, portions: [['Half', 189], ['Full', 329]], portionInName: true, sku: 'PT', best: true, description: 'Cottage cheese cubes char-grilled in a tandoor with hung-curd marinade.' },
   { key: 'chicken_tikka', name: 'Chicken Tikka', category: 'Starters', veg: false, portions: [['Half', 219], ['Full', 389]], sku: 'CT', addons: () => [spice()] },
   { key: 'hara_bhara_kabab', name: 'Hara Bhara Kabab', category: 'Starters', veg: true, portions: [[null, 179]], sku: 'HBK' },
   { key: 'chilli_chicken', name: 'Chilli Chicken', category: 'Starters', veg: false, portions: [['Dry', 249], ['Gravy', 259]], sku: 'CC', addons: () => [spice()] },
@@ -185,7 +195,8 @@ const FIRST_DISHES: DishSpec[] = [
   { key: 'butter_naan', name: 'Butter Naan', category: 'Breads', veg: true, portions: [[null, 45]], sku: 'BN', best: true },
   { key: 'garlic_naan', name: 'Garlic Naan', category: 'Breads', veg: true, portions: [[null, 59]] },
   { key: 'lachha_paratha', name: 'Lachha Paratha', category: 'Breads', veg: true, portions: [[null, 55]] },
-  { key: 'chicken_biryani', name: 'Chicken Dum Biryani', category: 'Rice & Biryani', veg: false, portions: [['Regular', 259], ['Family Pack', 699]], sku: 'CDB', cap: 4, best: true, addons: () => [sides()] },
+  { key: 'hakka_noodles', name: 'Hakka Noodles', category: 'Mains', veg: false, portions: [['Veg', 179, { veg: true }], ['Chicken', 219]], sku: 'HN' },
+  { key: 'chicken_biryani', name: 'Chicken Dum Biryani', category: 'Rice & Biryani', veg: false, portions: [['Regular', 259], ['Family Pack', 699, { online: false }]], sku: 'CDB', cap: 4, best: true, addons: () => [sides()] },
   { key: 'veg_biryani', name: 'Veg Biryani', category: 'Rice & Biryani', veg: true, portions: [['Half', 149], ['Full', 229]], sku: 'VB', addons: () => [sides()] },
   { key: 'jeera_rice', name: 'Jeera Rice', category: 'Rice & Biryani', veg: true, portions: [[null, 129]] },
   { key: 'margherita', name: 'Margherita Pizza', category: 'Pizzas', veg: true, portions: [['Regular', 199], ['Medium', 349], ['Large', 499]], sku: 'MGP', addons: () => [crust(), toppings()] },
@@ -214,19 +225,19 @@ const SECOND_DISHES: DishSpec[] = [
 ];
 
 function dishItems(restaurantId: string, prefix: string, dish: DishSpec): SandboxMenuItem[] {
-  return dish.portions.map(([portion, price], i) => {
+  return dish.portions.map(([portion, price, own = {}], i) => {
     const id = `${prefix}_${dish.key}${portion ? `_${portion.toLowerCase().replace(/\s+/g, '_')}` : ''}`;
     const pos = dish.pos ?? true;
-    const online = dish.online ?? true;
+    const online = own.online ?? dish.online ?? true;
     const sku = dish.sku ? (dish.portions.length > 1 ? `${dish.sku}${String(i + 1).padStart(2, '0')}` : dish.sku) : null;
     const item: SandboxMenuItem = {
       id,
       restaurantId,
-      name: portion ? `${dish.name} (${portion})` : dish.name,
+      name: portion && dish.portionInName ? `${dish.name} (${portion})` : dish.name,
       category: dish.category,
       price,
       portion,
-      veg: dish.veg,
+      veg: own.veg ?? dish.veg,
       available: pos || online,
       availablePos: pos,
       availableOnline: online,

@@ -7,7 +7,7 @@ import { isNativeShell } from '@/core/shell/nativeShell';
 import { BUILD_SETTINGS } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { hydrateAuthTokenCache } from '@/core/authToken';
-import { initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
+import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { applyTheme, resolveTheme } from '@/core/theme';
 import { MerchantApp } from '@/app/MerchantApp';
 
@@ -18,8 +18,11 @@ applyTheme(resolveTheme());
 console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
 document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
 
-void initAnalytics();
-void initErrorReporting();
+// Started after the first frame: neither client may hold up the first paint.
+afterFirstPaint(() => {
+  void initAnalytics();
+  void initErrorReporting();
+});
 
 const rootElement = document.getElementById('root')!;
 

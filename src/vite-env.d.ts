@@ -10,7 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_POSTHOG_HOST?: string;
   readonly VITE_USE_TENANT_API?: string;
   readonly VITE_QR_SERVICE_URL?: string;
+  readonly VITE_PARTNER_SUPPORT_PHONE?: string;
   readonly VITE_PARTNER_SUPPORT_EMAIL?: string;
   readonly VITE_MAIL_DOMAIN?: string;
+  readonly VITE_HELPDESK_PHONE?: string;
   readonly VITE_BUILD_STAMP?: string;
 }

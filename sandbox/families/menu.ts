@@ -100,8 +100,11 @@ export const menuFamily: Family = {
         const order = body(req).order;
         if (!Array.isArray(order) || !order.every((n) => typeof n === 'string')) throw bad('order must be a list of category names.');
         const book = menuOf(ctx, restaurant.id);
-        const named = [...new Set(order.map((n) => n.trim()).filter((n) => book.categories.includes(n)))];
-        book.categories = [...named, ...book.categories.filter((c) => !named.includes(c))];
+        // A name not known yet is kept (a category added on a device before any dish is saved under it);
+        // one left out stays only while dishes still use it.
+        const named = [...new Set(order.map((n) => n.trim()).filter(Boolean))];
+        const inUse = (c: string) => book.items.some((i) => i.category === c);
+        book.categories = [...named, ...book.categories.filter((c) => !named.includes(c) && inUse(c))];
         return { ok: true, categories: book.categories };
       }),
     );

@@ -451,6 +451,20 @@ export const ordersFamily: Family = {
     r.get('/orders', (_req, res) => {
       res.json(ordersSlice(ctx).orders);
     });
+    // The platform changes an order behind the merchant's back: a customer
+    // cancels, a table adds to a line, a record carries an older time.
+    r.patch(
+      '/orders/:id',
+      handle((req) => {
+        const ref = param(req, 'id');
+        const order = ordersSlice(ctx).orders.find((o) => o.id === ref || o.orderCode === ref || o.order_id === ref);
+        if (!order) throw new HttpError(404, 'Order not found.', 'ORDER_NOT_FOUND');
+        const { id: _id, restaurantId: _restaurant, ...changes } = body(req);
+        Object.assign(order, changes, { updatedAt: nowIso() });
+        announce(ctx, order, ['cancelled', 'rejected'].includes(low(order.orderStatus)) ? 'order_cancelled' : 'order_updated');
+        return order;
+      }),
+    );
     r.post(
       '/online-orders',
       handle((req, res) => {

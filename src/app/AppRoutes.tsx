@@ -1,14 +1,16 @@
 // Every page inside the navigation shell, behind the session, role and module gates.
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { getAuthToken } from '@/core/authToken';
-import { readLocal } from '@/core/storage';
 import { usePosStore } from '@/core/store/usePosStore';
 import { loadTables } from '@/core/tableLayoutSync';
 import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OnlineOrdersErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 import { PAGE_MODULES } from './pageModules';
+import { isTerminalLocked } from './terminalLock';
+import { appQueryClient } from './queryClient';
 import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
 
 export interface AppRoutesProps {
@@ -18,10 +20,6 @@ export interface AppRoutesProps {
   kitchenEnabled: boolean;
   inventoryEnabled: boolean;
   booksEnabled: boolean;
-}
-
-export function isTerminalLocked(): boolean {
-  return readLocal('zanvi_pos_locked') === 'true';
 }
 
 function PageView({ name }: { name: PageName }) {
@@ -86,22 +84,26 @@ export function AppRoutes(props: AppRoutesProps) {
     booksEnabled: props.booksEnabled,
   };
   return (
-    <NavigationShell
-      userName={props.userName}
-      userRole={roleText}
-      onLogout={props.onLogout}
-      kitchenEnabled={props.kitchenEnabled}
-      inventoryEnabled={props.inventoryEnabled}
-      booksEnabled={props.booksEnabled}
-    >
-      <Suspense fallback={<PageLoadingFallback />}>
-        <Routes>
-          {ROUTE_RULES.map((rule) => (
-            <Route key={rule.path} path={rule.path} element={<GatedRoute rule={rule} gates={gates} />} />
-          ))}
-          <Route path="*" element={<PageView name="NotFoundPage" />} />
-        </Routes>
-      </Suspense>
-    </NavigationShell>
+    <QueryClientProvider client={appQueryClient}>
+      <NavigationShell
+        userName={props.userName}
+        userRole={roleText}
+        onLogout={props.onLogout}
+        kitchenEnabled={props.kitchenEnabled}
+        inventoryEnabled={props.inventoryEnabled}
+        booksEnabled={props.booksEnabled}
+      >
+        <Suspense fallback={<PageLoadingFallback />}>
+          <Routes>
+            {ROUTE_RULES.map((rule) => (
+              <Route key={rule.path} path={rule.path} element={<GatedRoute rule={rule} gates={gates} />} />
+            ))}
+            <Route path="*" element={<PageView name="NotFoundPage" />} />
+          </Routes>
+        </Suspense>
+      </NavigationShell>
+    </QueryClientProvider>
   );
 }
+
+export default AppRoutes;

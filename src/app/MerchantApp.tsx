@@ -1,10 +1,8 @@
 // The root view: providers, the module-flag poll, the one user refresh, the
 // binders and the three top-level routes.
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { createBrowserRouter, Navigate, Outlet } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { Tooltip } from 'radix-ui';
 import { getAuthToken } from '@/core/authToken';
 import { getAuthMe } from '@/core/api/auth';
 import { migratePosSettingsToUser } from '@/core/posSettings';
@@ -18,14 +16,13 @@ import { ThemeSync } from './ThemeSync';
 import { OverlayFeedback } from './OverlayFeedback';
 import { SafeAreaVars } from './SafeAreaVars';
 import { LoginScreen } from './login/LoginScreen';
-import { AppRoutes, isTerminalLocked } from './AppRoutes';
+import { isTerminalLocked } from './terminalLock';
+import { PageLoadingFallback } from './PageLoadingFallback';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
 import { MerchantErrorBoundary } from './errorBoundaries';
 import { RestaurantMenuRedirect } from './RestaurantMenuRedirect';
 import { UpdateMaintenanceGate } from './UpdateMaintenanceGate';
 import { useModuleFlags, type ModuleFlagState } from './useModuleFlags';
-
-export const appQueryClient = new QueryClient();
 
 interface RootUser {
   name: string;
@@ -57,9 +54,17 @@ function LoginGateSlot() {
   return <LoginScreen onLoggedIn={onLoggedIn} />;
 }
 
+// The signed-in tree (shell, menus, route table) arrives only when it is drawn,
+// so the sign-in page loads none of it.
+const AppRoutes = lazy(() => import('./AppRoutes'));
+
 function AppRoutesSlot() {
   const { user, flags } = useRoot();
-  return <AppRoutes userName={user.name} userRole={user.role} onLogout={lockTerminal} {...flags} />;
+  return (
+    <Suspense fallback={<PageLoadingFallback />}>
+      <AppRoutes userName={user.name} userRole={user.role} onLogout={lockTerminal} {...flags} />
+    </Suspense>
+  );
 }
 
 function RouterFrame() {
@@ -129,15 +134,11 @@ export function MerchantApp() {
       <SafeAreaVars />
       <UpdateMaintenanceGate>
         <MerchantErrorBoundary>
-          <QueryClientProvider client={appQueryClient}>
-            <Tooltip.Provider>
-              <OverlayFeedback>
-                <RootContext.Provider value={{ user, flags, onLoggedIn }}>
-                  <RouterProvider router={router} />
-                </RootContext.Provider>
-              </OverlayFeedback>
-            </Tooltip.Provider>
-          </QueryClientProvider>
+          <OverlayFeedback>
+            <RootContext.Provider value={{ user, flags, onLoggedIn }}>
+              <RouterProvider router={router} />
+            </RootContext.Provider>
+          </OverlayFeedback>
         </MerchantErrorBoundary>
       </UpdateMaintenanceGate>
     </>

@@ -2,39 +2,12 @@
 // order events to the global new-order alert.
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { isAlertableOnlineOrder } from '@/core/orderRecords';
-import { connectRealtime, onMerchantEvent, type MerchantEvent } from '@/core/realtime';
-import { emitOrderAlertPush, emitOrderCancelledPush, type AlertOrder } from '@/core/orderAlert';
-import { setupPushNotifications, syncPushToken } from '@/core/push';
+import { getAuthToken } from '@/core/authToken';
+import { syncPushToken } from '@/core/pushToken';
+import { isNativeShell } from '@/core/shell/nativeShell';
 
-function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
-const ALERT_SOURCES = new Set(['pos', 'dine_in', 'online']);
-
-export function toAlertOrder(event: MerchantEvent): AlertOrder | null {
-  const e = event as Record<string, unknown>;
-  const id = text(e.orderId).trim();
-  if (!id) return null;
-  const source = (text(e.source) || 'online').toLowerCase();
-  const total = Number(e.grandTotal ?? 0);
-  return {
-    id,
-    ...(e.orderCode !== undefined && e.orderCode !== null ? { orderCode: text(e.orderCode) } : {}),
-    customerName: e.customerName !== undefined && e.customerName !== null ? text(e.customerName) : 'Online Guest',
-    phone: text(e.customerPhone) || text(e.phone),
-    type: text(e.orderType).includes('delivery') ? 'delivery' : 'pickup',
-    source: ALERT_SOURCES.has(source) ? (source as AlertOrder['source']) : 'online',
-    items: [],
-    total: Number.isFinite(total) ? total : 0,
-    paymentStatus: 'pending',
-    status: 'new',
-    createdAt: new Date(),
-  };
-}
+// Push exists only inside the phone shell; elsewhere its code is never loaded.
+const pushModule = () => import('@/core/push');
 
 export function PushNavigationBinder() {
   const navigate = useNavigate();
@@ -45,10 +18,13 @@ export function PushNavigationBinder() {
   }, [pathname]);
 
   useEffect(() => {
-    void setupPushNotifications({
-      navigate: (path: string) => void navigate(path),
-      onOnlineOrdersPage: () => pathRef.current === '/online-orders',
-    });
+    if (!isNativeShell()) return;
+    void pushModule().then((push) =>
+      push.setupPushNotifications({
+        navigate: (path: string) => void navigate(path),
+        onOnlineOrdersPage: () => pathRef.current === '/online-orders',
+      }),
+    );
   }, [navigate]);
 
   useEffect(() => {
@@ -60,24 +36,16 @@ export function PushNavigationBinder() {
 export function OrderAlertBridge() {
   const { pathname } = useLocation();
   useEffect(() => {
-    const close = connectRealtime();
-    const unsubscribe = onMerchantEvent((event) => {
-      const kind = text((event as Record<string, unknown>).kind);
-      if (kind === 'order_cancelled') {
-        const orderId = text((event as Record<string, unknown>).orderId).trim();
-        if (!orderId) return;
-        const code = (event as Record<string, unknown>).orderCode;
-        emitOrderCancelledPush(code === undefined || code === null ? { orderId } : { orderId, orderCode: text(code) });
-        return;
-      }
-      if (kind !== 'new_order') return;
-      const order = toAlertOrder(event);
-      if (!order || !isAlertableOnlineOrder(order)) return;
-      emitOrderAlertPush({ orders: [order], toastOnly: pathname === '/online-orders' });
+    // Nothing to hear without a session; the sign-in page loads none of this.
+    if (!getAuthToken()) return undefined;
+    let close: (() => void) | null = null;
+    let gone = false;
+    void import('./realtimeAlerts').then(({ bridgeRealtimeAlerts }) => {
+      if (!gone) close = bridgeRealtimeAlerts(pathname);
     });
     return () => {
-      unsubscribe();
-      close();
+      gone = true;
+      close?.();
     };
   }, [pathname]);
   return null;

@@ -149,7 +149,9 @@ describe('GlobalOrderAlert', () => {
     expect(feed.calls).toBe(1);
     visibility.mockReturnValue('visible');
     act(() => document.dispatchEvent(new Event('visibilitychange')));
-    await advance(0);
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    // the signals of one burst are gathered for a quarter second into one poll
+    await advance(250);
     expect(feed.calls).toBe(2);
   });
 

@@ -1,7 +1,6 @@
 // Push notifications inside the phone shell: set-up, the device token on the
 // server, and what each received or tapped push does. In a browser, nothing.
-import { pushRegistrationFor, registerPushToken } from './api/push';
-import { getAuthToken } from './authToken';
+import { PUSH_TOKEN_KEY, PUSH_TOKEN_REGISTERED_AT_KEY, syncPushToken } from './pushToken';
 import { toast } from './feedback';
 import { emitOrderAlertPush, emitOrderCancelledPush } from './orderAlert';
 import {
@@ -26,10 +25,9 @@ import {
   restoreKioskMode,
   showShellOrderAlert,
 } from './shellOrderAlerts';
-import { readLocal, writeLocal } from './storage';
+import { writeLocal } from './storage';
 
-export const PUSH_TOKEN_KEY = 'zanvi_push_token';
-export const PUSH_TOKEN_REGISTERED_AT_KEY = 'zanvi_push_token_registered_at';
+export { PUSH_TOKEN_KEY, PUSH_TOKEN_REGISTERED_AT_KEY, syncPushToken };
 export const LIVE_ORDERS_PATH = '/online-orders';
 
 export const PUSH_CHANNELS: readonly PushChannel[] = [
@@ -56,20 +54,6 @@ let listenersRegistered = false;
 export function openLiveOrders(orderId?: string): void {
   if (!navigateTo) return;
   navigateTo(orderId ? `${LIVE_ORDERS_PATH}?focus=${encodeURIComponent(orderId)}` : LIVE_ORDERS_PATH);
-}
-
-export async function syncPushToken(): Promise<boolean> {
-  if (!isNativeShell() || !getAuthToken()) return false;
-  const token = readLocal(PUSH_TOKEN_KEY);
-  if (!token) return false;
-  try {
-    await registerPushToken(pushRegistrationFor(token));
-    writeLocal(PUSH_TOKEN_REGISTERED_AT_KEY, new Date().toISOString());
-    return true;
-  } catch (err) {
-    console.error('[Push] token sync failed', err);
-    return false;
-  }
 }
 
 async function raiseShellOrderAlert(message: PushMessage, kind: string): Promise<void> {

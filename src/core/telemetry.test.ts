@@ -7,6 +7,13 @@ const mocks = vi.hoisted(() => ({
     captureException: vi.fn(),
     globalHandlersIntegration: vi.fn((o: unknown) => ({ name: 'GlobalHandlers', options: o })),
     browserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
+    eventFiltersIntegration: vi.fn(() => ({ name: 'EventFilters' })),
+    functionToStringIntegration: vi.fn(() => ({ name: 'FunctionToString' })),
+    browserApiErrorsIntegration: vi.fn(() => ({ name: 'BrowserApiErrors' })),
+    breadcrumbsIntegration: vi.fn(() => ({ name: 'Breadcrumbs' })),
+    linkedErrorsIntegration: vi.fn(() => ({ name: 'LinkedErrors' })),
+    dedupeIntegration: vi.fn(() => ({ name: 'Dedupe' })),
+    httpContextIntegration: vi.fn(() => ({ name: 'HttpContext' })),
   },
   posthog: { init: vi.fn(), capture: vi.fn(), identify: vi.fn(), reset: vi.fn() },
 }));
@@ -58,8 +65,11 @@ describe('error reporting', () => {
     expect(mocks.sentry.init).toHaveBeenCalledTimes(1);
     const options = mocks.sentry.init.mock.calls[0][0];
     expect(options).toMatchObject({ environment: 'production', release: 'merchant@stamp-1', tracesSampleRate: 0.1 });
-    const integrations = options.integrations([{ name: 'GlobalHandlers' }, { name: 'Dedupe' }]);
-    expect(integrations.map((i: { name: string }) => i.name)).toEqual(['Dedupe', 'GlobalHandlers', 'BrowserTracing']);
+    // Only the integrations the app uses: no session replay, no feedback widget.
+    expect(options.defaultIntegrations).toBe(false);
+    expect(options.integrations.map((i: { name: string }) => i.name)).toEqual([
+      'EventFilters', 'FunctionToString', 'BrowserApiErrors', 'Breadcrumbs', 'GlobalHandlers', 'LinkedErrors', 'Dedupe', 'HttpContext', 'BrowserTracing',
+    ]);
     expect(mocks.sentry.globalHandlersIntegration).toHaveBeenCalledWith({ onerror: true, onunhandledrejection: false });
     const err = new Error('boom');
     reportError(err, { area: 'pos' });

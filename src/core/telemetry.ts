@@ -51,17 +51,29 @@ export async function initErrorReporting(): Promise<void> {
   if (capture || errorReportingStarting || !dsn || typeof window === 'undefined') return;
   errorReportingStarting = true;
   try {
-    const Sentry = await import('@sentry/react');
-    Sentry.init({
+    // Named imports only, so the bundle keeps just these integrations (no session
+    // replay, no feedback widget).
+    const {
+      init, captureException, breadcrumbsIntegration, browserApiErrorsIntegration, browserTracingIntegration, dedupeIntegration,
+      eventFiltersIntegration, functionToStringIntegration, globalHandlersIntegration, httpContextIntegration, linkedErrorsIntegration,
+    } = await import('@sentry/react');
+    init({
       dsn,
       environment: 'production',
       release: `merchant@${BUILD_SETTINGS.buildStamp}`,
       tracesSampleRate: 0.1,
-      // Rejections are reported by our own listener, without a context record.
-      integrations: (defaults) => [
-        ...defaults.filter((i) => i.name !== 'GlobalHandlers'),
-        Sentry.globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
-        Sentry.browserTracingIntegration(),
+      defaultIntegrations: false,
+      integrations: [
+        eventFiltersIntegration(),
+        functionToStringIntegration(),
+        browserApiErrorsIntegration(),
+        breadcrumbsIntegration(),
+        // Rejections are reported by our own listener, without a context record.
+        globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+        browserTracingIntegration(),
       ],
       beforeSend: (event) => scrubErrorEvent(event),
       beforeSendTransaction: (event) => scrubErrorEvent(event),
@@ -69,7 +81,7 @@ export async function initErrorReporting(): Promise<void> {
     });
     setErrorCapture((error, context) => {
       // The context travels as one named context, so every report files it the same way.
-      Sentry.captureException(error, context ? { contexts: { merchant: context } } : undefined);
+      captureException(error, context ? { contexts: { merchant: context } } : undefined);
     });
     window.addEventListener('unhandledrejection', onUnhandledRejection);
   } catch (err) {
@@ -137,4 +149,14 @@ export function resetTelemetryForTests(): void {
   analytics = null;
   errorReportingStarting = false;
   analyticsStarting = false;
+}
+
+/** Runs `job` once the page has painted its first frame, so start-up work never delays it. */
+export function afterFirstPaint(job: () => void): void {
+  if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') {
+    setTimeout(job, 0);
+    return;
+  }
+  // The frame callback runs before that frame's paint; the timeout after it.
+  window.requestAnimationFrame(() => setTimeout(job, 0));
 }

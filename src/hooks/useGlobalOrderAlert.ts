@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { toast } from '@/core/feedback';
 import { playNewOrderChime } from '@/core/chimes';
+import { coalesceRefresh } from '@/core/coalescedRefresh';
 import {
   ORDER_ALERT_ACKNOWLEDGED_EVENT,
   ORDER_CHIME_REPEAT_MS,
@@ -92,7 +93,9 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
   usePolling(poll, period, { restartKey: `${onLiveOrders}|${soundOn}` });
 
   useEffect(() => {
-    const pollNow = () => void poll();
+    // A reconnection and a burst of local status changes make one feed read.
+    const refresh = coalesceRefresh(poll);
+    const pollNow = refresh.request;
     const readSyncMode = () => setSyncMode(getSyncMode());
     const readSound = () => setSoundOn(isOrderSoundAlertEnabled());
     const onAcknowledged = (e: Event) => {
@@ -129,6 +132,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
       window.removeEventListener(ORDER_ALERT_ACKNOWLEDGED_EVENT, onAcknowledged);
       offPush();
       offCancel();
+      refresh.cancel();
     };
   }, [poll, alertOrders]);
 

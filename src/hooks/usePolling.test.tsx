@@ -14,34 +14,37 @@ describe('usePolling', () => {
     setVisibility('visible');
   });
 
-  it('runs at once, on the interval and when visible again, and stops on unmount', () => {
+  it('runs at once, on the interval and when visible again, and stops on unmount', async () => {
     const job = vi.fn();
     const { unmount } = renderHook(() => usePolling(job, 1000));
     expect(job).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(job).toHaveBeenCalledTimes(3);
     setVisibility('hidden');
     expect(job).toHaveBeenCalledTimes(3);
     setVisibility('visible');
+    setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(250);
     expect(job).toHaveBeenCalledTimes(4);
     unmount();
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     setVisibility('visible');
     expect(job).toHaveBeenCalledTimes(4);
   });
 
-  it('restarts with a new interval or key, and always calls the latest job', () => {
+  it('restarts with a new interval or key, and always calls the latest job', async () => {
     const first = vi.fn();
     const second = vi.fn();
     const { rerender } = renderHook(({ job, ms, key }) => usePolling(job, ms, { restartKey: key }), {
       initialProps: { job: first, ms: 1000, key: 'a' },
     });
     rerender({ job: second, ms: 1000, key: 'a' });
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(second).toHaveBeenCalledTimes(1);
     rerender({ job: second, ms: 5000, key: 'a' });
     expect(second).toHaveBeenCalledTimes(2);
-    vi.advanceTimersByTime(4999);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(second).toHaveBeenCalledTimes(2);
     rerender({ job: second, ms: 5000, key: 'b' });
     expect(second).toHaveBeenCalledTimes(3);

@@ -1,6 +1,8 @@
 // The one polling helper: runs a job at once, on an interval, and when the
-// page becomes visible again; stops when the caller unmounts.
+// page becomes visible again; stops when the caller unmounts. Never two runs at
+// once, and a burst of "visible again" signals makes one run.
 import { useEffect, useRef } from 'react';
+import { coalesceRefresh } from '@/core/coalescedRefresh';
 
 export interface PollingOptions {
   /** Run once when started (and whenever the interval or `restartKey` changes). Default true. */
@@ -20,21 +22,16 @@ export function usePolling(job: () => unknown, intervalMs: number | null, option
 
   useEffect(() => {
     if (intervalMs === null) return undefined;
-    const run = () => {
-      try {
-        void Promise.resolve(jobRef.current()).catch((err: unknown) => console.warn('[poll] job failed', err));
-      } catch (err) {
-        console.warn('[poll] job failed', err);
-      }
-    };
-    if (runAtStart) run();
-    const timer = setInterval(run, intervalMs);
+    const refresh = coalesceRefresh(() => jobRef.current());
+    if (runAtStart) refresh.runNow();
+    const timer = setInterval(refresh.runNow, intervalMs);
     const onVisible = () => {
-      if (document.visibilityState === 'visible') run();
+      if (document.visibilityState === 'visible') refresh.request();
     };
     if (refreshOnVisible) document.addEventListener('visibilitychange', onVisible);
     return () => {
       clearInterval(timer);
+      refresh.cancel();
       if (refreshOnVisible) document.removeEventListener('visibilitychange', onVisible);
     };
   }, [intervalMs, runAtStart, refreshOnVisible, restartKey]);

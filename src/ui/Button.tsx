@@ -1,6 +1,6 @@
 // The app's button: one look per variant, one size per size name.
 import { Children, type ButtonHTMLAttributes, type Ref } from 'react';
-import { Slot } from 'radix-ui';
+import * as Slot from 'radix-ui/slot';
 import { cn } from './classNames';
 
 export type ButtonVariant = 'default' | 'destructive' | 'outline' | 'secondary' | 'ghost' | 'link' | 'success' | 'warning' | 'pos';

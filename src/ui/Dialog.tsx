@@ -1,6 +1,6 @@
 // A modal dialog: title, optional description, body and footer. `locked` keeps
 // Escape and outside taps from closing it while it works.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { X } from 'lucide-react';
 import { cn } from './classNames';
@@ -26,6 +26,13 @@ export interface DialogProps {
   className?: string;
   bodyClassName?: string;
   titleClassName?: string;
+  /** Drawn above the title (a step line). */
+  eyebrow?: ReactNode;
+  /** Drawn before the title (an icon or a mark). */
+  icon?: ReactNode;
+  style?: CSSProperties;
+  /** Names the backdrop for tests that tap it. */
+  backdropTestId?: string;
 }
 
 export function Dialog({
@@ -43,6 +50,10 @@ export function Dialog({
   className,
   bodyClassName,
   titleClassName,
+  backdropTestId,
+  icon,
+  eyebrow,
+  style,
 }: DialogProps) {
   const guard = (event: Event) => {
     if (locked) event.preventDefault();
@@ -50,12 +61,13 @@ export function Dialog({
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
       <RadixDialog.Portal>
-        <RadixDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        <RadixDialog.Overlay data-testid={backdropTestId} className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
         <RadixDialog.Content
           {...(description ? {} : { 'aria-describedby': undefined })}
           onEscapeKeyDown={guard}
           onPointerDownOutside={guard}
           onInteractOutside={guard}
+          style={style}
           className={cn(
             'fixed left-1/2 top-1/2 flex max-h-[calc(100dvh-2rem)] w-[min(94vw,32rem)] -translate-x-1/2 -translate-y-1/2 flex-col rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100',
             LAYER_CLASS[layer],
@@ -63,10 +75,14 @@ export function Dialog({
           )}
         >
           <header className="flex items-start gap-2 px-4 pt-4">
+            {icon}
             <div className="min-w-0 flex-1">
+              {eyebrow}
               <RadixDialog.Title className={cn('flex items-center gap-2 text-lg font-bold', titleClassName)}>{title}</RadixDialog.Title>
               {description && (
-                <RadixDialog.Description className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</RadixDialog.Description>
+                <RadixDialog.Description asChild>
+                  <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
+                </RadixDialog.Description>
               )}
             </div>
             {titleAddon}

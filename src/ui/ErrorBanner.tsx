@@ -10,10 +10,12 @@ export interface ErrorBannerProps {
   onRetry?: () => void;
   retryLabel?: string;
   retrying?: boolean;
+  /** Draws the retry control as this icon alone, named by `retryLabel`. */
+  retryIcon?: ReactNode;
   className?: string;
 }
 
-export function ErrorBanner({ title, message, onRetry, retryLabel = 'Retry', retrying = false, className }: ErrorBannerProps) {
+export function ErrorBanner({ title, message, onRetry, retryLabel = 'Retry', retrying = false, retryIcon, className }: ErrorBannerProps) {
   return (
     <div
       role="alert"
@@ -28,8 +30,15 @@ export function ErrorBanner({ title, message, onRetry, retryLabel = 'Retry', ret
         <p className="break-words">{message}</p>
       </div>
       {onRetry && (
-        <Button type="button" size="sm" variant="outline" onClick={onRetry} disabled={retrying}>
-          {retryLabel}
+        <Button
+          type="button"
+          size={retryIcon ? 'icon' : 'sm'}
+          variant="outline"
+          onClick={onRetry}
+          disabled={retrying}
+          aria-label={retryIcon ? retryLabel : undefined}
+        >
+          {retryIcon ?? retryLabel}
         </Button>
       )}
     </div>

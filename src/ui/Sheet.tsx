@@ -80,7 +80,11 @@ export function Sheet({
             <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
               <div className="min-w-0 flex-1">
                 <RadixDialog.Title className="text-lg font-bold leading-tight">{title}</RadixDialog.Title>
-                {description && <RadixDialog.Description className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</RadixDialog.Description>}
+                {description && (
+                  <RadixDialog.Description asChild>
+                    <div className="mt-1 text-sm text-slate-600 dark:text-slate-300">{description}</div>
+                  </RadixDialog.Description>
+                )}
               </div>
               {!hideClose && (
                 <RadixDialog.Close

@@ -9,6 +9,8 @@ export interface TabItem {
   disabled?: boolean;
   /** A count or mark drawn after the label. */
   badge?: ReactNode;
+  /** Classes of this tab's trigger (a tab shown only from some width up). */
+  className?: string;
 }
 
 export interface TabsProps {
@@ -38,6 +40,7 @@ export function Tabs({ value, onValueChange, tabs, children, className, listClas
               '-mb-px inline-flex shrink-0 items-center gap-1.5 whitespace-nowrap border-b-2 border-transparent px-3 py-2 text-sm font-medium text-slate-500',
               'hover:text-slate-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50',
               'data-[state=active]:border-teal-600 data-[state=active]:text-teal-700 dark:hover:text-slate-100 dark:data-[state=active]:text-teal-400',
+              tab.className,
             )}
           >
             {tab.label}

@@ -1,6 +1,7 @@
 // A long list that draws only the rows on screen. Rows are of a fixed height
 // (`estimateSize`) or measured once drawn (`measure`). The list scrolls in its
-// own box (`scroll="self"`, give it a height) or with the page (`"window"`).
+// own box (`scroll="self"`, give it a height), with the page (`"window"`), or
+// with the nearest scrolling box around it (`"parent"`, such as the shell's main area).
 // Short lists are drawn whole: nothing to save there, and no measuring to wait for.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer, useWindowVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
@@ -13,7 +14,7 @@ export interface VirtualListProps<T> {
   /** A row's height in px, or its estimate when `measure` is on. */
   estimateSize: number | ((index: number) => number);
   measure?: boolean;
-  scroll?: 'self' | 'window';
+  scroll?: 'self' | 'window' | 'parent';
   overscan?: number;
   /** Lists with fewer rows than this are drawn whole. */
   plainBelow?: number;
@@ -106,6 +107,41 @@ function WindowScrollList<T>(props: VirtualListProps<T>) {
   );
 }
 
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+function ParentScrollList<T>(props: VirtualListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const parent = el ? scrollParentOf(el) : null;
+    if (!el || !parent) return;
+    setScroller(parent);
+    setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+  }, []);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state outside React
+  const virtualizer = useVirtualizer({
+    count: props.items.length,
+    getScrollElement: () => scroller,
+    estimateSize: sizeOf(props.estimateSize),
+    getItemKey: (index) => props.getKey(props.items[index], index),
+    overscan: props.overscan ?? 6,
+    scrollMargin: margin,
+    gap: props.gap,
+  });
+  return (
+    <div ref={box} role={props.role} aria-label={props['aria-label']} className={props.className}>
+      <Rows virtualizer={virtualizer} props={props} offset={virtualizer.options.scrollMargin} />
+    </div>
+  );
+}
+
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const { items, plainBelow = 40, scroll = 'self' } = props;
   if (items.length < plainBelow) {
@@ -121,5 +157,6 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       </div>
     );
   }
+  if (scroll === 'parent') return <ParentScrollList {...props} />;
   return scroll === 'window' ? <WindowScrollList {...props} /> : <SelfScrollList {...props} />;
 }

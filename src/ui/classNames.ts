@@ -19,6 +19,7 @@ const SIMPLE_PREFIXES = [
   'shadow', 'opacity', 'cursor', 'whitespace', 'overflow-x', 'overflow-y', 'overflow',
   'leading', 'tracking', 'z', 'inset', 'top', 'right', 'bottom', 'left', 'flex', 'grow', 'shrink',
   'select', 'pointer-events', 'underline-offset', 'outline', 'transition', 'duration', 'animate',
+  'translate-x', 'translate-y',
 ];
 
 // A later shorthand clears the longhands before it.

@@ -11,6 +11,7 @@ import * as books from '@/core/api/books';
 import * as reports from '@/core/api/reports';
 import { ApiError, fetchJson } from '@/core/apiClient';
 import { exportFile } from '@/core/fileExport';
+import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { useClientSandbox } from './sandboxClient';
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
@@ -158,6 +159,21 @@ describe('online orders', () => {
     expect((await refusal(orders.verifyPOSDeliveryOtp(placed.id, ''))).status).toBe(400);
     await orders.verifyPOSDeliveryOtp(placed.id, '', 'upi');
     expect(await stored(placed.id)).toMatchObject({ orderStatus: 'delivered', paymentStatus: 'paid', collectedVia: 'upi' });
+  });
+
+  it('takes a change made on the platform: a customer cancels an accepted order, a line grows', async () => {
+    await signIn();
+    const placed = await control<Rec>('POST', '/online-orders', { type: 'pickup' });
+    await orders.updatePOSOrderStatus(placed.id, 'accepted');
+    const cancelled = await control<Rec>('PATCH', `/orders/${placed.id}`, { orderStatus: 'cancelled', id: 'ord_other', restaurantId: 'rest_second' });
+    expect(cancelled).toMatchObject({ id: placed.id, restaurantId: 'rest_zot01', orderStatus: 'cancelled' });
+    expect(Date.parse(cancelled.updatedAt)).toBeGreaterThanOrEqual(Date.parse(placed.updatedAt));
+    expect((await getOnlineOrders()).find((o) => o.id === placed.id)?.status).toBe('rejected');
+    expect((await getPOSOrderHistory({ status: 'active' })).some((o) => o.id === placed.id)).toBe(false);
+
+    const items = [{ name: 'Masala Dosa', price: 120, quantity: 3 }];
+    await control('PATCH', `/orders/${placed.orderCode}`, { items });
+    expect((await stored(placed.id)).items).toEqual(items);
   });
 
   it('hands a pickup over on its code', async () => {

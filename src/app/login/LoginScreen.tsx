@@ -1,6 +1,6 @@
 // The page at /login: every step of signing in, the PIN lock, the recovery
 // dialogs, and its own feedback line (the shell's is not drawn here).
-import { useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { FeedbackLineView } from '@/components/FeedbackLineView';
 import { applyTheme } from '@/core/theme';
 import { useFeedbackLine } from '@/hooks/useFeedbackLine';
@@ -8,12 +8,13 @@ import { ForcedPasswordStep } from './ForcedPasswordStep';
 import { injectLoginKeyframes } from './loginKeyframes';
 import { LoginFormStep } from './LoginFormStep';
 import { PinStep } from './PinStep';
-import { EmailRecoveryDialog } from './recovery/EmailRecoveryDialog';
-import { PasswordRecoveryDialog } from './recovery/PasswordRecoveryDialog';
-import { useRecoveryDialogs } from './recovery/useRecoveryDialogs';
+import type { RecoveryKind } from './recovery/useRecoveryDialogs';
 import { TwoStepStep } from './TwoStepStep';
 import { usePinLock } from './usePinLock';
 import { useSignInFlow } from './useSignInFlow';
+
+// Loaded when first opened: most sign-ins never need them.
+const RecoveryDialogs = lazy(() => import('./recovery/RecoveryDialogs'));
 
 // A child, so that its listener is attached before the screen's first notices are sent.
 function LoginFeedbackLine() {
@@ -32,7 +33,8 @@ export interface LoginScreenProps {
 export function LoginScreen({ onLoggedIn }: LoginScreenProps) {
   const flow = useSignInFlow(onLoggedIn);
   const pin = usePinLock(flow);
-  const recovery = useRecoveryDialogs(flow.identifier, flow.setIdentifier);
+  const [recovery, setRecovery] = useState<RecoveryKind | null>(null);
+  const closeRecovery = useCallback(() => setRecovery(null), []);
 
   useEffect(() => {
     applyTheme('light');
@@ -55,7 +57,7 @@ export function LoginScreen({ onLoggedIn }: LoginScreenProps) {
         <LoginFeedbackLine />
         <div className="mt-2">
           {step === 'login' && (
-            <LoginFormStep flow={flow} onForgotEmail={() => recovery.openRecoveryDialog('email')} onForgotPassword={() => recovery.openRecoveryDialog('password')} />
+            <LoginFormStep flow={flow} onForgotEmail={() => setRecovery('email')} onForgotPassword={() => setRecovery('password')} />
           )}
           {step === '2fa' && <TwoStepStep flow={flow} />}
           {(step === 'pin-lock' || step === 'verify-pin' || step === 'set-pin') && <PinStep flow={flow} pin={pin} />}
@@ -63,8 +65,11 @@ export function LoginScreen({ onLoggedIn }: LoginScreenProps) {
         </div>
         <p className="mt-6 text-center text-[11px] text-slate-400">Powered by Zanvi Orbi Team</p>
       </section>
-      <PasswordRecoveryDialog r={recovery} />
-      <EmailRecoveryDialog r={recovery} />
+      {recovery && (
+        <Suspense fallback={null}>
+          <RecoveryDialogs kind={recovery} identifier={flow.identifier} setIdentifier={flow.setIdentifier} onClosed={closeRecovery} />
+        </Suspense>
+      )}
     </main>
   );
 }

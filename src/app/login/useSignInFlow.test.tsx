@@ -9,14 +9,14 @@ vi.mock('@/core/api/auth', async (importOriginal) => ({
   getAuthMe: vi.fn(async () => auth.me),
 }));
 const push = vi.hoisted(() => ({ lockAtSync: [] as (string | null)[] }));
-vi.mock('@/core/push', () => ({
+vi.mock('@/core/pushToken', () => ({
   syncPushToken: vi.fn(async () => {
     push.lockAtSync.push(localStorage.getItem('zanvi_pos_locked'));
     return true;
   }),
 }));
 
-import { syncPushToken } from '@/core/push';
+import { syncPushToken } from '@/core/pushToken';
 import { useSignInFlow } from './useSignInFlow';
 
 function signInAt(entry: string) {

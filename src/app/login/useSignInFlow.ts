@@ -17,7 +17,7 @@ import {
 import { getModuleSettings } from '@/core/api/settings';
 import { getAuthToken } from '@/core/authToken';
 import { toast } from '@/core/feedback';
-import { syncPushToken } from '@/core/push';
+import { syncPushToken } from '@/core/pushToken';
 import { cacheModuleFlags, normalizeUserRole, POS_LOCKED_KEY } from '@/core/session';
 import { readLocal, removeLocal, writeLocal } from '@/core/storage';
 import { identifyUser, trackEvent } from '@/core/telemetry';

@@ -1,5 +1,5 @@
 import { LogOut, Settings } from 'lucide-react';
-import { DropdownMenu } from 'radix-ui';
+import * as DropdownMenu from 'radix-ui/dropdown-menu';
 import { useNavigate } from 'react-router';
 import { UserCard } from './UserCard';
 

@@ -1,5 +1,5 @@
 import { Bell } from 'lucide-react';
-import { DropdownMenu } from 'radix-ui';
+import * as DropdownMenu from 'radix-ui/dropdown-menu';
 import { useNavigate } from 'react-router';
 import type { ShellNotification } from './navItems';
 

@@ -12,6 +12,7 @@ import {
   totalUnreadDisputeMessages,
 } from '@/core/disputeReadState';
 import type { DisputeTicketRecord } from '@/core/api/disputes';
+import { coalesceRefresh } from '@/core/coalescedRefresh';
 import { DISPUTE_MESSAGE_EVENT, ORDERS_CHANGED_EVENT, REALTIME_CONNECTED_EVENT, isRealtimeConnected } from '@/core/realtime';
 import type { BadgeCounts } from './navItems';
 
@@ -39,31 +40,32 @@ export function useNavBadgePoller(disputesEnabled: boolean, kitchenEnabled: bool
     gates.current = { disputesEnabled, kitchenEnabled };
   });
 
-  const refreshAll = useRef(() => {});
+  const refreshAll = useRef<() => Promise<unknown>>(async () => {});
   useEffect(() => {
     refreshAll.current = () => {
       const { disputesEnabled: disputesOn, kitchenEnabled: kitchenOn } = gates.current;
+      const reads: Promise<unknown>[] = [];
       if (!disputesOn) {
         setTickets([]);
       } else {
-        void listMerchantDisputes()
+        reads.push(listMerchantDisputes()
           .then((reply) => {
             if (!reply || reply.ok !== true || !Array.isArray(reply.tickets)) return;
             for (const t of reply.tickets) if (!isActiveDispute(t)) markDisputeSeen(String(t.id));
             setTickets(reply.tickets);
             window.dispatchEvent(new CustomEvent(DISPUTE_TICKETS_SYNC_EVENT, { detail: reply.tickets }));
           })
-          .catch(() => {});
+          .catch(() => {}));
       }
       if (!kitchenOn) {
         setKitchenCount(0);
       } else {
-        void getPOSOrderHistory({ status: 'active' })
+        reads.push(getPOSOrderHistory({ status: 'active' })
           .then((orders) => setKitchenCount(countKitchenQueue(Array.isArray(orders) ? orders : [])))
-          .catch(() => {});
+          .catch(() => {}));
       }
       if (document.visibilityState === 'visible') {
-        void Promise.all([getOrderAlertFeed(), getAllOrdersDismissedKeys().catch(() => [] as string[])])
+        reads.push(Promise.all([getOrderAlertFeed(), getAllOrdersDismissedKeys().catch(() => [] as string[])])
           .then(([feed, serverKeys]) => {
             const keys = new Set<string>(readDismissedOrderKeys());
             for (const k of serverKeys) {
@@ -73,36 +75,40 @@ export function useNavBadgePoller(disputesEnabled: boolean, kitchenEnabled: bool
             setDismissed(keys);
             setFeedOrders(Array.isArray(feed) ? feed : []);
           })
-          .catch(() => {});
+          .catch(() => {}));
       }
+      return Promise.all(reads);
     };
   });
 
-  // Refresh at once and on an interval chosen by the page and the channel at this moment.
+  // Timer ticks, order news, dispute news, reconnection and visibility all go
+  // through one gate: a burst of them is one refresh, and never two at once.
+  // The interval is chosen by the page and the channel at this moment.
   useEffect(() => {
-    refreshAll.current();
-    const timer = setInterval(() => refreshAll.current(), badgeInterval(pathname, isRealtimeConnected()));
-    return () => clearInterval(timer);
+    const refresh = coalesceRefresh(() => refreshAll.current());
+    refresh.runNow();
+    const timer = setInterval(refresh.runNow, badgeInterval(pathname, isRealtimeConnected()));
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') refresh.request();
+    };
+    window.addEventListener(ORDERS_CHANGED_EVENT, refresh.request);
+    window.addEventListener(DISPUTE_MESSAGE_EVENT, refresh.request);
+    window.addEventListener(REALTIME_CONNECTED_EVENT, refresh.request);
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearInterval(timer);
+      refresh.cancel();
+      window.removeEventListener(ORDERS_CHANGED_EVENT, refresh.request);
+      window.removeEventListener(DISPUTE_MESSAGE_EVENT, refresh.request);
+      window.removeEventListener(REALTIME_CONNECTED_EVENT, refresh.request);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
   }, [pathname, disputesEnabled, kitchenEnabled]);
 
   useEffect(() => {
-    const refresh = () => refreshAll.current();
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') refresh();
-    };
     const recount = () => setRecountTick((n) => n + 1);
-    window.addEventListener(ORDERS_CHANGED_EVENT, refresh);
-    window.addEventListener(DISPUTE_MESSAGE_EVENT, refresh);
-    window.addEventListener(REALTIME_CONNECTED_EVENT, refresh);
     window.addEventListener(DISPUTE_UNREAD_CHANGE_EVENT, recount);
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      window.removeEventListener(ORDERS_CHANGED_EVENT, refresh);
-      window.removeEventListener(DISPUTE_MESSAGE_EVENT, refresh);
-      window.removeEventListener(REALTIME_CONNECTED_EVENT, refresh);
-      window.removeEventListener(DISPUTE_UNREAD_CHANGE_EVENT, recount);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
+    return () => window.removeEventListener(DISPUTE_UNREAD_CHANGE_EVENT, recount);
   }, []);
 
   // An open ticket named in the address stays read while the disputes page shows it.

@@ -52,6 +52,9 @@ async function openScreen() {
   return user;
 }
 
+/** Keys 100 ms apart: never taken for a scanner, however busy the machine. */
+const personTyping = () => userEvent.setup({ delay: 100 });
+
 const card = (name: string) =>
   screen.getByText((_, el) => el?.hasAttribute('data-dish-name') === true && el.textContent === name).closest('button')!;
 const panel = () => screen.getByRole('complementary', { name: 'Current order' });
@@ -203,7 +206,8 @@ describe('menu and cart', () => {
     const user = await openScreen();
     await user.click(card('Seasonal Soup'));
     expect(errors()).toEqual([]);
-    await user.type(screen.getByRole('searchbox'), 'soup1{Enter}');
+    // Typed as a person types, keys more than 90 ms apart, so it is the box that takes the code.
+    await personTyping().type(screen.getByRole('searchbox'), 'soup1{Enter}');
     expect(errors()).toEqual(['Seasonal Soup is not available on POS']);
     expect(usePosStore.getState().cart).toEqual([]);
   });
@@ -249,15 +253,8 @@ describe('search', () => {
 
   it('adds a code typed into the box with Enter, and reports an unknown scan', async () => {
     serve();
-    const user = await openScreen();
-    await user.click(screen.getByRole('searchbox'));
-    // A person's keys, 200 ms apart on a held clock however fast this machine types them.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    for (const key of ['P', 'T', 'F', '0', '1', '{Enter}']) {
-      vi.setSystemTime(Date.now() + 200);
-      await user.keyboard(key);
-    }
-    vi.useRealTimers();
+    await openScreen();
+    await personTyping().type(screen.getByRole('searchbox'), 'PTF01{Enter}');
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'pt-f', name: 'Paneer Tikka (Full)', quantity: 1 }]);
     screen.getByRole('searchbox').blur();
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,5 +1,50 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+// The menu page: every dish of the menu with search and filters, one-tap food
+// type and visibility switches, and the category manager.
+import { AddItemFab } from './MenuManagement/AddItemFab';
+import { CategoryManager } from './MenuManagement/CategoryManager';
+import type { DishActions } from './MenuManagement/DishControls';
+import { DishCards } from './MenuManagement/DishCards';
+import { DishTable } from './MenuManagement/DishTable';
+import { MenuFilterBar } from './MenuManagement/MenuFilterBar';
+import { MenuHeader } from './MenuManagement/MenuHeader';
+import { switchDish } from './MenuManagement/menuSwitches';
+import { useCategoryManager } from './MenuManagement/useCategoryManager';
+import { useDishEditorSlot } from './MenuManagement/useDishEditorSlot';
+import { useMenuCatalogue } from './MenuManagement/useMenuCatalogue';
+import { useWideLayout } from './MenuManagement/useWideLayout';
 
 export default function MenuManagement() {
-  return <PagePlaceholder title="Menu" />;
+  const menu = useMenuCatalogue();
+  const editor = useDishEditorSlot();
+  const manager = useCategoryManager({
+    selectedCategory: menu.selectedCategory,
+    selectCategory: menu.setSelectedCategory,
+    newCategories: menu.newCategories,
+    setNewCategories: menu.setNewCategories,
+    reload: menu.reload,
+  });
+  const wide = useWideLayout();
+  const actions: DishActions = {
+    onSwitch: (dish, which) => void switchDish(dish, which),
+    onEdit: (dish) => editor.openDishEditor(dish),
+  };
+  const List = wide ? DishTable : DishCards;
+
+  return (
+    <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4 md:h-full">
+      <MenuHeader onAddItem={() => editor.openDishEditor()} onManageCategories={manager.openManager} />
+      <MenuFilterBar
+        search={menu.search}
+        onSearch={menu.setSearch}
+        foodType={menu.foodType}
+        onFoodType={menu.setFoodType}
+        categories={menu.categories}
+        selectedCategory={menu.selectedCategory}
+        onSelectCategory={menu.setSelectedCategory}
+      />
+      <List dishes={menu.dishes} loading={menu.loading} actions={actions} />
+      {!wide && !editor.editorOpen && <AddItemFab onClick={() => editor.openDishEditor()} />}
+      <CategoryManager manager={manager} />
+    </div>
+  );
 }

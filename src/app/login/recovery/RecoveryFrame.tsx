@@ -1,8 +1,7 @@
 // The frame of both recovery dialogs: close button, step bar, step line,
 // heading, error box and the support footer.
 import type { ReactNode } from 'react';
-import { Dialog } from 'radix-ui';
-import { X } from 'lucide-react';
+import { Dialog } from '@/ui/Dialog';
 import { BUILD_SETTINGS } from '@/core/buildSettings';
 
 export function RecoveryStepBar({ step, total }: { step: number; total: number }) {
@@ -29,32 +28,34 @@ export interface RecoveryFrameProps {
 export function RecoveryFrame({ open, onClose, step, steps, heading, text, error, children }: RecoveryFrameProps) {
   const support = `mailto:${BUILD_SETTINGS.partnerSupportEmail}?subject=${encodeURIComponent('POS Login Recovery Help')}`;
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-40 bg-slate-900/50 pos-login-fade" />
-        <Dialog.Content className="fixed left-1/2 top-1/2 z-50 w-[calc(100%-2rem)] max-w-md -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white p-6 text-slate-900 shadow-xl pos-login-slide-up">
-          <Dialog.Close aria-label="Close" className="pos-login-close absolute right-3 top-3 rounded-full p-1.5 text-slate-500">
-            <X className="h-4 w-4" />
-          </Dialog.Close>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      className="w-[calc(100%-2rem)] max-w-md bg-white px-2 pb-2 pt-2 text-slate-900 dark:bg-white dark:text-slate-900 pos-login-slide-up"
+      eyebrow={
+        <>
           <RecoveryStepBar step={step} total={steps.length} />
           <p className="text-[11px] font-semibold uppercase tracking-wide text-orange-600">{`Step ${step} of ${steps.length} — ${steps[step - 1] ?? ''}`}</p>
-          <Dialog.Title className="mt-1 text-lg font-bold">{heading}</Dialog.Title>
-          <Dialog.Description className="mt-1 text-sm text-slate-500">{text}</Dialog.Description>
-          {error && (
-            <div role="alert" className="mt-3 rounded-lg border border-red-200 bg-red-50 p-2.5 text-sm text-red-700">
-              {error}
-            </div>
-          )}
-          <div className="mt-4 space-y-3">{children}</div>
-          <p className="mt-5 text-center text-xs text-slate-500">
-            {"Can't access email or phone? "}
-            <a href={support} className="pos-login-link font-semibold text-orange-600">
-              Contact Support
-            </a>
-          </p>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+        </>
+      }
+      title={heading}
+      titleClassName="mt-1"
+      description={text}
+      bodyClassName="space-y-0 pt-0"
+    >
+      {error && (
+        <div role="alert" className="mt-3 rounded-lg border border-red-200 bg-red-50 p-2.5 text-sm text-red-700">
+          {error}
+        </div>
+      )}
+      <div className="mt-4 space-y-3">{children}</div>
+      <p className="mt-5 text-center text-xs text-slate-500">
+        {"Can't access email or phone? "}
+        <a href={support} className="pos-login-link font-semibold text-orange-600">
+          Contact Support
+        </a>
+      </p>
+    </Dialog>
   );
 }
 

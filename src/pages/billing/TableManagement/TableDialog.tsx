@@ -3,7 +3,7 @@ import type { TaxRates } from '@/core/money';
 import type { Order, OrderItem } from '@/core/orderRecords';
 import type { DineInTable } from '@/core/store/types';
 import { Button } from '@/ui/Button';
-import { DialogFrame } from './DialogFrame';
+import { Dialog } from '@/ui/Dialog';
 import { statusWord } from './floorTables';
 import { TableDialogFooter, type TableDialogFooterProps } from './TableDialogFooter';
 import { TableOrderDetails } from './TableOrderDetails';
@@ -45,7 +45,7 @@ export function TableDialog(props: TableDialogProps) {
     'Table'
   );
   return (
-    <DialogFrame open={open} onClose={footer.onClose} title={title}>
+    <Dialog open={open} onClose={footer.onClose} title={title} hideClose>
       {table && (
         <p className="text-sm text-slate-500 dark:text-slate-400">
           {table.capacity} seats{table.orderId ? ` · Order: ${table.orderId}` : ''}
@@ -60,6 +60,6 @@ export function TableDialog(props: TableDialogProps) {
       </div>
       <DialogBody order={order} loading={loading} loadError={loadError} rates={rates} onRemoveItem={onRemoveItem} />
       <TableDialogFooter hasTable={table !== undefined} order={order} {...footer} />
-    </DialogFrame>
+    </Dialog>
   );
 }

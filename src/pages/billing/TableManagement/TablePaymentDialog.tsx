@@ -2,7 +2,7 @@ import { PaymentMethodPicker } from '@/components/PaymentMethodPicker';
 import type { Order } from '@/core/orderRecords';
 import type { PaymentMethod } from '@/core/posSettings';
 import type { DineInTable } from '@/core/store/types';
-import { DialogFrame } from './DialogFrame';
+import { Dialog } from '@/ui/Dialog';
 
 export interface TablePaymentDialogProps {
   order: Order | null;
@@ -17,8 +17,8 @@ export function TablePaymentDialog({ order, table, paying, onPay, onClose }: Tab
   const text =
     table && order?.id ? `Record payment for Table T${table.number} · Order ${order.id}` : 'Record how the guest paid to close the table.';
   return (
-    <DialogFrame open={open} onClose={onClose} locked={paying} title="Payment Method (Counter)" description={text}>
+    <Dialog open={open} onClose={onClose} locked={paying} title="Payment Method (Counter)" description={text}>
       <PaymentMethodPicker mode="action" active={open} disabled={paying} density="comfortable" onSelect={onPay} />
-    </DialogFrame>
+    </Dialog>
   );
 }

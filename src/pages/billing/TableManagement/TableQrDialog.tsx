@@ -1,7 +1,7 @@
 import { Download, Loader2, Printer, QrCode } from 'lucide-react';
 import type { DineInTable } from '@/core/store/types';
 import { Button } from '@/ui/Button';
-import { DialogFrame } from './DialogFrame';
+import { Dialog } from '@/ui/Dialog';
 import { QR_LOGO_PATH, QR_SIZES, qrImageUrl, tableOrderUrl } from './qrSticker';
 import { downloadQrSticker } from './qrStickerImage';
 import { printQrSticker, type QrOutlet } from './qrStickerPrint';
@@ -10,7 +10,7 @@ export function TableQrDialog({ table, outlet, onClose }: { table: DineInTable |
   const number = table?.number ?? 0;
   const linked = outlet.outletUrl !== '';
   return (
-    <DialogFrame
+    <Dialog
       open={table !== null}
       onClose={onClose}
       title={
@@ -54,6 +54,6 @@ export function TableQrDialog({ table, outlet, onClose }: { table: DineInTable |
           Online Ordering must be enabled in Settings to generate QR codes.
         </p>
       )}
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,12 +1,13 @@
 // Sizes, add-ons and a quantity for one dish, added to the cart in one go.
 import { useState } from 'react';
 import { Minus, Plus, X } from 'lucide-react';
-import { Dialog } from 'radix-ui';
 import { toast } from '@/core/feedback';
 import { formatAmount } from '@/core/money';
 import { cartLineUnitPrice, resolvePortionSelection } from '@/core/store/usePosStore';
 import type { AddonChoice } from '@/core/store/types';
+import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
+import { OverlayClose, Sheet } from '@/ui/Sheet';
 import { AddonChoiceRow } from './AddonChoiceRow';
 import { cartChoices, groupHint, missingRequiredGroup, quantityPlusRefusal, sheetGroups, stepOption, tapOption, type SheetChoice, type SheetItem } from './customise';
 import { VegMark } from './VegMark';
@@ -48,71 +49,74 @@ export function CustomizeSheet({ dish, onClose, onAdd, onBlockingRefusal }: Cust
   };
 
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-[60] bg-slate-950/60" />
-        <Dialog.Content
-          aria-describedby={undefined}
-          className="fixed inset-x-0 bottom-0 z-[60] mx-auto flex max-h-[calc(100dvh-env(safe-area-inset-top)-5rem)] w-full max-w-lg flex-col rounded-t-2xl bg-white pb-[calc(4rem+env(safe-area-inset-bottom))] shadow-2xl md:bottom-6 md:rounded-2xl md:pb-0 dark:bg-slate-900"
-        >
-          <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
-            <VegMark veg={dish.veg} className="mt-1.5" />
-            <div className="min-w-0 flex-1">
-              <Dialog.Title className="text-lg font-bold leading-tight">{dish.name}</Dialog.Title>
-              <p className="text-sm text-slate-500">Starting at ₹{formatAmount(dish.price)}</p>
-            </div>
-            <Dialog.Close asChild>
-              <Button type="button" variant="ghost" size="icon" aria-label="Close">
-                <X aria-hidden />
-              </Button>
-            </Dialog.Close>
-          </header>
-          <div className="min-h-0 flex-1 space-y-4 overflow-y-auto p-4">
-            {groups.map((group) => (
-              <section key={group.id} aria-label={group.name} className="space-y-2">
-                <div className="flex flex-wrap items-baseline gap-2">
-                  <h3 className="font-semibold">{group.name}</h3>
-                  {group.isRequired && <span className="rounded bg-red-50 px-1.5 text-[11px] font-bold text-red-700 dark:bg-red-950 dark:text-red-300">REQUIRED</span>}
-                  <span className="text-xs text-slate-500">{groupHint(group)}</span>
-                </div>
-                {group.items
-                  .filter((o) => o.isActive)
-                  .map((option) => (
-                    <AddonChoiceRow
-                      key={option.id}
-                      group={group}
-                      option={option}
-                      chosen={choices.find((c) => c.groupId === group.id && c.id === option.id)}
-                      onTap={() => {
-                        const result = tapOption(choices, group, option);
-                        if ('error' in result) toast.error(result.error);
-                        else setChoices(result.choices);
-                      }}
-                      onStep={(delta) => setChoices(stepOption(choices, group.id, option.id, delta))}
-                    />
-                  ))}
-              </section>
-            ))}
+    <Sheet
+      open
+      onClose={onClose}
+      title={dish.name}
+      layer="raised"
+      className="mx-auto max-h-[calc(100dvh-env(safe-area-inset-top)-5rem)] max-w-lg md:bottom-6 md:top-auto md:translate-y-0"
+      bodyClassName="space-y-4"
+      header={
+        <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
+          <VegMark veg={dish.veg} className="mt-1.5" />
+          <div className="min-w-0 flex-1">
+            <p aria-hidden className="text-lg font-bold leading-tight">
+              {dish.name}
+            </p>
+            <p className="text-sm text-slate-500">Starting at ₹{formatAmount(dish.price)}</p>
           </div>
-          <footer className="flex items-center gap-3 border-t border-slate-200 p-4 dark:border-slate-800">
-            <div className="flex items-center rounded-lg border border-slate-300 dark:border-slate-700">
-              <button type="button" aria-label="Decrease quantity" onClick={() => setQuantity(Math.max(1, quantity - 1))} className="flex h-10 w-10 items-center justify-center">
-                <Minus aria-hidden className="h-4 w-4" />
-              </button>
-              <span aria-label="Sheet quantity" className="min-w-8 text-center font-bold tabular-nums">
-                {quantity}
-              </span>
-              <button type="button" aria-label="Increase quantity" onClick={increaseCustomizeQuantity} className="flex h-10 w-10 items-center justify-center">
-                <Plus aria-hidden className="h-4 w-4" />
-              </button>
-            </div>
-            <Button type="button" variant="success" size="lg" className="flex-1 justify-between px-4 font-bold" onClick={handleAdd}>
-              <span>ADD ITEM</span>
-              <span className="tabular-nums">₹{formatAmount(sheetPrice(dish, choices, quantity))}</span>
+          <OverlayClose asChild>
+            <Button type="button" variant="ghost" size="icon" aria-label="Close">
+              <X aria-hidden />
             </Button>
-          </footer>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+          </OverlayClose>
+        </header>
+      }
+      footer={
+        <div className="flex w-full items-center gap-3">
+          <div className="flex items-center rounded-lg border border-slate-300 dark:border-slate-700">
+            <button type="button" aria-label="Decrease quantity" onClick={() => setQuantity(Math.max(1, quantity - 1))} className="flex h-10 w-10 items-center justify-center">
+              <Minus aria-hidden className="h-4 w-4" />
+            </button>
+            <span aria-label="Sheet quantity" className="min-w-8 text-center font-bold tabular-nums">
+              {quantity}
+            </span>
+            <button type="button" aria-label="Increase quantity" onClick={increaseCustomizeQuantity} className="flex h-10 w-10 items-center justify-center">
+              <Plus aria-hidden className="h-4 w-4" />
+            </button>
+          </div>
+          <Button type="button" variant="success" size="lg" className="flex-1 justify-between px-4 font-bold" onClick={handleAdd}>
+            <span>ADD ITEM</span>
+            <span className="tabular-nums">₹{formatAmount(sheetPrice(dish, choices, quantity))}</span>
+          </Button>
+        </div>
+      }
+    >
+      {groups.map((group) => (
+        <section key={group.id} aria-label={group.name} className="space-y-2">
+          <div className="flex flex-wrap items-baseline gap-2">
+            <h3 className="font-semibold">{group.name}</h3>
+            {group.isRequired && <Badge tone="danger">REQUIRED</Badge>}
+            <span className="text-xs text-slate-500">{groupHint(group)}</span>
+          </div>
+          {group.items
+            .filter((o) => o.isActive)
+            .map((option) => (
+              <AddonChoiceRow
+                key={option.id}
+                group={group}
+                option={option}
+                chosen={choices.find((c) => c.groupId === group.id && c.id === option.id)}
+                onTap={() => {
+                  const result = tapOption(choices, group, option);
+                  if ('error' in result) toast.error(result.error);
+                  else setChoices(result.choices);
+                }}
+                onStep={(delta) => setChoices(stepOption(choices, group.id, option.id, delta))}
+              />
+            ))}
+        </section>
+      ))}
+    </Sheet>
   );
 }

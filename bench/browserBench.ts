@@ -1,0 +1,51 @@
+// What the browser benches share: Debian's chromium, a signed-in page of the
+// demo owner, and the median of a run.
+import { execSync } from 'node:child_process';
+import type { Browser, Page } from '@playwright/test';
+
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+interface LoginReply {
+  accessToken: string;
+  user: { id: string; role: string; name?: string };
+  restaurant: { id: string; name?: string };
+}
+
+/** The local-storage keys the app writes at sign-in, for the demo owner. */
+export async function session(url: string): Promise<Record<string, string>> {
+  const res = await fetch(`${url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'owner@demo.test', password: 'Owner#2026' }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
+  const reply = (await res.json()) as LoginReply;
+  return {
+    zanvi_auth_token: reply.accessToken,
+    zanvi_restaurant_id: reply.restaurant.id,
+    zanvi_user_id: reply.user.id,
+    zanvi_user_role: reply.user.role.toLowerCase(),
+    zanvi_user_name: reply.user.name ?? '',
+  };
+}
+
+export async function signedInPage(browser: Browser, url: string, keys: Record<string, string>): Promise<Page> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 } });
+  await context.addInitScript((k: Record<string, string>) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  return context.newPage();
+}

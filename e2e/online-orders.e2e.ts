@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
+import { agentJobs, authHeaders, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
+import { signIn, type DemoSession } from './session';
+
+interface PlacedOrder {
+  id: string;
+  orderCode: string;
+  restaurantSeq: number;
+}
+
+interface LoggedRequest {
+  method: string;
+  body: { key?: string };
+}
+
+const queue = (page: Page) => page.getByRole('list', { name: 'Live orders' });
+const card = (page: Page, seq: number) => page.getByRole('article', { name: `Order #${seq}`, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label} \\d+$`) });
+
+async function expectCounts(page: Page, counts: Record<'ALL' | 'POS' | 'ONLINE' | 'DINE IN', number>, pending: number) {
+  for (const [label, n] of Object.entries(counts)) await expect(tab(page, label)).toHaveAccessibleName(`${label} ${n}`);
+  await expect(page.getByText(/^\d+ Pending$/)).toHaveText(`${pending} Pending`);
+}
+
+async function accept(sandbox: Sandbox, session: DemoSession, id: string): Promise<void> {
+  const res = await sandbox.api.patch(`/api/pos/orders/${id}/status`, { headers: authHeaders(session), data: { orderStatus: 'accepted' } });
+  expect(res.ok()).toBeTruthy();
+}
+
+interface StoredOrder extends PlacedOrder {
+  restaurantId: string;
+  createdAt: string;
+}
+
+/**
+ * Running numbers of the eight live orders of the seed, oldest first: a completed table
+ * order, online out for delivery, table accepted, online ready, online preparing, online
+ * placed (unpaid UPI), online new paying on delivery, online new paid.
+ */
+async function seededLive(sandbox: Sandbox): Promise<number[]> {
+  const orders = (await sandbox.control<StoredOrder[]>('GET', '/orders')).filter((o) => o.restaurantId === 'rest_zot01');
+  orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  return orders.slice(-8).map((o) => o.restaurantSeq);
+}
+
+const dismissPosts = async (sandbox: Sandbox) =>
+  (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/all-orders/dismissed')).filter((r) => r.method === 'POST');
+
+test.describe('live orders page', () => {
+  test('on a wide screen: the seeded queue and its counts, a dismissal kept across a reload, a new order and a cancellation', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const session = await signIn(page, sandbox.api);
+    const [, , table, , , , cashNew, paidNew] = await seededLive(sandbox);
+    await page.goto('/online-orders');
+    // all live orders of the seed but the completed table order; the history is finished
+    await expect(queue(page).getByRole('article')).toHaveCount(7);
+    await expectCounts(page, { ALL: 7, POS: 0, ONLINE: 6, 'DINE IN': 1 }, 3);
+
+    await tab(page, 'DINE IN').click();
+    await expect(queue(page).getByRole('article')).toHaveCount(1);
+    await expect(card(page, table)).toBeVisible();
+    await tab(page, 'ALL').click();
+
+    await card(page, cashNew).getByRole('button', { name: 'Dismiss from list' }).click();
+    await expect(card(page, cashNew)).toHaveCount(0);
+    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+    const [posted] = await dismissPosts(sandbox);
+    const orders = await sandbox.control<StoredOrder[]>('GET', '/orders');
+    expect(posted.body.key).toBe(orders.find((o) => o.restaurantId === 'rest_zot01' && o.restaurantSeq === cashNew)?.orderCode);
+    await page.reload();
+    await expect(card(page, paidNew)).toBeVisible();
+    await expect(card(page, cashNew)).toHaveCount(0);
+
+    const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
+    await expect(card(page, placed.restaurantSeq)).toContainText('Kavya Rao');
+    await expectCounts(page, { ALL: 7, POS: 0, ONLINE: 6, 'DINE IN': 1 }, 3);
+
+    await accept(sandbox, session, placed.id);
+    await expect(card(page, placed.restaurantSeq)).toContainText('ACCEPTED');
+    await sandbox.control('PATCH', `/orders/${placed.id}`, { orderStatus: 'cancelled', cancellationKind: 'CUSTOMER_CANCELLED' });
+    await expect(card(page, placed.restaurantSeq)).toHaveCount(0);
+    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+  });
+
+  test('on a phone: a dismissal the server never got stays hidden after reopening, and Enable Audio turns the sound on', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, sandbox.api);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__e2e_sound_off') === '1') return;
+      sessionStorage.setItem('__e2e_sound_off', '1');
+      localStorage.setItem('all_orders_sound_alert_enabled', '0');
+    });
+    await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
+    const [, , , , , , cashNew, paidNew] = await seededLive(sandbox);
+    await page.goto('/online-orders');
+    await expect(queue(page).getByRole('article')).toHaveCount(7);
+
+    await queue(page).getByRole('listitem').filter({ has: card(page, paidNew) }).locator('[data-order-dismiss]').click();
+    await expect(card(page, paidNew)).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
+    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+
+    await page.getByRole('button', { name: 'Enable Audio' }).click();
+    await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('all_orders_sound_alert_enabled'))).toBe('1');
+
+    await page.goto('/pos');
+    await page.goto('/online-orders');
+    await expect(card(page, cashNew)).toBeVisible();
+    await expect(card(page, paidNew)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
+  });
+
+  test('with the kitchen module on, KOT and BILL of an accepted order reach the printer agent; with the bill printer off nothing prints', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const session = await signIn(page, sandbox.api);
+    await routeAgent(page, sandbox);
+    // 199.50 + 9.98 = 209.48; the bill rounds to 209 (round off −0.48), tax split 4.99 + 4.99
+    const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', {
+      type: 'pickup',
+      paymentMethod: 'UPI',
+      items: [{ name: 'Paneer Tikka', price: 199.5, quantity: 1 }],
+      subtotal: '199.50',
+      tax: '9.98',
+      grandTotal: '209.00',
+      deliveryCharge: '0.00',
+      packagingCharge: '0.00',
+      platformFee: '0.00',
+    });
+    await accept(sandbox, session, placed.id);
+    await page.goto('/online-orders');
+    await setKitchenModule(page, sandbox, session, true);
+    const ordered = card(page, placed.restaurantSeq);
+
+    await ordered.getByRole('button', { name: 'KOT' }).click();
+    await expect.poll(async () => (await agentJobs(sandbox)).length).toBe(1);
+    await ordered.getByRole('button', { name: 'BILL' }).click();
+    await expect.poll(async () => (await agentJobs(sandbox)).length).toBe(2);
+    const [kot, bill] = await agentJobs(sandbox);
+    expect(kot).toMatchObject({ orderId: placed.id, documentType: 'KOT', grandTotal: 209, tax: 9.98, subtotal: 199.5 });
+    expect(kot.metadata).toMatchObject({ paymentLabel: 'PAID', channel: 'online', tableNumber: '0' });
+    expect(slipTexts(kot).join('\n')).toContain('Paneer Tikka');
+    expect(bill).toMatchObject({ orderId: placed.id, documentType: 'BILL', grandTotal: 209, tax: 9.98, subtotal: 199.5 });
+    expect(bill.metadata).toMatchObject({ paymentLine: 'ONLINE PAID', modeLine: 'Online · Pickup', roundOffPaise: '-48' });
+
+    await page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key, JSON.stringify({ ...record, receiptPrinterConnection: 'off' }));
+    }, `pos_settings_v1_${session.userId}`);
+    await ordered.getByRole('button', { name: 'BILL' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Bill printer is off in Settings — enable it to print receipts' })).toBeVisible();
+    expect(await agentJobs(sandbox)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,12 @@
+import { cn } from '@/ui/classNames';
+import { signedAmountParts } from './ledgerFormats';
+
+/** A ledger table cell: sign, "₹" and the absolute amount, green for money in. */
+export function SignedAmountCell({ amount, className }: { amount: number; className?: string }) {
+  const { sign, abs, positive } = signedAmountParts(amount);
+  return (
+    <td className={cn('text-right tabular-nums whitespace-nowrap', positive ? 'text-emerald-600 dark:text-emerald-400' : undefined, className)}>
+      {sign}₹{abs}
+    </td>
+  );
+}

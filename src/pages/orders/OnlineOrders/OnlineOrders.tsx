@@ -1,0 +1,54 @@
+// The live orders page: every live order of the counter, the online store
+// and the tables in one queue, kept fresh by polling.
+import { useMemo, useState } from 'react';
+import { usePosStore } from '@/core/store/usePosStore';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import type { LiveOrder } from '../liveOrder';
+import { printOrderBill, printOrderKot } from '../orderPrints';
+import { LegendBar } from './LegendBar';
+import { queueView, startOfDay, type QueueTab } from './liveQueue';
+import { QueueHeader } from './QueueHeader';
+import { QueueList } from './QueueList';
+import { QueueTabs } from './QueueTabs';
+import { useKitchenFlag } from './useKitchenFlag';
+import { useLegendBar } from './useLegendBar';
+import { useLiveQueue } from './useLiveQueue';
+import { useSoundSwitch } from './useSoundSwitch';
+
+export default function OnlineOrders() {
+  const orders = usePosStore((s) => s.onlineOrders) as LiveOrder[];
+  const [tab, setTab] = useState<QueueTab>('all');
+  // fixed at opening: yesterday's orders count as today's until the page is opened again
+  const [startOfToday] = useState(() => startOfDay(new Date()));
+  const queue = useLiveQueue();
+  const kitchenEnabled = useKitchenFlag();
+  const { soundOff, enableSound } = useSoundSwitch();
+  const legendShown = useLegendBar();
+  const pull = usePullToRefresh(queue.pollLiveOrders);
+  const view = useMemo(() => queueView(orders, queue.dismissed, tab, startOfToday), [orders, queue.dismissed, tab, startOfToday]);
+
+  return (
+    <div className="min-h-full px-3 pb-20 md:px-6 md:pb-16" onTouchStart={pull.onTouchStart} onTouchEnd={pull.onTouchEnd}>
+      <QueueHeader
+        realtime={queue.realtime}
+        refreshing={pull.refreshing}
+        soundOff={soundOff}
+        pending={view.pending}
+        onRefresh={() => void queue.pollLiveOrders()}
+        onEnableSound={enableSound}
+      />
+      <QueueTabs tab={tab} counts={view.counts} onChange={setTab} />
+      <div className="pt-4">
+        <QueueList
+          orders={view.visible}
+          kitchenEnabled={kitchenEnabled}
+          recentlyAddedItems={queue.recentlyAddedItems}
+          onDismiss={queue.dismissOrder}
+          onPrintKot={(order) => void printOrderKot(order)}
+          onPrintBill={(order) => void printOrderBill(order)}
+        />
+      </div>
+      <LegendBar shown={legendShown} />
+    </div>
+  );
+}

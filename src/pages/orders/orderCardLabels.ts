@@ -1,0 +1,26 @@
+// Short texts the live order views show: the number label, the short code, the amount.
+import { toFiniteNumber } from '@/core/money';
+import type { LiveOrder } from './liveOrder';
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** "#" and the restaurant's running number, else the position in the list counted from 1. */
+export function orderNumberLabel(order: Pick<LiveOrder, 'restaurantSeq'>, index: number): string {
+  const seq = asText(order.restaurantSeq).trim();
+  return `#${seq || index + 1}`;
+}
+
+/** The whole code in capitals up to 8 characters, else its last 6. */
+export function orderShortCode(order: Pick<LiveOrder, 'orderCode' | 'order_id' | 'id'>): string {
+  const code = (asText(order.orderCode) || asText(order.order_id) || asText(order.id)).trim();
+  if (!code) return '—';
+  return (code.length <= 8 ? code : code.slice(-6)).toUpperCase();
+}
+
+const inr = new Intl.NumberFormat('en-IN');
+
+/** "₹" and the amount in Indian digit groups, decimals only as the amount has them. */
+export function formatLiveAmount(value: unknown): string {
+  return `₹${inr.format(toFiniteNumber(value) ?? 0)}`;
+}

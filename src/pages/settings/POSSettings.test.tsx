@@ -1,0 +1,345 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  getModuleSettings,
+  getRestaurantProfileSettings,
+  updateModuleSettings,
+  updateRestaurantBillingSettings,
+  updateRestaurantProfileSettings,
+  type RestaurantProfile,
+} from '@/core/api/settings';
+import { sendPushTestNotification } from '@/core/api/push';
+import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
+import { getSyncMode } from '@/core/orderAlert';
+import POSSettings from './POSSettings';
+import { useSettingsRecord } from './POSSettings/useSettingsRecord';
+
+vi.mock('@/core/api/settings', () => ({
+  getModuleSettings: vi.fn(),
+  updateModuleSettings: vi.fn(),
+  getRestaurantProfileSettings: vi.fn(),
+  updateRestaurantProfileSettings: vi.fn(),
+  updateRestaurantBillingSettings: vi.fn(),
+}));
+vi.mock('@/core/api/push', () => ({ sendPushTestNotification: vi.fn() }));
+
+const RECORD_KEY = 'pos_settings_v1_u1';
+const storedRecord = () => JSON.parse(localStorage.getItem(RECORD_KEY) ?? 'null') as Record<string, unknown> | null;
+
+let feedback: FeedbackLine[];
+const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);
+const errors = () => feedback.filter((l) => l.kind === 'error').map((l) => l.message);
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const profile = (changes: Partial<RestaurantProfile> = {}): RestaurantProfile => ({
+  restaurantUserId: 'ZOT01',
+  restaurantName: 'Spice Route',
+  restaurantAddress: '12 MG Road',
+  googleMapsUrl: 'https://maps.app.goo.gl/server',
+  serviceChargeEnabled: false,
+  serviceChargePercent: '5.00',
+  gstApplicable: true,
+  ...changes,
+});
+
+let navigateTo: ReturnType<typeof useNavigate> | null = null;
+function NavigateHandle() {
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigateTo = navigate;
+  }, [navigate]);
+  return null;
+}
+
+function openPage(state?: unknown) {
+  return render(
+    <MemoryRouter initialEntries={[{ pathname: '/settings', state }]}>
+      <NavigateHandle />
+      <Routes>
+        <Route path="/settings" element={<POSSettings />} />
+        <Route path="/pos" element={<p>Counter</p>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+/** Lets timers run and the replies land. */
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const mapsField = () => screen.getByRole('textbox', { name: 'Google Maps Integration URL' });
+const typeMaps = (text: string) => fireEvent.change(mapsField(), { target: { value: text } });
+const tab = (name: string) => screen.getByRole('tab', { name });
+const press = (key: string, init: KeyboardEventInit = {}) => act(() => void fireEvent.keyDown(window, { key, ...init }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(Date.UTC(2027, 0, 1, 6, 30));
+  feedback = [];
+  window.addEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
+  localStorage.setItem('zanvi_user_id', 'u1');
+  localStorage.setItem('zanvi_user_name', 'Asha Rao');
+  vi.mocked(getModuleSettings).mockResolvedValue({ kitchenModuleEnabled: false, inventoryModuleEnabled: false, gstApplicable: true });
+  vi.mocked(getRestaurantProfileSettings).mockResolvedValue(profile());
+  vi.mocked(updateRestaurantProfileSettings).mockResolvedValue(undefined);
+  vi.mocked(updateRestaurantBillingSettings).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onFeedback);
+  vi.useRealTimers();
+});
+
+describe('opening the page', () => {
+  it('shows the server profile and writes the merged record with its derived fields', async () => {
+    vi.mocked(getModuleSettings).mockResolvedValue({ kitchenModuleEnabled: true, inventoryModuleEnabled: false, gstApplicable: false });
+    vi.mocked(getRestaurantProfileSettings).mockResolvedValue(profile({ gstApplicable: false, restaurantGstin: '' }));
+    openPage();
+    await pass(400);
+    expect(screen.getByLabelText('Registered Entity')).toHaveTextContent('Spice Route');
+    expect(screen.getByLabelText('Account Owner')).toHaveTextContent('Asha Rao');
+    expect(storedRecord()).toMatchObject({ restaurantName: 'Spice Route', kitchenModuleEnabled: true, gstApplicable: false, cgst: 0, sgst: 0, serviceCharge: 0 });
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    expect(screen.getByText('Non-GST')).toBeInTheDocument();
+    expect(screen.getByText('GST Disabled')).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'CGST Rate' })).not.toBeInTheDocument();
+    expect(screen.getByLabelText('GSTIN')).toHaveTextContent('—');
+  });
+
+  it('an unreadable stored record: "Could not load saved settings", the defaults, then the first save replaces it', async () => {
+    localStorage.setItem(RECORD_KEY, '{"theme":');
+    vi.mocked(getRestaurantProfileSettings).mockRejectedValue(new Error('offline'));
+    openPage();
+    await pass(400);
+    expect(errors()).toEqual(['Could not load saved settings']);
+    expect(screen.getByLabelText('Registered Entity')).toHaveTextContent('Zanvi Orbi');
+    expect(storedRecord()).toMatchObject({ theme: 'light', cgst: 2.5 });
+  });
+
+  it('Ctrl+S before the device record is read: "Settings still loading" and nothing sent', async () => {
+    function Early({ save }: { save: () => Promise<void> }) {
+      useEffect(() => void save(), [save]);
+      return null;
+    }
+    function Harness() {
+      const settings = useSettingsRecord();
+      return <Early save={settings.forceSaveAndSync} />;
+    }
+    render(<Harness />);
+    await pass(0);
+    expect(errors()).toEqual(['Settings still loading']);
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+  });
+});
+
+describe('the server pushes', () => {
+  it('none before the profile merge; its values become the last sent; a later change goes 900 ms after it', async () => {
+    localStorage.setItem(RECORD_KEY, JSON.stringify({ googleMapsUrl: 'https://maps.app.goo.gl/old-device', serviceChargeEnabled: true, serviceChargePercent: 9 }));
+    const reply = deferred<RestaurantProfile>();
+    vi.mocked(getRestaurantProfileSettings).mockReturnValue(reply.promise);
+    openPage();
+    await pass(3000);
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+
+    reply.resolve(profile());
+    await pass(3000);
+    expect(mapsField()).toHaveValue('https://maps.app.goo.gl/server');
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+
+    typeMaps(' https://maps.app.goo.gl/new ');
+    await pass(899);
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    await pass(1);
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
+    expect(screen.getByRole('group', { name: 'Profile sync' })).toHaveTextContent('Just now');
+  });
+
+  it('a change back to the last link sent leaves no push pending', async () => {
+    openPage();
+    await pass(400);
+    typeMaps('https://maps.app.goo.gl/other');
+    await pass(500);
+    typeMaps('https://maps.app.goo.gl/server ');
+    await pass(3000);
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+  });
+
+  it('after a failed merge the device values go only with a change of the manager', async () => {
+    localStorage.setItem(RECORD_KEY, JSON.stringify({ googleMapsUrl: 'https://maps.app.goo.gl/device' }));
+    vi.mocked(getRestaurantProfileSettings).mockRejectedValue(new Error('offline'));
+    openPage();
+    await pass(3000);
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+    typeMaps('https://maps.app.goo.gl/typed');
+    await pass(900);
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/typed' });
+  });
+
+  it('the service charge goes 600 ms after its last change; a rate of 0 is never taken', async () => {
+    openPage();
+    await pass(400);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    fireEvent.click(screen.getByRole('switch', { name: 'Apply service charge' }));
+    const rate = screen.getByRole('textbox', { name: 'Rate (%)' });
+    fireEvent.change(rate, { target: { value: '0' } });
+    expect(screen.getByText('Net Revenue Increase: +5%')).toBeInTheDocument();
+    fireEvent.change(rate, { target: { value: '7' } });
+    await pass(599);
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+    await pass(1);
+    expect(updateRestaurantBillingSettings).toHaveBeenCalledExactlyOnceWith({ serviceChargeEnabled: true, serviceChargePercent: 7 });
+    await pass(400);
+    expect(storedRecord()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7 });
+  });
+
+  it('leaving the page writes the pending save and sends the pending pushes', async () => {
+    const { unmount } = openPage();
+    await pass(400);
+    typeMaps('https://maps.app.goo.gl/last');
+    await pass(100);
+    unmount();
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/last' });
+    expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/last' });
+  });
+});
+
+describe('the page keys', () => {
+  it('Ctrl+S saves and sends both values although nothing changed', async () => {
+    openPage();
+    await pass(400);
+    press('s', { ctrlKey: true });
+    await pass(0);
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/server' });
+    expect(updateRestaurantBillingSettings).toHaveBeenCalledExactlyOnceWith({ serviceChargeEnabled: false, serviceChargePercent: 5 });
+    expect(errors()).toEqual([]);
+  });
+
+  it('a failed cloud part: "Saved on this device; cloud sync failed", and the device copy is written', async () => {
+    vi.mocked(updateRestaurantBillingSettings).mockRejectedValue(new Error('Service charge must be between 0 and 20 percent.'));
+    openPage();
+    await pass(400);
+    localStorage.removeItem(RECORD_KEY);
+    press('S', { metaKey: true });
+    await pass(0);
+    expect(errors()).toEqual(['Saved on this device; cloud sync failed']);
+    expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/server' });
+  });
+
+  it('1 to 6 select tabs and T sends a test push; keys in a field or with Alt do nothing', async () => {
+    vi.mocked(sendPushTestNotification).mockResolvedValue({ ok: false, message: '' });
+    openPage();
+    await pass(400);
+    press('3');
+    expect(tab('Bill Billing')).toHaveAttribute('aria-selected', 'true');
+    press('6', { altKey: true });
+    expect(tab('Bill Billing')).toHaveAttribute('aria-selected', 'true');
+    press('6');
+    expect(tab('Keys Shortcuts')).toHaveAttribute('aria-selected', 'true');
+    press('1');
+    act(() => void fireEvent.keyDown(mapsField(), { key: '2' }));
+    expect(tab('Outlet Outlet')).toHaveAttribute('aria-selected', 'true');
+    press('t');
+    await pass(0);
+    expect(errors()).toEqual(['Push not sent']);
+  });
+});
+
+describe('the outlet tab', () => {
+  it('the kitchen switch waits for the module reply, then sends both module flags', async () => {
+    const modules = deferred<Awaited<ReturnType<typeof getModuleSettings>>>();
+    vi.mocked(getModuleSettings).mockReturnValue(modules.promise);
+    vi.mocked(updateModuleSettings).mockResolvedValue({ kitchenModuleEnabled: true, inventoryModuleEnabled: true });
+    openPage();
+    await pass(0);
+    const kitchen = screen.getByRole('switch', { name: 'Kitchen & KOT Module' });
+    expect(kitchen).toBeDisabled();
+    modules.resolve({ kitchenModuleEnabled: false, inventoryModuleEnabled: true, gstApplicable: true });
+    await pass(0);
+    expect(kitchen).toBeEnabled();
+    fireEvent.click(kitchen);
+    expect(kitchen).toBeDisabled();
+    await pass(400);
+    expect(updateModuleSettings).toHaveBeenCalledExactlyOnceWith({ kitchenModuleEnabled: true, inventoryModuleEnabled: true });
+    expect(kitchen).toBeChecked();
+    expect(storedRecord()).toMatchObject({ kitchenModuleEnabled: true });
+  });
+
+  it('a refused kitchen change: "Sync Error" and the switch keeps the old flag', async () => {
+    vi.mocked(updateModuleSettings).mockRejectedValue(new Error('Forbidden'));
+    openPage();
+    await pass(400);
+    const kitchen = screen.getByRole('switch', { name: 'Kitchen & KOT Module' });
+    fireEvent.click(kitchen);
+    await pass(400);
+    expect(errors()).toEqual(['Sync Error']);
+    expect(kitchen).not.toBeChecked();
+    expect(kitchen).toBeEnabled();
+    expect(storedRecord()).toMatchObject({ kitchenModuleEnabled: false });
+  });
+
+  it('choosing "Manual" stores the record before the sync-mode event fires', async () => {
+    openPage();
+    await pass(400);
+    const seen: string[] = [];
+    const listener = () => seen.push(getSyncMode());
+    window.addEventListener('zanvi:sync-mode-changed', listener);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Order sync mode' }), { target: { value: 'manual' } });
+    window.removeEventListener('zanvi:sync-mode-changed', listener);
+    expect(seen).toEqual(['manual']);
+    expect(screen.getByRole('group', { name: 'Live socket' })).toHaveTextContent('Manual poll only');
+  });
+});
+
+describe('the reset', () => {
+  it('asks first, then keeps what the server owns and pushes nothing', async () => {
+    localStorage.setItem(RECORD_KEY, JSON.stringify({ theme: 'dark', syncMode: 'manual', acceptPaymentCash: false }));
+    vi.mocked(getRestaurantProfileSettings).mockResolvedValue(profile({ serviceChargeEnabled: true, serviceChargePercent: '7.00' }));
+    openPage();
+    await pass(400);
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(storedRecord()).toMatchObject({ theme: 'dark' });
+    fireEvent.click(screen.getByRole('button', { name: 'Reset settings' }));
+    await pass(0);
+    expect(storedRecord()).toMatchObject({
+      theme: 'light',
+      syncMode: 'realtime',
+      acceptPaymentCash: true,
+      restaurantName: 'Spice Route',
+      googleMapsUrl: 'https://maps.app.goo.gl/server',
+      serviceChargeEnabled: true,
+      serviceChargePercent: 7,
+    });
+    await pass(3000);
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+    expect(updateRestaurantProfileSettings).not.toHaveBeenCalled();
+    expect(document.documentElement).toHaveClass('light');
+  });
+});
+
+describe('navigation asking for the terminal PIN', () => {
+  it('selects the security tab, also while the page is open', async () => {
+    openPage({ openTerminalPin: true });
+    await pass(0);
+    expect(tab('Sec Security')).toHaveAttribute('aria-selected', 'true');
+    press('1');
+    expect(tab('Outlet Outlet')).toHaveAttribute('aria-selected', 'true');
+    await act(async () => {
+      await navigateTo?.('/settings', { state: { openTerminalPin: true } });
+    });
+    expect(tab('Sec Security')).toHaveAttribute('aria-selected', 'true');
+  });
+});
