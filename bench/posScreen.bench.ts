@@ -1,101 +1,142 @@
-// The billing screen with a 5,000-item menu in headless Chromium: from
-// navigation to /pos until the grid is drawn and a tap has added an item, and
-// from a one-letter keystroke in the search box to the redrawn grid.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// The billing screen in headless Chromium with a big menu, at CPU 1× and 4×
+// (Chromium's throttling stands in for a cheap phone), the code cache warm:
+// from navigation until the grid is painted (a frame after the commit) and
+// until a tap has added an item, and one search keystroke as Event Timing
+// reports it (input to the next paint).
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
 
-const MENU_SIZE = 5000;
-const LOAD_RUNS = 5;
-const SEARCH_RUNS = 10;
-const TAP_GOAL_MS = 1000;
-const SEARCH_GOAL_MS = 50;
+const LOAD_RUNS = 3;
+const KEY_RUNS = 8;
 // A one-portion dish without add-ons in the first category of the big menu.
 const TAP_DISH = 'Coastal Pulao 151';
+
+interface Config {
+  menuSize: number;
+  cpu: 1 | 4;
+  /** Goal for navigation to the first item added, when there is one. */
+  addedGoalMs?: number;
+  /** Goal for one search keystroke, when there is one. */
+  keyGoalMs?: number;
+}
+
+const CONFIGS: Config[] = [
+  { menuSize: 5000, cpu: 1, keyGoalMs: 30 },
+  { menuSize: 5000, cpu: 4, addedGoalMs: 1000, keyGoalMs: 100 },
+  { menuSize: 20000, cpu: 1, addedGoalMs: 1000 },
+  { menuSize: 20000, cpu: 4 },
+];
 
 const dishCard = (page: Page, name: string) =>
   page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });
 
-async function loadAndTap(browser: Browser, url: string, keys: Record<string, string>): Promise<{ grid: number; tap: number }> {
+/** Marks, in the page's own clock (0 = navigation start), the frame after the first card and the first cart line appear. */
+function markPaints(): void {
+  const w = window as unknown as { __gridPainted?: number; __addedPainted?: number };
+  const afterPaint = (key: '__gridPainted' | '__addedPainted') =>
+    requestAnimationFrame(() => requestAnimationFrame(() => (w[key] ??= performance.now())));
+  const observer = new MutationObserver(() => {
+    if (w.__gridPainted === undefined && document.querySelector('[data-dish-id]')) afterPaint('__gridPainted');
+    if (w.__addedPainted === undefined && document.querySelector('[data-testid="cart-line"]')) afterPaint('__addedPainted');
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true }));
+}
+
+async function throttled(page: Page, cpu: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}
+
+async function loadAndTap(browser: Browser, url: string, keys: Record<string, string>, cpu: number): Promise<{ grid: number; added: number }> {
   const page = await signedInPage(browser, url, keys);
   try {
-    const start = Date.now();
+    await page.addInitScript(markPaints);
+    await throttled(page, cpu);
     await page.goto('/pos');
     const card = dishCard(page, TAP_DISH);
-    await card.waitFor({ state: 'visible', timeout: 30_000 });
-    const grid = Date.now() - start;
+    await card.waitFor({ state: 'visible', timeout: 60_000 });
     await card.click();
-    await page.getByRole('complementary', { name: 'Current order' }).getByTestId('cart-line').first().waitFor({ state: 'visible' });
-    return { grid, tap: Date.now() - start };
+    await page.waitForFunction(() => (window as unknown as { __addedPainted?: number }).__addedPainted !== undefined, null, { timeout: 60_000 });
+    return page.evaluate(() => {
+      const w = window as unknown as { __gridPainted: number; __addedPainted: number };
+      return { grid: w.__gridPainted, added: w.__addedPainted };
+    });
   } finally {
     await page.context().close();
   }
 }
 
-/** Keystroke to the next frame after the grid shows the search result, timed inside the page. */
-async function searchOnce(page: Page): Promise<number> {
-  const box = page.getByRole('searchbox', { name: 'Search menu items or scan barcode' });
-  await box.focus();
-  await page.evaluate(() => {
-    const w = window as unknown as { __kd?: number; __done?: number };
-    delete w.__kd;
-    delete w.__done;
-    const input = document.getElementById('pos-menu-search')!;
-    input.addEventListener('keydown', () => (w.__kd = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent?.includes('matches · all categories')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (w.__done = performance.now()));
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  await page.keyboard.press('a');
-  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined);
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { __kd: number; __done: number };
-    return w.__done - w.__kd;
-  });
-  await page.getByRole('button', { name: 'Clear search' }).first().click();
-  await dishCard(page, TAP_DISH).waitFor({ state: 'visible' });
-  return ms;
+/** Collects Event Timing entries of key presses: the longest entry of each interaction. */
+function watchKeyInteractions(): void {
+  const w = window as unknown as { __keys: Map<number, number> };
+  w.__keys = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (!entry.interactionId || !entry.name.startsWith('key')) continue;
+      w.__keys.set(entry.interactionId, Math.max(w.__keys.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+async function keystrokes(browser: Browser, url: string, keys: Record<string, string>, cpu: number): Promise<number[]> {
+  const page = await signedInPage(browser, url, keys);
+  try {
+    await page.addInitScript(watchKeyInteractions);
+    await throttled(page, cpu);
+    await page.goto('/pos');
+    await dishCard(page, TAP_DISH).waitFor({ state: 'visible', timeout: 60_000 });
+    const box = page.getByRole('searchbox', { name: 'Search menu items or scan barcode' });
+    const samples: number[] = [];
+    for (let i = 0; i <= KEY_RUNS; i += 1) {
+      await box.fill('');
+      await page.getByText(TAP_DISH, { exact: true }).first().waitFor({ state: 'visible' });
+      const before = await page.evaluate(() => (window as unknown as { __keys: Map<number, number> }).__keys.size);
+      await box.press('a');
+      await page.getByText(/matches · all categories/).waitFor({ state: 'visible', timeout: 60_000 });
+      // Entries arrive after their paint; an interaction under 16 ms leaves none, and counts as 16.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
+      const ms = await page.evaluate((n) => {
+        const all = [...(window as unknown as { __keys: Map<number, number> }).__keys.values()];
+        return all.length > n ? Math.max(...all.slice(n)) : 16;
+      }, before);
+      if (i > 0) samples.push(ms); // the first press warms the handlers
+    }
+    return samples;
+  } finally {
+    await page.context().close();
+  }
 }
 
 export default async function posScreenBench(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
   const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const missed: string[] = [];
+  const report = (label: string, value: number, goal?: number) => {
+    const verdict = goal === undefined ? '' : value <= goal ? `(goal ≤ ${goal} ms) ok` : `(goal ≤ ${goal} ms) MISSED`;
+    console.log(`  ${label.padEnd(40)} median ${value.toFixed(0).padStart(5)} ms  ${verdict}`);
+    if (goal !== undefined && value > goal) missed.push(label);
+  };
   try {
-    sandbox.reset({ seed: 'big-menu', menuSize: MENU_SIZE });
-    const keys = await session(sandbox.url);
+    for (const config of CONFIGS) {
+      sandbox.reset({ seed: 'big-menu', menuSize: config.menuSize });
+      const keys = await session(sandbox.url);
+      // One warm-up load so the code cache is warm, as on a counter used all day.
+      await loadAndTap(browser, sandbox.url, keys, 1);
+      const loads: { grid: number; added: number }[] = [];
+      for (let i = 0; i < LOAD_RUNS; i += 1) loads.push(await loadAndTap(browser, sandbox.url, keys, config.cpu));
+      const keyMs = await keystrokes(browser, sandbox.url, keys, config.cpu);
 
-    // One warm-up so the browser's code cache does not count against the first run.
-    await loadAndTap(browser, sandbox.url, keys);
-    const loads: { grid: number; tap: number }[] = [];
-    for (let i = 0; i < LOAD_RUNS; i += 1) loads.push(await loadAndTap(browser, sandbox.url, keys));
-
-    const page = await signedInPage(browser, sandbox.url, keys);
-    await page.goto('/pos');
-    await dishCard(page, TAP_DISH).waitFor({ state: 'visible', timeout: 30_000 });
-    const matches = await (async () => {
-      await searchOnce(page);
-      const searches: number[] = [];
-      for (let i = 0; i < SEARCH_RUNS; i += 1) searches.push(await searchOnce(page));
-      return searches;
-    })();
-    await page.context().close();
-
-    const gridMs = median(loads.map((l) => l.grid));
-    const tapMs = median(loads.map((l) => l.tap));
-    const searchMs = median(matches);
-    console.log(`billing screen, ${MENU_SIZE} menu items (${LOAD_RUNS} cold loads, ${SEARCH_RUNS} searches)`);
-    console.log(`  navigation to grid drawn        median ${gridMs.toFixed(0)} ms`);
-    const tapMet = tapMs < TAP_GOAL_MS;
-    const searchMet = searchMs < SEARCH_GOAL_MS;
-    console.log(`  navigation to item added by tap median ${tapMs.toFixed(0)} ms   (goal < ${TAP_GOAL_MS} ms) ${tapMet ? 'ok' : 'MISSED'}`);
-    console.log(`  one-letter search to new grid   median ${searchMs.toFixed(1)} ms  (goal < ${SEARCH_GOAL_MS} ms) ${searchMet ? 'ok' : 'MISSED'}`);
-    // The runner turns a thrown bench into a failing exit code.
-    if (!tapMet || !searchMet) throw new Error('the billing screen missed its goal');
+      const tag = `${config.menuSize} dishes, CPU ${config.cpu}×`;
+      console.log(`billing screen, ${tag}`);
+      report(`${tag}: navigation to grid painted`, median(loads.map((l) => l.grid)));
+      report(`${tag}: navigation to first item added`, median(loads.map((l) => l.added)), config.addedGoalMs);
+      report(`${tag}: search keystroke (Event Timing)`, median(keyMs), config.keyGoalMs);
+    }
   } finally {
     await browser.close();
     await sandbox.close();
   }
+  if (missed.length > 0) throw new Error(`billing screen goals missed: ${missed.join('; ')}`);
 }

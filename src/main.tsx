@@ -6,10 +6,12 @@ import './index.css';
 import { isNativeShell } from '@/core/shell/nativeShell';
 import { BUILD_SETTINGS } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
-import { hydrateAuthTokenCache } from '@/core/authToken';
+import { getAuthToken, hydrateAuthTokenCache } from '@/core/authToken';
 import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { applyTheme, resolveTheme } from '@/core/theme';
 import { MerchantApp } from '@/app/MerchantApp';
+import { preloadSignedInRoute } from '@/app/routePreload';
+import { readLocal } from '@/core/storage';
 
 if (isNativeShell()) document.documentElement.classList.add('native-shell');
 
@@ -26,12 +28,16 @@ afterFirstPaint(() => {
 
 const rootElement = document.getElementById('root')!;
 
+// A browser keeps the token in local storage: the page's code can start now.
+if (readLocal('zanvi_auth_token')) preloadSignedInRoute(window.location.pathname);
+
 // Neither job is meant to fail; if one does anyway, the app still draws (signed out,
 // built-in configuration) rather than leaving the merchant on a blank page.
 const [config, token] = await Promise.allSettled([loadBootstrapConfig(), hydrateAuthTokenCache()]);
 for (const job of [config, token]) {
   if (job.status === 'rejected') reportError(job.reason, { area: 'startup' });
 }
+if (getAuthToken()) preloadSignedInRoute(window.location.pathname);
 if (config.status === 'fulfilled') console.info('[Zanvi POS] bootstrap', config.value.source, config.value.apiUrl);
 
 createRoot(rootElement).render(

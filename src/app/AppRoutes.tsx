@@ -1,6 +1,6 @@
 // Every page inside the navigation shell, behind the session, role and module gates.
 import { Suspense, useEffect, type ComponentType } from 'react';
-import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getAuthToken } from '@/core/authToken';
 import { usePosStore } from '@/core/store/usePosStore';
@@ -9,6 +9,7 @@ import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OnlineOrdersErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 import { PAGE_MODULES } from './pageModules';
+import { PAGE_LOADERS } from './pageLoaders';
 import { isTerminalLocked } from './terminalLock';
 import { appQueryClient } from './queryClient';
 import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
@@ -104,6 +105,12 @@ export function AppRoutes(props: AppRoutesProps) {
       </NavigationShell>
     </QueryClientProvider>
   );
+}
+
+/** Starts fetching the page module the address will draw. */
+export function preloadPageOf(pathname: string): void {
+  const rule = ROUTE_RULES.find((r) => matchPath({ path: r.path, end: true }, pathname));
+  if (rule?.page && rule.page !== 'NotFoundPage') void PAGE_LOADERS[rule.page]().catch(() => {});
 }
 
 export default AppRoutes;

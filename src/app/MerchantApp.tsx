@@ -1,8 +1,7 @@
 // The root view: providers, the module-flag poll, the one user refresh, the
 // binders and the three top-level routes.
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
-import { createBrowserRouter, Navigate, Outlet } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
+import { BrowserRouter, Navigate, Route, Routes, useLocation, useSearchParams } from 'react-router';
 import { getAuthToken } from '@/core/authToken';
 import { getAuthMe } from '@/core/api/auth';
 import { migratePosSettingsToUser } from '@/core/posSettings';
@@ -16,6 +15,7 @@ import { ThemeSync } from './ThemeSync';
 import { OverlayFeedback } from './OverlayFeedback';
 import { SafeAreaVars } from './SafeAreaVars';
 import { LoginScreen } from './login/LoginScreen';
+import { pickDestination } from './login/sessionKeys';
 import { isTerminalLocked } from './terminalLock';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
@@ -50,7 +50,11 @@ function useRoot(): RootValue {
 
 function LoginGateSlot() {
   const { onLoggedIn } = useRoot();
-  if (getAuthToken() && !isTerminalLocked()) return <Navigate to="/" replace />;
+  const location = useLocation();
+  const [params] = useSearchParams();
+  // An open session leaves for where the sign-in would have gone, so the gate
+  // and a sign-in that just finished never pull two ways.
+  if (getAuthToken() && !isTerminalLocked()) return <Navigate to={pickDestination(location.state, params.get('from'))} replace />;
   return <LoginScreen onLoggedIn={onLoggedIn} />;
 }
 
@@ -72,7 +76,11 @@ function RouterFrame() {
     <>
       <PushNavigationBinder />
       <OrderAlertBridge />
-      <Outlet />
+      <Routes>
+        <Route path="/login" element={<LoginGateSlot />} />
+        <Route path="/restaurant/*" element={<RestaurantMenuRedirect />} />
+        <Route path="/*" element={<AppRoutesSlot />} />
+      </Routes>
     </>
   );
 }
@@ -115,19 +123,6 @@ export function MerchantApp() {
     setUser((u) => ({ name, role: role ? role.toLowerCase() : u.role }));
   }, []);
 
-  const [router] = useState(() =>
-    createBrowserRouter([
-      {
-        element: <RouterFrame />,
-        children: [
-          { path: '/login', element: <LoginGateSlot /> },
-          { path: '/restaurant/*', element: <RestaurantMenuRedirect /> },
-          { path: '/*', element: <AppRoutesSlot /> },
-        ],
-      },
-    ]),
-  );
-
   return (
     <>
       <ThemeSync />
@@ -136,7 +131,9 @@ export function MerchantApp() {
         <MerchantErrorBoundary>
           <OverlayFeedback>
             <RootContext.Provider value={{ user, flags, onLoggedIn }}>
-              <RouterProvider router={router} />
+              <BrowserRouter>
+                <RouterFrame />
+              </BrowserRouter>
             </RootContext.Provider>
           </OverlayFeedback>
         </MerchantErrorBoundary>

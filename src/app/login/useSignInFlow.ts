@@ -226,9 +226,8 @@ export function useSignInFlow(onLoggedIn: (name: string, role?: string) => void)
         console.warn('[auth] Could not store the default theme', err);
       }
       onLoggedIn(readLocal('zanvi_user_name') ?? '', readLocal('zanvi_user_role') ?? undefined);
-      // committed together with the root's new user, not as a later transition: the
-      // root's sign-in gate would otherwise send the unlocked session to "/" first
-      await navigate(destination, { replace: true, flushSync: true });
+      // the root's sign-in gate sends an unlocked session to this same destination
+      await navigate(destination, { replace: true });
       toast.success('Welcome back!');
     } finally {
       finishingRef.current = false;

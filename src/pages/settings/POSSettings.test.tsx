@@ -24,6 +24,10 @@ vi.mock('@/core/api/settings', () => ({
   updateRestaurantBillingSettings: vi.fn(),
 }));
 vi.mock('@/core/api/push', () => ({ sendPushTestNotification: vi.fn() }));
+vi.mock('@/core/api/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/auth')>()),
+  getSecuritySettings: vi.fn(() => Promise.resolve({ twoFactorEnabled: false, pinSet: true })),
+}));
 
 const RECORD_KEY = 'pos_settings_v1_u1';
 const storedRecord = () => JSON.parse(localStorage.getItem(RECORD_KEY) ?? 'null') as Record<string, unknown> | null;
@@ -331,15 +335,26 @@ describe('the reset', () => {
 });
 
 describe('navigation asking for the terminal PIN', () => {
-  it('selects the security tab, also while the page is open', async () => {
+  const pinDialog = () => screen.queryByRole('dialog', { name: 'Reset Terminal PIN' });
+
+  it('opens the PIN dialog over the security tab, also while the page is open; its keys stop the page keys', async () => {
     openPage({ openTerminalPin: true });
     await pass(0);
-    expect(tab('Sec Security')).toHaveAttribute('aria-selected', 'true');
+    expect(pinDialog()).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Sec Security', hidden: true })).toHaveAttribute('aria-selected', 'true');
+    press('1');
+    expect(screen.getByRole('tab', { name: 'Sec Security', hidden: true })).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Abort Operation' }));
+    await pass(0);
+    expect(pinDialog()).not.toBeInTheDocument();
     press('1');
     expect(tab('Outlet Outlet')).toHaveAttribute('aria-selected', 'true');
+
     await act(async () => {
       await navigateTo?.('/settings', { state: { openTerminalPin: true } });
     });
-    expect(tab('Sec Security')).toHaveAttribute('aria-selected', 'true');
+    expect(pinDialog()).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Sec Security', hidden: true })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -6,6 +6,7 @@ import { BillingTab } from './POSSettings/billing/BillingTab';
 import { HardwareTab } from './POSSettings/hardware/HardwareTab';
 import { OutletTab } from './POSSettings/outlet/OutletTab';
 import { SecurityTab } from './POSSettings/SecurityTab';
+import { SecurityProvider } from './POSSettings/security/SecurityProvider';
 import { SettingsHeader } from './POSSettings/SettingsHeader';
 import { SettingsPageContext, type SecurityDialogFlags, type SettingsPageValue } from './POSSettings/settingsPageContext';
 import { isSettingsTabId, type SettingsTabId } from './POSSettings/settingsRecord';
@@ -34,29 +35,31 @@ export default function POSSettings() {
 
   return (
     <SettingsPageContext value={page}>
-      <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4 md:p-6">
-        <SettingsHeader onTestPush={() => void settings.sendTestPush()} onReset={() => setConfirmReset(true)} />
-        <Tabs aria-label="Settings sections" value={activeTab} onValueChange={(tab) => isSettingsTabId(tab) && setActiveTab(tab)} tabs={SETTINGS_TAB_ITEMS}>
-          <TabPanel value="outlet">
-            <OutletTab />
-          </TabPanel>
-          <TabPanel value="hardware">
-            <HardwareTab />
-          </TabPanel>
-          <TabPanel value="billing">
-            <BillingTab />
-          </TabPanel>
-          <TabPanel value="security">
-            <SecurityTab />
-          </TabPanel>
-          <TabPanel value="tables">
-            <TablesTab />
-          </TabPanel>
-          <TabPanel value="shortcuts">
-            <ShortcutsTab />
-          </TabPanel>
-        </Tabs>
-      </div>
+      <SecurityProvider>
+        <div className="mx-auto flex w-full max-w-7xl flex-col gap-4 p-4 md:p-6">
+          <SettingsHeader onTestPush={() => void settings.sendTestPush()} onReset={() => setConfirmReset(true)} />
+          <Tabs aria-label="Settings sections" value={activeTab} onValueChange={(tab) => isSettingsTabId(tab) && setActiveTab(tab)} tabs={SETTINGS_TAB_ITEMS}>
+            <TabPanel value="outlet">
+              <OutletTab />
+            </TabPanel>
+            <TabPanel value="hardware">
+              <HardwareTab />
+            </TabPanel>
+            <TabPanel value="billing">
+              <BillingTab />
+            </TabPanel>
+            <TabPanel value="security">
+              <SecurityTab />
+            </TabPanel>
+            <TabPanel value="tables">
+              <TablesTab />
+            </TabPanel>
+            <TabPanel value="shortcuts">
+              <ShortcutsTab />
+            </TabPanel>
+          </Tabs>
+        </div>
+      </SecurityProvider>
       <ConfirmDialog
         open={confirmReset}
         onOpenChange={setConfirmReset}

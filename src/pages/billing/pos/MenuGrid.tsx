@@ -1,6 +1,6 @@
 // The dish cards. A long list draws only the rows on screen, so a menu of
 // thousands stays quick on a cheap phone.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Button } from '@/ui/Button';
 import { dishCartCount, isBestsellerDish, type Dish } from './menuGrid';
@@ -14,6 +14,8 @@ const GAP = 10;
 
 export interface MenuGridProps {
   cards: Dish[];
+  /** Draw only the rows on screen (for a big menu, whatever the search shows). */
+  virtual: boolean;
   search: string;
   counts: ReadonlyMap<string, number>;
   bestsellerIds: ReadonlySet<string>;
@@ -21,7 +23,8 @@ export interface MenuGridProps {
   onClearSearch: () => void;
 }
 
-export function MenuGrid(props: MenuGridProps) {
+// Redrawn only when its inputs change, not on every keystroke above it.
+export const MenuGrid = memo(function MenuGrid(props: MenuGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const columns = useGridColumns(scrollRef);
   const { cards, search } = props;
@@ -30,7 +33,7 @@ export function MenuGrid(props: MenuGridProps) {
     <div ref={scrollRef} data-testid="menu-grid" className="min-h-0 flex-1 overflow-y-auto px-3 pb-28 pt-1 lg:pb-4 [-webkit-overflow-scrolling:touch]">
       {cards.length === 0 ? (
         <EmptyGrid search={search} onClearSearch={props.onClearSearch} />
-      ) : cards.length > VIRTUAL_GRID_THRESHOLD ? (
+      ) : props.virtual ? (
         <VirtualRows {...props} columns={columns} scrollRef={scrollRef} />
       ) : (
         <div className="grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}>
@@ -41,7 +44,7 @@ export function MenuGrid(props: MenuGridProps) {
       )}
     </div>
   );
-}
+});
 
 function Card({ dish, search, counts, bestsellerIds, onTap }: MenuGridProps & { dish: Dish }) {
   return (

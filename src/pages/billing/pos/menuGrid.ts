@@ -1,6 +1,6 @@
 // What the billing grid shows: dishes grouped from menu items, the filters,
-// search matching and code lookup. Pure, so a 5,000-item menu filters in one
-// synchronous pass on every keystroke.
+// search matching and code lookup. Pure. The index is built once per menu
+// load; a keystroke is then one pass over it that reuses the dish cards.
 import type { MenuItem } from '@/core/menuRecords';
 
 export type VegFilter = 'all' | 'veg' | 'non_veg';
@@ -21,6 +21,11 @@ export function isDishAvailable(item: Pick<MenuItem, 'available' | 'availablePos
   return pos === undefined || pos === null ? item.available : pos;
 }
 
+/** Which card an item belongs to. */
+function dishKey(item: MenuItem): string {
+  return `${item.category}\u0000${dishName(item.name)}`;
+}
+
 /**
  * Groups items into dish cards in order of each dish's first item. Portions of
  * one dish share category and name, so a same-named dish of another category
@@ -30,14 +35,13 @@ export function groupDishes(items: readonly MenuItem[]): Dish[] {
   const byKey = new Map<string, Dish>();
   const cards: Dish[] = [];
   for (const item of items) {
-    const name = dishName(item.name);
-    const key = `${item.category}\u0000${name}`;
+    const key = dishKey(item);
     const card = byKey.get(key);
     if (card) {
       card.allPortions.push(item);
       if (item.price < card.price) card.price = item.price;
     } else {
-      const created: Dish = { ...item, name, allPortions: [item] };
+      const created: Dish = { ...item, name: dishName(item.name), allPortions: [item] };
       byKey.set(key, created);
       cards.push(created);
     }
@@ -49,12 +53,28 @@ export interface SearchIndex {
   items: readonly MenuItem[];
   /** Name, category and sku of each item, lower-cased, made once per menu. */
   haystacks: string[][];
+  /** The card of each item, by item position. */
+  dishOf: number[];
+  /** Every dish with all its portions, made once per menu and reused whenever all its portions show. */
+  dishes: Dish[];
 }
 
 export function buildSearchIndex(items: readonly MenuItem[]): SearchIndex {
+  const slot = new Map<string, number>();
+  const dishOf = items.map((item) => {
+    const key = dishKey(item);
+    let at = slot.get(key);
+    if (at === undefined) {
+      at = slot.size;
+      slot.set(key, at);
+    }
+    return at;
+  });
   return {
     items,
     haystacks: items.map((i) => [i.name.toLowerCase(), i.category.toLowerCase(), (i.sku ?? '').toLowerCase()]),
+    dishOf,
+    dishes: groupDishes(items),
   };
 }
 
@@ -65,27 +85,48 @@ export interface GridQuery {
   vegFilter: VegFilter;
 }
 
-/** The items the grid shows, before grouping. */
-export function gridItems(index: SearchIndex, q: GridQuery): MenuItem[] {
+function matches(index: SearchIndex, i: number, q: GridQuery, query: string, inCategory: string | null): boolean {
+  const item = index.items[i];
+  if (q.vegFilter === 'veg' && !item.veg) return false;
+  if (q.vegFilter === 'non_veg' && item.veg) return false;
+  if (query) return index.haystacks[i].some((h) => h.includes(query));
+  return inCategory === null || item.category === inCategory;
+}
+
+/** Positions of the items the grid shows, in menu order. */
+function gridPositions(index: SearchIndex, q: GridQuery): number[] {
   const query = q.search.trim().toLowerCase();
-  let picked: MenuItem[];
-  if (query) {
-    picked = [];
-    index.items.forEach((item, i) => {
-      if (index.haystacks[i].some((h) => h.includes(query))) picked.push(item);
-    });
-  } else if (q.categories.length === 0 || !q.categories.includes(q.activeCategory)) {
-    picked = [...index.items];
-  } else {
-    picked = index.items.filter((i) => i.category === q.activeCategory);
-  }
-  if (q.vegFilter === 'veg') return picked.filter((i) => i.veg);
-  if (q.vegFilter === 'non_veg') return picked.filter((i) => !i.veg);
+  // A search looks in every category; without one, the active category (when it is a known one).
+  const inCategory = query || q.categories.length === 0 || !q.categories.includes(q.activeCategory) ? null : q.activeCategory;
+  const picked: number[] = [];
+  for (let i = 0; i < index.items.length; i += 1) if (matches(index, i, q, query, inCategory)) picked.push(i);
   return picked;
 }
 
+/** The items the grid shows, before grouping. */
+export function gridItems(index: SearchIndex, q: GridQuery): MenuItem[] {
+  return gridPositions(index, q).map((i) => index.items[i]);
+}
+
+/** The cards: a dish whose every portion shows is the card made with the index; others are made afresh. */
 export function buildGrid(index: SearchIndex, q: GridQuery): Dish[] {
-  return groupDishes(gridItems(index, q));
+  const picked = gridPositions(index, q);
+  const shownOf = new Map<number, number[]>();
+  const order: number[] = [];
+  for (const i of picked) {
+    const dish = index.dishOf[i];
+    const shown = shownOf.get(dish);
+    if (shown) shown.push(i);
+    else {
+      shownOf.set(dish, [i]);
+      order.push(dish);
+    }
+  }
+  return order.map((dish) => {
+    const shown = shownOf.get(dish)!;
+    const whole = index.dishes[dish];
+    return shown.length === whole.allPortions.length ? whole : groupDishes(shown.map((i) => index.items[i]))[0];
+  });
 }
 
 /** A scanned or typed code: the first item whose sku, else whose id, equals it (case and blanks aside). */

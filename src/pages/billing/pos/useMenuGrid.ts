@@ -1,7 +1,8 @@
-// The grid's cards and chips, recomputed synchronously from the whole menu.
+// The grid's cards and chips: the index once per menu, the cards once per query.
 import { useMemo } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { buildGrid, buildSearchIndex, cartCountsById, quickAddChips, type VegFilter } from './menuGrid';
+import { VIRTUAL_GRID_THRESHOLD } from './MenuGrid';
 
 export function useMenuGrid(search: string, vegFilter: VegFilter) {
   const menuItems = usePosStore((s) => s.menuItems);
@@ -18,5 +19,7 @@ export function useMenuGrid(search: string, vegFilter: VegFilter) {
   const bestsellerIds = useMemo(() => new Set(bestsellerList), [bestsellerList]);
   const chips = useMemo(() => quickAddChips(cards, bestsellerIds), [cards, bestsellerIds]);
   const counts = useMemo(() => cartCountsById(cart), [cart]);
-  return { cards, chips, counts, bestsellerIds, categories, activeCategory };
+  // Chosen by the menu, not by the cards shown: the grid never swaps kinds under a keystroke.
+  const virtual = index.dishes.length > VIRTUAL_GRID_THRESHOLD;
+  return { cards, chips, counts, bestsellerIds, categories, activeCategory, virtual };
 }

@@ -10,8 +10,19 @@ import { usePolling } from '@/hooks/usePolling';
 
 export const MENU_REFRESH_MS = 45_000;
 
-// Writing thousands of items copies them on the page's thread: do it after the
-// grid is drawn. A hidden page draws no frames, so a short timer stands in.
+// Writing thousands of items copies them on the page's thread: do it once the
+// grid is drawn and the page is idle, so it never sits between a tap and its answer.
+// A hidden page draws no frames, so a short timer stands in for the frame.
+function whenDrawnAndIdle(): Promise<void> {
+  return afterNextPaint().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+        else resolve();
+      }),
+  );
+}
+
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
@@ -54,7 +65,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
     applyMenu(items.value, categories.value, bestsellerIds);
-    await afterNextPaint();
+    await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
     return;
   }

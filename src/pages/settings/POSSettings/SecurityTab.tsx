@@ -1,13 +1,20 @@
-// Holds the account security cards and their dialogs once they are built.
-import { ShieldCheck } from 'lucide-react';
-import { EmptyState } from '@/ui/EmptyState';
+// The account security cards: password, two-step sign-in, login e-mail and terminal PIN.
+import { ErrorBanner } from '@/ui/ErrorBanner';
+import { AccessCard } from './security/AccessCard';
+import { PasswordCard } from './security/PasswordCard';
+import { useAccountSecurityState } from './security/securityContext';
+import { TwoFactorCard } from './security/TwoFactorCard';
 
 export function SecurityTab() {
+  const { loadError, loadSecuritySettings } = useAccountSecurityState();
   return (
-    <EmptyState
-      icon={<ShieldCheck aria-hidden className="h-8 w-8 text-slate-400" />}
-      title="Account security"
-      description="Two-step sign-in, the terminal PIN and the login e-mail cannot be changed on this terminal yet."
-    />
+    <div className="space-y-4">
+      {loadError && <ErrorBanner message={loadError} onRetry={() => void loadSecuritySettings()} />}
+      <div className="grid gap-4 md:grid-cols-2">
+        <PasswordCard className="md:row-span-2" />
+        <TwoFactorCard />
+        <AccessCard />
+      </div>
+    </div>
   );
 }
