@@ -1,79 +1,100 @@
-// Replay of 1,000 queued counter orders against the sandbox over real HTTP,
-// printed as orders per second.
-import 'fake-indexeddb/auto';
+// 1,000 counter sales queued on the device, replayed by the app itself in
+// headless Chromium when /pos opens, with the realtime channel on (the server
+// echoes every sale back as order news). Reports the time until the server
+// holds all of them and the page's long tasks meanwhile.
+import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { setAuthToken } from '@/core/authToken';
-import { cacheBootstrapConfig } from '@/core/bootstrapConfig';
-import { addOfflineOrder, listOfflineOrders } from '@/core/offlineQueue';
-import { syncPendingOrders } from '@/core/orderSync';
 import { samplePosOrderPayload } from '@/core/posOrderPayload.fixture';
+import { chromiumPath, session, signedInPage } from './browserBench.ts';
 
 const ORDERS = 1000;
+const REPLAY_GOAL_MS = 5000;
+const LONG_TASK_GOAL_MS = 50;
 
-function memoryStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i) => [...map.keys()][i] ?? null,
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, String(v)),
-    removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
-  };
+interface QueuedSale {
+  id: string;
+  payload: unknown;
+  restaurantId: string;
+  userId: string;
+  queuedAt: number;
+}
+
+/** Writes the sales into the device queue the way the app stores them. */
+function seedQueue(sales: QueuedSale[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('zanvi_offline_orders', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('orders', { keyPath: 'id' }).createIndex('queuedAt', 'queuedAt');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('orders', 'readwrite');
+      for (const sale of sales) tx.objectStore('orders').add(sale);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+function watchLongTasks(): void {
+  const w = window as unknown as { __longTasks: number[]; __channelUp: boolean; __news: number };
+  w.__longTasks = [];
+  w.__channelUp = false;
+  w.__news = 0;
+  window.addEventListener('zanvi:realtime-connected', () => (w.__channelUp = true));
+  window.addEventListener('zanvi:orders-changed', () => (w.__news += 1));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 export default async function offlineReplayBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, quiet: true });
-  const saved = { storage: globalThis.localStorage, log: console.log, warn: console.warn };
+  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
+  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    globalThis.localStorage = memoryStorage();
-    cacheBootstrapConfig({
-      apiUrl: sandbox.url,
-      orderUrl: '',
-      maintenance: false,
-      maintenanceMessage: '',
-      forceUpdate: false,
-      minApkVersion: '0.0.0',
-      source: 'remote',
-    });
-    const login = await fetch(`${sandbox.url}/api/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'owner@demo.test', password: 'Owner#2026' }),
-    });
-    const session = (await login.json()) as { accessToken: string; user: { id: string }; restaurant: { id: string } };
-    await setAuthToken(session.accessToken);
-    localStorage.setItem('zanvi_restaurant_id', session.restaurant.id);
-    localStorage.setItem('zanvi_user_id', session.user.id);
+    const keys = await session(sandbox.url);
+    const sales: QueuedSale[] = Array.from({ length: ORDERS }, (_, i) => ({
+      id: `offline_bench_${i + 1}`,
+      payload: samplePosOrderPayload(100 + i),
+      restaurantId: keys.zanvi_restaurant_id,
+      userId: keys.zanvi_user_id,
+      queuedAt: 1_700_000_000_000 + i,
+    }));
+    const page = await signedInPage(browser, sandbox.url, keys);
+    // A page of the app's origin that runs none of its code, to fill the queue first.
+    await page.goto('/app-config.json');
+    await page.evaluate(seedQueue, sales);
+    await page.addInitScript(watchLongTasks);
 
-    const ids = new Set<string>();
-    for (let i = 1; i <= ORDERS; i += 1) {
-      const meta = { restaurantId: session.restaurant.id, userId: session.user.id };
-      ids.add(await addOfflineOrder(samplePosOrderPayload(100 + i), meta));
+    const ids = new Set(sales.map((s) => s.id));
+    const arrived = async () => {
+      const stored = (await (await fetch(`${sandbox.url}/__sandbox/orders`)).json()) as { offlineClientId?: string }[];
+      return stored.filter((o) => o.offlineClientId && ids.has(o.offlineClientId)).length;
+    };
+    const started = Date.now();
+    await page.goto('/pos');
+    let count = 0;
+    while ((count = await arrived()) < ORDERS) {
+      if (Date.now() - started > 120_000) throw new Error(`replay stalled: ${count} of ${ORDERS} sales on the server`);
+      await new Promise((r) => setTimeout(r, 100));
     }
+    const ms = Date.now() - started;
+    const { longTasks, channelUp, news } = await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[]; __channelUp: boolean; __news: number };
+      return { longTasks: w.__longTasks, channelUp: w.__channelUp, news: w.__news };
+    });
+    await page.context().close();
 
-    // One log line per order would dominate the measurement.
-    console.log = () => {};
-    console.warn = () => {};
-    const started = performance.now();
-    const result = await syncPendingOrders();
-    const ms = performance.now() - started;
-    console.log = saved.log;
-    console.warn = saved.warn;
-
-    const stored = (await (await fetch(`${sandbox.url}/__sandbox/orders`)).json()) as { offlineClientId?: string }[];
-    const arrived = stored.filter((o) => o.offlineClientId && ids.has(o.offlineClientId)).length;
-    const left = (await listOfflineOrders()).length;
-    if (result.synced !== ORDERS || arrived !== ORDERS || left !== 0) {
-      throw new Error(`replay incomplete: synced ${result.synced}, on server ${arrived}, still queued ${left}`);
-    }
-    console.log(`offline replay: ${ORDERS} orders in ${ms.toFixed(0)} ms — ${((ORDERS * 1000) / ms).toFixed(0)} orders/s`);
+    const worst = longTasks.length ? Math.max(...longTasks) : 0;
+    const over = longTasks.filter((d) => d > LONG_TASK_GOAL_MS).length;
+    if (!channelUp) throw new Error('the realtime channel never connected: the bench would not measure the echoes');
+    console.log(`offline replay in Chromium, ${ORDERS} queued sales, realtime on, ${news} order-news events heard`);
+    console.log(`  page open to all sales on the server   ${ms} ms   (goal ≤ ${REPLAY_GOAL_MS} ms) ${ms <= REPLAY_GOAL_MS ? 'ok' : 'MISSED'}`);
+    console.log(`  long tasks: ${longTasks.length}, longest ${worst.toFixed(0)} ms, over ${LONG_TASK_GOAL_MS} ms: ${over}   ${over === 0 ? 'ok' : 'MISSED'}`);
+    if (ms > REPLAY_GOAL_MS || over > 0) throw new Error('offline replay goals missed');
   } finally {
-    console.log = saved.log;
-    console.warn = saved.warn;
-    globalThis.localStorage = saved.storage;
+    await browser.close();
     await sandbox.close();
   }
 }

@@ -50,16 +50,33 @@ function encodeWithLibrary(name: string, lines: readonly string[], columns: numb
   return encoder.newline(3).encode();
 }
 
-function medianMicros(run: () => unknown, rounds: number, perRound: number): number {
-  for (let i = 0; i < perRound * 5; i++) run();
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    for (let i = 0; i < perRound; i++) run();
-    samples.push(((performance.now() - start) * 1000) / perRound);
+/**
+ * The library also cancels Kanji mode (FS .), picks font A (ESC M 0) and a code page (ESC t n)
+ * and ends lines with CR LF; our decoder reads none of these, and they print nothing.
+ */
+function withoutLibraryPreamble(bytes: Uint8Array): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i] === 0x0d) continue;
+    if (bytes[i] === 0x1c && bytes[i + 1] === 0x2e) i += 1;
+    else if (bytes[i] === 0x1b && (bytes[i + 1] === 0x4d || bytes[i + 1] === 0x74)) i += 2;
+    else out.push(bytes[i]);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return Uint8Array.from(out);
+}
+
+/** Median µs per run of each job, the jobs taking turns round by round so neither gets the warmer machine. */
+function interleavedMedians(jobs: (() => unknown)[], rounds: number, perRound: number): number[] {
+  for (const job of jobs) for (let i = 0; i < perRound * 5; i++) job();
+  const samples = jobs.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++) {
+    jobs.forEach((job, j) => {
+      const start = performance.now();
+      for (let i = 0; i < perRound; i++) job();
+      samples[j].push(((performance.now() - start) * 1000) / perRound);
+    });
+  }
+  return samples.map((s) => s.sort((a, b) => a - b)[Math.floor(s.length / 2)]);
 }
 
 export default function bench(): void {
@@ -71,11 +88,17 @@ export default function bench(): void {
     throw new Error('bench bill lost its service charge or round-off line');
   }
   const lines = receiptBodyLines(bill, width);
+  // Both must print the same lines, or the timing compares different work.
+  const theirs = decodeEscPos(withoutLibraryPreamble(encodeWithLibrary(bill.restaurant.name, lines, width)));
+  const differs = decoded.texts.findIndex((t, i) => t !== theirs.texts[i]);
+  if (differs >= 0 || decoded.texts.length !== theirs.texts.length) {
+    const at = differs >= 0 ? differs : Math.min(decoded.texts.length, theirs.texts.length);
+    throw new Error(`the encoders print different lines from line ${at}: ${JSON.stringify(decoded.texts[at])} vs ${JSON.stringify(theirs.texts[at])}`);
+  }
 
-  const oursUs = medianMicros(() => buildReceiptEscPos(bill), 60, 200);
-  const libUs = medianMicros(() => encodeWithLibrary(bill.restaurant.name, lines, width), 60, 200);
+  const [oursUs, libUs] = interleavedMedians([() => buildReceiptEscPos(bill), () => encodeWithLibrary(bill.restaurant.name, lines, width)], 60, 200);
 
-  console.log(`bill of 40 lines: ${decoded.lines.length} printed lines, ${ours.length} bytes`);
+  console.log(`bill of 40 lines: ${decoded.lines.length} printed lines (the same from both encoders), ${ours.length} bytes`);
   console.log(`  buildReceiptEscPos (layout + encoding)  median ${oursUs.toFixed(1)} µs`);
   console.log(`  receipt-printer-encoder (same lines)    median ${libUs.toFixed(1)} µs`);
   console.log(`  ratio library / ours                    ${(libUs / oursUs).toFixed(2)}×`);

@@ -93,3 +93,43 @@ export async function setKitchenModule(page: Page, sandbox: Sandbox, session: De
     )
     .toBe(on);
 }
+
+/** One takeaway cash sale; answers the order id the success dialog shows. */
+export async function sellOne(page: Page, dish: string): Promise<string> {
+  await addDishes(page, dish);
+  await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
+  await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+  const line = successDialog(page).getByTestId('success-order-line');
+  await expect(line).toHaveText(/^Order \S+ is ready\.$/);
+  const id = /^Order (\S+) is ready\.$/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+  await successDialog(page).getByRole('button', { name: 'Done' }).click();
+  await expect(successDialog(page)).toBeHidden();
+  return id;
+}
+
+export const QUEUE_DB = 'zanvi_offline_orders';
+
+export function queuedCount(page: Page): Promise<number> {
+  return page.evaluate(
+    (dbName) =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open(dbName);
+        open.onerror = () => resolve(-1);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('orders')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const req = db.transaction('orders').objectStore('orders').count();
+          req.onsuccess = () => {
+            db.close();
+            resolve(req.result);
+          };
+          req.onerror = () => resolve(-1);
+        };
+      }),
+    QUEUE_DB,
+  );
+}

@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
-import { addDishes, checkoutSheet, newOrders, openBilling, orderPanel, serverOrders, successDialog, type ServerOrder } from './checkoutSteps';
-
-/** One takeaway cash sale; answers the order id the success dialog shows. */
-async function sellOne(page: Page, dish: string): Promise<string> {
-  await addDishes(page, dish);
-  await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
-  await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
-  const line = successDialog(page).getByTestId('success-order-line');
-  await expect(line).toHaveText(/^Order \S+ is ready\.$/);
-  const id = /^Order (\S+) is ready\.$/.exec((await line.textContent()) ?? '')?.[1] ?? '';
-  await successDialog(page).getByRole('button', { name: 'Done' }).click();
-  await expect(successDialog(page)).toBeHidden();
-  return id;
-}
+import { newOrders, openBilling, queuedCount, sellOne, serverOrders, type ServerOrder } from './checkoutSteps';
 
 /** Signs in and sells one dish while the server loses its answer `times` times after storing the order. */
 async function sellWithLostAnswers(page: Page, sandbox: Sandbox, times: number): Promise<{ before: ServerOrder[]; id: string }> {
@@ -23,33 +10,6 @@ async function sellWithLostAnswers(page: Page, sandbox: Sandbox, times: number):
   await openBilling(page);
   await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times });
   return { before, id: await sellOne(page, 'Hara Bhara Kabab') };
-}
-
-const QUEUE_DB = 'zanvi_offline_orders';
-
-function queuedCount(page: Page): Promise<number> {
-  return page.evaluate(
-    (dbName) =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open(dbName);
-        open.onerror = () => resolve(-1);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('orders')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const req = db.transaction('orders').objectStore('orders').count();
-          req.onsuccess = () => {
-            db.close();
-            resolve(req.result);
-          };
-          req.onerror = () => resolve(-1);
-        };
-      }),
-    QUEUE_DB,
-  );
 }
 
 test.describe('sales without network', () => {

@@ -1,7 +1,7 @@
 // Network faults that tests switch on through the control API.
 import type { NextFunction, Request, Response } from 'express';
 
-export type FaultMode = 'offline' | 'drop-after-commit' | 'delay' | 'status';
+export type FaultMode = 'offline' | 'drop-after-commit' | 'status-after-commit' | 'delay' | 'status';
 
 export interface Fault {
   method?: string;
@@ -20,7 +20,7 @@ export class FaultTable {
   add(input: unknown): Fault {
     const f = (input ?? {}) as Record<string, unknown>;
     const mode = f.mode as FaultMode;
-    if (!['offline', 'drop-after-commit', 'delay', 'status'].includes(mode)) throw new Error('unknown fault mode');
+    if (!['offline', 'drop-after-commit', 'status-after-commit', 'delay', 'status'].includes(mode)) throw new Error('unknown fault mode');
     if (typeof f.path !== 'string' || !f.path) throw new Error('fault needs a path');
     const fault: Fault = {
       method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
@@ -69,6 +69,21 @@ export class FaultTable {
         case 'delay':
           setTimeout(next, fault.ms ?? 20000);
           return;
+        case 'status-after-commit': {
+          // Let the handler do its work, then a gateway in front answers instead (502, 504).
+          const body = JSON.stringify(fault.body ?? { message: 'Bad gateway' });
+          const end = res.end.bind(res) as (...args: unknown[]) => Response;
+          res.end = (() => {
+            if (!res.headersSent) {
+              res.statusCode = fault.status ?? 502;
+              res.setHeader('Content-Type', 'application/json; charset=utf-8');
+              res.setHeader('Content-Length', Buffer.byteLength(body));
+            }
+            return end(body);
+          }) as typeof res.end;
+          next();
+          return;
+        }
         case 'drop-after-commit': {
           // Let the handler do its work, then lose the answer on the way back.
           const socket = req.socket;

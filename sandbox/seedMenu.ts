@@ -29,6 +29,13 @@ export interface SandboxAddonGroup {
   items: SandboxAddonOption[];
 }
 
+/** A group written before groups had ids: named by `title`, chosen by `selectionType`. */
+export interface OlderAddonGroup {
+  title: string;
+  selectionType: 'single' | 'multiple';
+  items: { name: string; price: number }[];
+}
+
 export interface SandboxMenuItem {
   id: string;
   restaurantId: string;
@@ -45,7 +52,7 @@ export interface SandboxMenuItem {
   imageUrl: string;
   description: string;
   isBestseller: boolean;
-  addons: SandboxAddonGroup[];
+  addons: (SandboxAddonGroup | OlderAddonGroup)[];
   createdAt: string;
   updatedAt: string;
 }
@@ -153,6 +160,19 @@ const butter = () =>
     items: [option('ao_butter', 'With Butter', 10, { isDefault: false })],
   });
 
+const olderBreads = (): OlderAddonGroup => ({
+  title: 'Choose a bread',
+  selectionType: 'single',
+  items: [
+    { name: 'Tawa Roti', price: 0 },
+    { name: 'Butter Naan', price: 30 },
+  ],
+});
+
+// A 1 × 1 PNG kept inline in the record, as older photo uploads were.
+const INLINE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 /** What one portion sets apart from its dish. */
 interface PortionOverride {
   veg?: boolean;
@@ -169,7 +189,9 @@ interface DishSpec {
   portionInName?: boolean;
   sku?: string;
   cap?: number;
-  addons?: () => SandboxAddonGroup[];
+  addons?: () => (SandboxAddonGroup | OlderAddonGroup)[];
+  /** An older record may keep its photo inline as a "data:" address. */
+  imageUrl?: string;
   description?: string;
   best?: boolean;
   pos?: boolean;
@@ -190,7 +212,7 @@ const FIRST_DISHES: DishSpec[] = [
   { key: 'kadai_paneer', name: 'Kadai Paneer', category: 'Mains', veg: true, portions: [[null, 289]], addons: () => [spice()] },
   { key: 'mutton_rogan_josh', name: 'Mutton Rogan Josh', category: 'Mains', veg: false, portions: [[null, 429]], pos: false, description: 'Slow-cooked Kashmiri mutton curry.' },
   { key: 'chole', name: 'Amritsari Chole', category: 'Mains', veg: true, portions: [[null, 179]] },
-  { key: 'palak_paneer', name: 'Palak Paneer', category: 'Mains', veg: true, portions: [[null, 249]] },
+  { key: 'palak_paneer', name: 'Palak Paneer', category: 'Mains', veg: true, portions: [[null, 249]], addons: () => [olderBreads()] },
   { key: 'tandoori_roti', name: 'Tandoori Roti', category: 'Breads', veg: true, portions: [[null, 25]], sku: 'TR', addons: () => [butter()] },
   { key: 'butter_naan', name: 'Butter Naan', category: 'Breads', veg: true, portions: [[null, 45]], sku: 'BN', best: true },
   { key: 'garlic_naan', name: 'Garlic Naan', category: 'Breads', veg: true, portions: [[null, 59]] },
@@ -198,7 +220,7 @@ const FIRST_DISHES: DishSpec[] = [
   { key: 'hakka_noodles', name: 'Hakka Noodles', category: 'Mains', veg: false, portions: [['Veg', 179, { veg: true }], ['Chicken', 219]], sku: 'HN' },
   { key: 'chicken_biryani', name: 'Chicken Dum Biryani', category: 'Rice & Biryani', veg: false, portions: [['Regular', 259], ['Family Pack', 699, { online: false }]], sku: 'CDB', cap: 4, best: true, addons: () => [sides()] },
   { key: 'veg_biryani', name: 'Veg Biryani', category: 'Rice & Biryani', veg: true, portions: [['Half', 149], ['Full', 229]], sku: 'VB', addons: () => [sides()] },
-  { key: 'jeera_rice', name: 'Jeera Rice', category: 'Rice & Biryani', veg: true, portions: [[null, 129]] },
+  { key: 'jeera_rice', name: 'Jeera Rice', category: 'Rice & Biryani', veg: true, portions: [[null, 129]], imageUrl: INLINE_PHOTO },
   { key: 'margherita', name: 'Margherita Pizza', category: 'Pizzas', veg: true, portions: [['Regular', 199], ['Medium', 349], ['Large', 499]], sku: 'MGP', addons: () => [crust(), toppings()] },
   { key: 'farmhouse', name: 'Farmhouse Pizza', category: 'Pizzas', veg: true, portions: [['Regular', 249], ['Medium', 429], ['Large', 599]], sku: 'FHP', addons: () => [crust(), toppings()] },
   { key: 'tikka_pizza', name: 'Chicken Tikka Pizza', category: 'Pizzas', veg: false, portions: [['Regular', 289], ['Medium', 479]], addons: () => [crust(), toppings()] },
@@ -242,7 +264,7 @@ function dishItems(restaurantId: string, prefix: string, dish: DishSpec): Sandbo
       availablePos: pos,
       availableOnline: online,
       sku,
-      imageUrl: '',
+      imageUrl: dish.imageUrl ?? '',
       description: dish.description ?? '',
       isBestseller: dish.best ?? false,
       addons: dish.addons ? dish.addons() : [],

@@ -201,19 +201,37 @@ export const disputesFamily: Family = {
     }));
   },
   control(r, ctx) {
-    // Another party (an admin, rider or customer) answers in a thread, as the platform would.
-    r.post('/disputes/:id/messages', handle((req, res) => {
-      const ticket = disputes(ctx).tickets.find((t) => t.id === str(req.params.id));
+    const anyTicket = (id: string): DisputeTicket => {
+      const ticket = disputes(ctx).tickets.find((t) => t.id === id);
       if (!ticket) throw new HttpError(404, 'Dispute not found.', 'DISPUTE_NOT_FOUND');
+      return ticket;
+    };
+
+    // Another party (an admin, rider or customer) answers in a thread, as the platform would.
+    // Their attachment address is stored as given: the platform does not vouch for it.
+    r.post('/disputes/:id/messages', handle((req, res) => {
+      const ticket = anyTicket(str(req.params.id));
       const b = body(req);
       const sender = str(b.sender, 'ADMIN').trim().toUpperCase();
       const message = str(b.message).trim();
-      if (!message) throw bad('message is required.');
+      const imageUrl = typeof b.imageUrl === 'string' ? b.imageUrl : '';
+      if (!message && !imageUrl) throw bad('message is required.');
       const at = nowIso();
-      ticket.messages.push({ id: ctx.state.nextId('msg'), sender, message, createdAt: at });
+      ticket.messages.push({ id: ctx.state.nextId('msg'), sender, message, ...(imageUrl ? { imageUrl } : {}), createdAt: at });
       ticket.updatedAt = at;
       announce(ctx, ticket);
       res.status(201);
+      return { ok: true, ticket: view(ticket) };
+    }));
+
+    // The platform closes or reopens a ticket.
+    r.patch('/disputes/:id', handle((req) => {
+      const ticket = anyTicket(str(req.params.id));
+      const status = str(body(req).status).trim();
+      if (!status) throw bad('status is required.');
+      ticket.status = status;
+      ticket.updatedAt = nowIso();
+      announce(ctx, ticket);
       return { ok: true, ticket: view(ticket) };
     }));
   },

@@ -7,7 +7,7 @@ import { usePosStore } from '@/core/store/usePosStore';
 import { loadTables } from '@/core/tableLayoutSync';
 import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
-import { OnlineOrdersErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
+import { OnlineOrdersErrorBoundary, PageErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 import { PAGE_MODULES } from './pageModules';
 import { PAGE_LOADERS } from './pageLoaders';
 import { isTerminalLocked } from './terminalLock';
@@ -94,14 +94,16 @@ export function AppRoutes(props: AppRoutesProps) {
         inventoryEnabled={props.inventoryEnabled}
         booksEnabled={props.booksEnabled}
       >
-        <Suspense fallback={<PageLoadingFallback />}>
-          <Routes>
-            {ROUTE_RULES.map((rule) => (
-              <Route key={rule.path} path={rule.path} element={<GatedRoute rule={rule} gates={gates} />} />
-            ))}
-            <Route path="*" element={<PageView name="NotFoundPage" />} />
-          </Routes>
-        </Suspense>
+        <PageErrorBoundary resetKey={location.pathname}>
+          <Suspense fallback={<PageLoadingFallback />}>
+            <Routes>
+              {ROUTE_RULES.map((rule) => (
+                <Route key={rule.path} path={rule.path} element={<GatedRoute rule={rule} gates={gates} />} />
+              ))}
+              <Route path="*" element={<PageView name="NotFoundPage" />} />
+            </Routes>
+          </Suspense>
+        </PageErrorBoundary>
       </NavigationShell>
     </QueryClientProvider>
   );

@@ -11,6 +11,7 @@ import { setStatusBarStyle } from '@/core/shell/statusBarPlugin';
 import { readLocal, writeLocal } from '@/core/storage';
 import { trackEvent } from '@/core/telemetry';
 import { lockTerminal } from '@/core/session';
+import { followSessionAcrossTabs } from '@/core/sessionFollow';
 import { ThemeSync } from './ThemeSync';
 import { OverlayFeedback } from './OverlayFeedback';
 import { SafeAreaVars } from './SafeAreaVars';
@@ -112,6 +113,7 @@ export function MerchantApp() {
   const [user, setUser] = useState(startUser);
   const flags = useModuleFlags();
 
+  useEffect(() => followSessionAcrossTabs(), []);
   useEffect(() => {
     migratePosSettingsToUser();
     trackEvent('app_loaded');

@@ -1,6 +1,8 @@
-// The app-wide and the two page-level error boundaries.
+// The app-wide and the page-level error boundaries: a failure while drawing
+// shows the app's own screen, never a raw stack.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '@/core/telemetry';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 
 interface BoundaryState {
   hasError: boolean;
@@ -22,7 +24,7 @@ function messageOf(error: unknown): string {
   }
 }
 
-abstract class ReportingBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+abstract class ReportingBoundary<P extends { children: ReactNode } = { children: ReactNode }> extends Component<P, BoundaryState> {
   state: BoundaryState = { hasError: false, message: '', retryKey: 0 };
   protected abstract config: BoundaryConfig;
 
@@ -53,6 +55,29 @@ export class MerchantErrorBoundary extends ReportingBoundary {
           Reload app
         </button>
       </main>
+    );
+  }
+}
+
+/**
+ * A page that fails to draw shows the failure in its own place: the shell,
+ * its menus and every other page stay usable. Leaving the page clears it.
+ */
+export class PageErrorBoundary extends ReportingBoundary<{ children: ReactNode; resetKey: string }> {
+  protected config = { tag: '[PageError]', area: 'page' };
+
+  componentDidUpdate(previous: { resetKey: string }): void {
+    if (previous.resetKey !== this.props.resetKey && this.state.hasError) this.setState({ hasError: false, message: '' });
+  }
+
+  private retry = () => this.setState((s) => ({ hasError: false, message: '', retryKey: s.retryKey + 1 }));
+
+  render() {
+    if (!this.state.hasError) return <ChildrenWithKey key={this.state.retryKey}>{this.props.children}</ChildrenWithKey>;
+    return (
+      <div className="p-4">
+        <ErrorBanner title="This page could not be displayed" message={this.state.message} onRetry={this.retry} retryLabel="Try again" />
+      </div>
     );
   }
 }

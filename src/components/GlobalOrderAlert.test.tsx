@@ -65,6 +65,16 @@ afterEach(() => {
 });
 
 describe('GlobalOrderAlert', () => {
+  it('draws a pushed order whose name is a record as a guest, and the next order beside it', async () => {
+    await mount();
+    act(() => emitOrderAlertPush({ orders: [{ id: 'ord_bad001', customerName: {} as unknown as string, total: '99' } as never] }));
+    act(() => emitOrderAlertPush({ orders: [{ id: 'ord_ok0002', customerName: 'Ravi', total: 150 } as never] }));
+    const dialog = screen.getByRole('dialog', { name: 'New online orders' });
+    expect(within(dialog).getByText('Online Guest')).toBeInTheDocument();
+    expect(within(dialog).getByText('₹99.00')).toBeInTheDocument();
+    expect(within(dialog).getByText('Ravi')).toBeInTheDocument();
+  });
+
   it('learns the feed at first, then opens the dialog for a new order and repeats the chime until dismissed', async () => {
     feed.reply = [order('existing', { createdAt: new Date(T0 - 60_000).toISOString() })];
     await mount();

@@ -5,6 +5,9 @@ import {
   orderOrigin,
   orderOriginText,
   orderStatusText,
+  disputeBubbleClass,
+  disputeSenderLabel,
+  isImageUrl,
   serviceLabel,
   type LabelOrder,
 } from './orderDisplayLabels';
@@ -12,6 +15,8 @@ import {
 describe('serviceLabel', () => {
   it.each<[string, LabelOrder, string]>([
     ['dine-in with a table', { source: 'dine_in', tableNumber: 4 }, 'Dine-in · T4'],
+    ['online with a table number', { source: 'online', tableNumber: 4, customerAddress: 'MG Road' }, 'Dine-in · T4'],
+    ['counter with a blank address', { source: 'pos', customerAddress: '   ' }, 'Takeaway'],
     ['table number as text', { source: 'pos', tableNumber: '12' }, 'Dine-in · T12'],
     ['dine-in without a table', { source: 'dine_in', tableNumber: 0 }, 'Dine-in'],
     ['online with an address', { source: 'online', customerAddress: '7, 5th Main' }, 'Delivery'],
@@ -34,6 +39,8 @@ describe('cancelRefundFlag and the origin', () => {
     ['status mentions refund', { orderStatus: 'refund_initiated' }, 'refund'],
     ['payment refunded', { paymentStatus: 'Refunded' }, 'refund'],
     ['gateway refund pending', { pgRefundStatus: 'pending' }, 'refund'],
+    ['cancelled with a gateway refund initiated', { orderStatus: 'cancelled', pgRefundStatus: 'initiated' }, 'refund'],
+    ['rejected with payment refunded', { orderStatus: 'rejected', paymentStatus: 'refunded' }, 'refund'],
     ['refunded wins over cancelled', { orderStatus: 'cancelled', pgRefundStatus: 'SUCCESS' }, 'refund'],
     ['other gateway state', { pgRefundStatus: 'NONE' }, null],
     ['a plain delivered order', { orderStatus: 'delivered', paymentStatus: 'paid' }, null],
@@ -77,5 +84,46 @@ describe('isCancelledOrRefunded', () => {
     [{ orderStatus: 'delivered', paymentStatus: 'refunded', pgRefundStatus: 'SUCCESS' }, false],
   ])('%o → %s', (order, expected) => {
     expect(isCancelledOrRefunded(order)).toBe(expected);
+  });
+});
+
+describe('dispute message labels', () => {
+  it.each<[unknown, string]>([
+    ['ADMIN', 'Platform admin'],
+    ['RESTAURANT', 'Your outlet'],
+    ['RIDER', 'Rider'],
+    ['CUSTOMER', 'Customer'],
+    // the comparison is exact: other spellings are shown as sent
+    ['admin', 'admin'],
+    ['SUPPORT_BOT', 'SUPPORT_BOT'],
+    [undefined, ''],
+  ])('disputeSenderLabel(%s) → %s', (sender, label) => {
+    expect(disputeSenderLabel(sender)).toBe(label);
+  });
+
+  it('places the platform on the right and every other sender on the left', () => {
+    expect(disputeBubbleClass('ADMIN')).toMatch(/\bml-auto\b/);
+    expect(disputeBubbleClass('ADMIN')).toMatch(/shadow/);
+    for (const sender of ['RESTAURANT', 'RIDER', 'CUSTOMER', 'admin', undefined]) expect(disputeBubbleClass(sender)).toMatch(/\bmr-auto\b/);
+    expect(disputeBubbleClass('RESTAURANT')).toMatch(/violet/);
+    expect(disputeBubbleClass('RIDER')).toMatch(/sky/);
+    expect(disputeBubbleClass('CUSTOMER')).toBe(disputeBubbleClass('SOMEONE'));
+  });
+
+  it.each<[unknown, boolean]>([
+    ['https://cdn.example.in/photo.JPG?x=1', true],
+    ['/uploads/a1/receipt.jpeg#top', true],
+    ['proof.webp', true],
+    ['scan.BMP', true],
+    ['anim.gif?size=2', true],
+    ['https://cdn.example.in/file.pdf#p', false],
+    ['https://cdn.example.in/photo.png.exe', false],
+    ['https://cdn.example.in/png', false],
+    ['note.docx', false],
+    ['   ', false],
+    ['', false],
+    [undefined, false],
+  ])('isImageUrl(%s) → %s', (address, image) => {
+    expect(isImageUrl(address)).toBe(image);
   });
 });

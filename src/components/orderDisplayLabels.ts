@@ -85,3 +85,40 @@ export function isCancelledOrRefunded(order: LabelOrder | null | undefined): boo
   if (o.cancellationKind !== undefined && o.cancellationKind !== null && text(o.cancellationKind) !== '') return true;
   return CLOSED_WORDS.has(lower(o.orderStatus));
 }
+
+// Dispute chat messages.
+
+const SENDER_LABELS: Record<string, string> = {
+  ADMIN: 'Platform admin',
+  RESTAURANT: 'Your outlet',
+  RIDER: 'Rider',
+  CUSTOMER: 'Customer',
+};
+
+/** Who wrote a message; an unknown sender is shown as sent. */
+export function disputeSenderLabel(sender: unknown): string {
+  const from = text(sender);
+  return Object.hasOwn(SENDER_LABELS, from) ? SENDER_LABELS[from] : from;
+}
+
+const BUBBLE_CLASSES: Record<string, string> = {
+  ADMIN: 'ml-auto bg-teal-600 text-white shadow-md',
+  RESTAURANT: 'mr-auto bg-violet-500/20 text-violet-50',
+  RIDER: 'mr-auto bg-sky-500/20 text-sky-50',
+};
+const OTHER_BUBBLE = 'mr-auto bg-slate-800 text-slate-100';
+
+/** Where a message bubble sits and how it is tinted: the platform on the right, everyone else on the left. */
+export function disputeBubbleClass(sender: unknown): string {
+  const from = text(sender);
+  return Object.hasOwn(BUBBLE_CLASSES, from) ? BUBBLE_CLASSES[from] : OTHER_BUBBLE;
+}
+
+const IMAGE_ENDING = /\.(png|jpe?g|gif|webp|bmp)$/;
+
+/** Whether an attachment address names a picture, judged by its ending without query or fragment. */
+export function isImageUrl(address: unknown): boolean {
+  const value = text(address).trim();
+  if (!value) return false;
+  return IMAGE_ENDING.test(value.split(/[?#]/, 1)[0].toLowerCase());
+}

@@ -151,6 +151,8 @@ export async function fetchJson<T = unknown>(path: string, init: RequestInit = {
       if (token && !path.includes('/verify-pin')) {
         await clearAuthToken();
         goToExpiredLogin();
+        // Callers tell an ended session from a refused PIN by this mark.
+        throw Object.assign(new Error(text ?? 'UNAUTHORIZED'), { sessionExpired: true });
       }
       throw new Error(text ?? 'UNAUTHORIZED');
     }

@@ -25,6 +25,7 @@ describe('normalizeMenuItem', () => {
       description: '',
       isBestseller: false,
       addons: [],
+      storedAddons: [],
     });
   });
 
@@ -87,6 +88,41 @@ describe('normalizeMenuItem', () => {
     });
     expect(item?.addons).toHaveLength(1);
     expect(item?.addons[0]).toMatchObject({ type: 'MULTIPLE', items: [{ id: 'o1', price: 20, isActive: true }] });
+  });
+});
+
+describe('stored add-on groups', () => {
+  it('keeps groups and options without ids, the older fields and a null maximum apart from a missing one', () => {
+    const item = normalizeMenuItem({
+      id: 'x',
+      addons: [
+        { title: ' Bread ', selectionType: 'SINGLE', items: [{ name: ' Roti ', price: '15' }, 'junk'] },
+        { id: 'g2', name: 'Dips', type: 'multiple', maxSelection: null, isRequired: 'true', minSelection: '1', displayOrder: 3, isActive: false },
+        { id: 'g3', name: 'Sauce', maxSelection: 2 },
+        7,
+      ],
+    });
+    // What the billing screen reads does not change: the id-less group stays out.
+    expect(item?.addons.map((g) => g.id)).toEqual(['g2', 'g3']);
+    expect(item?.storedAddons).toEqual([
+      {
+        id: '',
+        name: '',
+        title: 'Bread',
+        type: undefined,
+        selectionType: 'single',
+        isRequired: undefined,
+        minSelection: undefined,
+        maxSelection: undefined,
+        displayOrder: undefined,
+        isActive: undefined,
+        items: [
+          { id: '', name: ' Roti ', price: 15, maxQtyPerOrder: undefined, isVeg: undefined, isDefault: undefined, isRecommended: undefined, isActive: undefined },
+        ],
+      },
+      expect.objectContaining({ id: 'g2', type: 'MULTIPLE', maxSelection: null, isRequired: true, minSelection: 1, displayOrder: 3, isActive: false }),
+      expect.objectContaining({ id: 'g3', type: undefined, maxSelection: '2' }),
+    ]);
   });
 });
 

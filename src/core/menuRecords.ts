@@ -34,6 +34,38 @@ export interface AddonGroup {
   items: AddonOption[];
 }
 
+/**
+ * An add-on option as stored, nothing made up: a member the record lacks (or
+ * holds as something unreadable) stays undefined. Older records carry no ids.
+ */
+export interface StoredAddonOption {
+  id: string;
+  name: string;
+  price?: number;
+  maxQtyPerOrder?: number;
+  isVeg?: boolean;
+  isDefault?: boolean;
+  isRecommended?: boolean;
+  isActive?: boolean;
+}
+
+/** An add-on group as stored; older records name it by `title` and choose by `selectionType`. */
+export interface StoredAddonGroup {
+  id: string;
+  name: string;
+  title: string;
+  type?: AddonGroupType;
+  /** Lower case, as the older records write it ("single", "multiple"). */
+  selectionType?: string;
+  isRequired?: boolean;
+  minSelection?: number;
+  /** null when stored as null (no limit); undefined when missing; else the stored value as text. */
+  maxSelection?: string | null;
+  displayOrder?: number;
+  isActive?: boolean;
+  items: StoredAddonOption[];
+}
+
 /** One sellable portion of a dish. */
 export interface MenuItem {
   id: string;
@@ -57,6 +89,8 @@ export interface MenuItem {
   description: string;
   isBestseller: boolean;
   addons: AddonGroup[];
+  /** The add-on groups as the server stored them, for the editor that writes them back. */
+  storedAddons?: StoredAddonGroup[];
   /** Set only on a dish record built from its portions by the billing screen. */
   allPortions?: MenuItem[];
 }
@@ -95,7 +129,7 @@ function cap(v: unknown): number {
 }
 
 /** true/false, 1/0 and their texts ("yes"/"no" too); anything else gives the fallback. */
-function flag(v: unknown, fallback: boolean): boolean {
+function flag<F extends boolean | undefined>(v: unknown, fallback: F): boolean | F {
   if (typeof v === 'boolean') return v;
   if (typeof v === 'number') return v !== 0;
   if (typeof v === 'string') {
@@ -169,6 +203,59 @@ export function normalizeAddonGroup(raw: unknown): AddonGroup | null {
   };
 }
 
+function maybeNumber(v: unknown): number | undefined {
+  const n = number(v, Number.NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+const maybeFlag = (v: unknown): boolean | undefined => flag(v, undefined);
+
+function storedType(v: unknown): AddonGroupType | undefined {
+  const t = text(v).toUpperCase();
+  return t === 'SINGLE' || t === 'MULTIPLE' ? t : undefined;
+}
+
+function storedOption(raw: unknown): StoredAddonOption | null {
+  const o = asRecord(raw);
+  if (!o) return null;
+  return {
+    id: text(o.id),
+    name: typeof o.name === 'string' ? o.name : text(o.name),
+    price: maybeNumber(o.price),
+    maxQtyPerOrder: maybeNumber(o.maxQtyPerOrder),
+    isVeg: maybeFlag(o.isVeg),
+    isDefault: maybeFlag(o.isDefault),
+    isRecommended: maybeFlag(o.isRecommended),
+    isActive: maybeFlag(o.isActive),
+  };
+}
+
+/** Every group and option that is an object, ids or not: what the menu editor reads and writes back. */
+export function readStoredAddonGroups(raw: unknown): StoredAddonGroup[] {
+  return list(raw).flatMap((entry): StoredAddonGroup[] => {
+    const o = asRecord(entry);
+    if (!o) return [];
+    const selection = text(o.selectionType).toLowerCase();
+    return [
+      {
+        id: text(o.id),
+        name: text(o.name),
+        title: text(o.title),
+        type: storedType(o.type),
+        ...(selection ? { selectionType: selection } : {}),
+        isRequired: maybeFlag(o.isRequired),
+        minSelection: maybeNumber(o.minSelection),
+        maxSelection: o.maxSelection === null ? null : o.maxSelection === undefined ? undefined : text(o.maxSelection) || undefined,
+        displayOrder: maybeNumber(o.displayOrder),
+        isActive: maybeFlag(o.isActive),
+        items: list(o.items)
+          .map(storedOption)
+          .filter((x): x is StoredAddonOption => x !== null),
+      },
+    ];
+  });
+}
+
 function categoryName(v: unknown): string {
   const o = asRecord(v);
   return o ? text(o.name) : text(v);
@@ -203,6 +290,7 @@ export function normalizeMenuItem(raw: unknown): MenuItem | null {
     addons: list(o.addons)
       .map(normalizeAddonGroup)
       .filter((x): x is AddonGroup => x !== null),
+    storedAddons: readStoredAddonGroups(o.addons),
   };
 }
 

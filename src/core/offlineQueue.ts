@@ -18,6 +18,13 @@ export interface OfflineOrderEntry {
   userId: string | null;
   /** Milliseconds since the epoch; orders the queue oldest first. */
   queuedAt: number;
+  /** The server's last refusal of this sale, while it waits to be sent again. */
+  refusal?: OfflineOrderRefusal;
+}
+
+export interface OfflineOrderRefusal {
+  status: number;
+  message: string;
 }
 
 export interface OfflineOrderMeta {
@@ -98,13 +105,18 @@ function readEntry(raw: unknown): OfflineOrderEntry | null {
   if (typeof r.id !== 'string' || !r.id || !r.payload || typeof r.payload !== 'object') return null;
   const text = (v: unknown) => (typeof v === 'string' && v ? v : null);
   const at = Number(r.queuedAt);
-  return {
+  const entry: OfflineOrderEntry = {
     id: r.id,
     payload: r.payload as PosOrderPayload,
     restaurantId: text(r.restaurantId),
     userId: text(r.userId),
     queuedAt: Number.isFinite(at) ? at : 0,
   };
+  const refusal = r.refusal && typeof r.refusal === 'object' ? (r.refusal as Record<string, unknown>) : null;
+  if (refusal && Number.isFinite(Number(refusal.status))) {
+    entry.refusal = { status: Number(refusal.status), message: typeof refusal.message === 'string' ? refusal.message : '' };
+  }
+  return entry;
 }
 
 /** Every stored entry, oldest first. */
@@ -118,6 +130,15 @@ export async function listOfflineOrders(): Promise<OfflineOrderEntry[]> {
 export async function removeOfflineOrder(id: string): Promise<void> {
   const db = await database();
   await db.delete(STORE, id);
+}
+
+/** Notes the server's refusal on a waiting entry; an id no longer stored is ignored. */
+export async function markOfflineOrderRefused(id: string, refusal: OfflineOrderRefusal): Promise<void> {
+  const db = await database();
+  const tx = db.transaction(STORE, 'readwrite');
+  const stored: unknown = await tx.store.get(id);
+  if (stored && typeof stored === 'object') await tx.store.put({ ...(stored as Record<string, unknown>), refusal });
+  await tx.done;
 }
 
 /** Closes the connection so a test can delete or replace the database. */

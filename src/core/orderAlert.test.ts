@@ -9,6 +9,7 @@ import {
   isOrderSoundAlertEnabled,
   onOrderAlertPush,
   onOrderCancelledPush,
+  readAlertListOrder,
   setOrderSoundAlertEnabled,
   type AlertOrder,
 } from './orderAlert';
@@ -79,5 +80,15 @@ describe('alert events', () => {
   it('summarises an order with its code, or the end of its id', () => {
     expect(alertOrderSummary({ id: 'ord_9f8e7d', customerName: '', total: 1234.5 })).toBe('#9F8E7D · Online Guest · ₹1235');
     expect(alertOrderSummary({ id: 'x', orderCode: 'ZO-2', customerName: 'Ravi', total: '99.4' })).toBe('#ZO-2 · Ravi · ₹99');
+  });
+});
+
+describe('readAlertListOrder', () => {
+  it.each([
+    [{ id: 'o1', customerName: {}, total: '210.5', type: 'delivery' }, { id: 'o1', customerName: '', total: 210.5, type: 'delivery' }],
+    [{ id: 7, orderCode: 1234, customerName: ['x'], total: { v: 1 } }, { id: '7', orderCode: '1234', customerName: '', total: 0, type: '' }],
+    [null, { id: '', customerName: '', total: 0, type: '' }],
+  ])('%j reads as %j', (raw, expected) => {
+    expect(readAlertListOrder(raw as never)).toEqual(expected);
   });
 });

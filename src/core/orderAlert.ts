@@ -118,6 +118,19 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** What the alert draws of an order, each member read defensively: a bad record must not take the app down. */
+export function readAlertListOrder(order: AlertListOrder): AlertListOrder {
+  const raw = (order ?? {}) as unknown as Record<string, unknown>;
+  const out: AlertListOrder = { id: textOf(raw.id), customerName: textOf(raw.customerName), total: numberOf(raw.total), type: textOf(raw.type) };
+  const code = textOf(raw.orderCode);
+  if (code) out.orderCode = code;
+  return out;
+}
+
 /** The order's short code: its own, else the last six characters of its id. */
 export function alertOrderCode(order: AlertListOrder): string {
   return order.orderCode ? order.orderCode : String(order.id ?? '').slice(-6).toUpperCase();

@@ -1,7 +1,7 @@
 // Reading orders: the counter history as the server sends it, the online list
 // and the alert feed normalised on arrival.
 import { ApiError, fetchJson } from './apiClient';
-import { normalizeOnlineOrder, type OnlineOrder, type Order } from './orderRecords';
+import { normalizeOnlineOrder, readOrderRecord, type OnlineOrder, type Order } from './orderRecords';
 
 export interface OrderHistoryQuery {
   status?: string;
@@ -13,7 +13,7 @@ export interface OrderHistoryQuery {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** GET /api/pos/orders; a reply that is no list reads as no orders. */
+/** GET /api/pos/orders; a reply that is no list reads as no orders, and each order's drawn members are made safe. */
 export async function getPOSOrderHistory(query: OrderHistoryQuery = {}): Promise<Order[]> {
   const params = new URLSearchParams();
   if (query.status) params.set('status', query.status);
@@ -24,7 +24,7 @@ export async function getPOSOrderHistory(query: OrderHistoryQuery = {}): Promise
   if (query.phone) params.set('phone', query.phone);
   const search = params.toString();
   const reply = await fetchJson<unknown>(`/api/pos/orders${search ? `?${search}` : ''}`);
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
+  return Array.isArray(reply) ? reply.filter(isRecord).map(readOrderRecord) : [];
 }
 
 async function readOnlineList(path: string, origin: 'list' | 'feed'): Promise<OnlineOrder[]> {

@@ -6,6 +6,8 @@ import {
   normalizeOrderStatus,
   normalizePaymentStatus,
   orderStatusRank,
+  readOrderItems,
+  readOrderRecord,
 } from './orderRecords';
 
 describe('normalizeOrderStatus', () => {
@@ -188,5 +190,24 @@ describe('normalizeOnlineOrder', () => {
 
   it('reads a non-record as an empty order', () => {
     expect(normalizeOnlineOrder(null, 'feed')).toMatchObject({ id: '', order_id: '', source: 'online', phone: '-' });
+  });
+});
+
+describe('malformed order records', () => {
+  it.each([
+    ['items that are not a list', { id: 'o1', items: 'x' }, { id: 'o1', items: [] }],
+    ['lines that are not records, and a line name that is a record', { id: 'o2', items: [null, 'x', { name: { en: 'Dosa' }, quantity: '2', price: 90 }] }, { id: 'o2', items: [{ quantity: '2', price: 90 }] }],
+    ['a customer name that is a record and a mobile sent as a number', { id: 'o3', customerName: {}, customerMobile: 9876543210 }, { id: 'o3', customerMobile: '9876543210' }],
+    ['a good record', { id: 'o4', customerName: 'Asha', items: [{ id: 'l1', name: 'Dosa' }], grandTotal: '210' }, { id: 'o4', customerName: 'Asha', items: [{ id: 'l1', name: 'Dosa' }], grandTotal: '210' }],
+  ])('%s read safely', (_label, raw, expected) => {
+    expect(readOrderRecord(raw)).toEqual(expected);
+  });
+
+  it('an online order with an object for a name and text for its lines reads as text and no lines', () => {
+    const order = normalizeOnlineOrder({ id: 'on1', customerName: {}, orderCode: 42, items: 'x', status: 'new' }, 'feed');
+    expect(order.customerName).toBeUndefined();
+    expect(order.orderCode).toBe('42');
+    expect(order.items).toEqual([]);
+    expect(readOrderItems(undefined)).toEqual([]);
   });
 });

@@ -218,6 +218,53 @@ function toDate(value: unknown): Date {
   return new Date(NaN);
 }
 
+/** Members a view draws as text: a number or flag reads as its text, anything else is dropped. */
+const ORDER_TEXT_MEMBERS = [
+  'orderCode',
+  'customerName',
+  'customerMobile',
+  'customerPhone',
+  'customerAddress',
+  'instructions',
+  'orderStatus',
+  'orderStatusLabel',
+  'paymentStatus',
+  'paymentMethod',
+  'couponCode',
+  'pickupOtp',
+] as const;
+const ITEM_TEXT_MEMBERS = ['id', 'name', 'portion', 'category', 'notes', 'special_instructions'] as const;
+
+function withTextMembers(record: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  const out = { ...record };
+  for (const name of names) {
+    const v = out[name];
+    if (v === undefined || v === null || typeof v === 'string') continue;
+    if (typeof v === 'number' || typeof v === 'boolean') out[name] = String(v);
+    else delete out[name];
+  }
+  return out;
+}
+
+/** The lines of an order: records only, their drawn members as text; anything but a list reads as none. */
+export function readOrderItems(raw: unknown): OrderItem[] {
+  if (!Array.isArray(raw)) return [];
+  return raw
+    .filter((v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v))
+    .map((item) => withTextMembers(item, ITEM_TEXT_MEMBERS) as OrderItem);
+}
+
+/**
+ * A counter or table order as sent, with the members views draw made safe:
+ * names and statuses as text, the lines as a list of records. One malformed
+ * order must not take down the page that lists it.
+ */
+export function readOrderRecord(raw: Record<string, unknown>): Order {
+  const order = withTextMembers(raw, ORDER_TEXT_MEMBERS);
+  if ('items' in order && order.items !== undefined) order.items = readOrderItems(order.items);
+  return order;
+}
+
 const FEED_SOURCES = new Set(['dine_in', 'online', 'pos']);
 
 /**
@@ -236,7 +283,7 @@ export function normalizeOnlineOrder(raw: unknown, origin: 'list' | 'feed'): Onl
   const address = [record.customerAddress, record.address].map((v) => asText(v).trim()).find(Boolean);
 
   const order: OnlineOrder = {
-    ...record,
+    ...withTextMembers(record, ORDER_TEXT_MEMBERS),
     id,
     order_id: orderId,
     status: normalizeOrderStatus(record.status),
@@ -245,6 +292,7 @@ export function normalizeOnlineOrder(raw: unknown, origin: 'list' | 'feed'): Onl
     updatedAt: updated && !Number.isNaN(updated.getTime()) ? updated : new Date(createdAt.getTime()),
     phone: asText(record.phone).trim() || '-',
   };
+  if (record.items !== undefined) order.items = readOrderItems(record.items);
   if (source === undefined) delete order.source;
   else order.source = asText(source);
   if (address) order.customerAddress = address;

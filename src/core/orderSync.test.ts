@@ -5,7 +5,9 @@ import { ApiError } from './apiClient';
 import { resetAuthTokenForTests, setAuthToken } from './authToken';
 import { resetBootstrapConfigForTests } from './bootstrapConfig';
 import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from './offlineQueue';
+import { MERCHANT_FEEDBACK_EVENT } from './feedback';
 import { createPOSOrder, normalizePosOrderReply, syncPendingOrders } from './orderSync';
+import { resetPageLeaveForTests } from './pageLeave';
 import { samplePosOrderPayload as payload } from './posOrderPayload.fixture';
 
 type Answer = number | 'network' | { status: number; body: unknown };
@@ -31,6 +33,9 @@ function server(...answers: Answer[]) {
 const duplicate = { status: 409, body: { message: 'Order already received', code: 'DUPLICATE_ORDER', orderId: 'srv-1', restaurantSeq: 4 } };
 const otherConflict = { status: 409, body: { message: 'Table busy', code: 'TABLE_BUSY' } };
 
+/** A token of the JWT form with the given claims (the signature is not read on the device). */
+const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')}.s`;
+
 const queuedIds = async () => (await listOfflineOrders()).map((e) => e.id);
 
 let logs: { log: ReturnType<typeof vi.spyOn>; warn: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
@@ -40,6 +45,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   resetBootstrapConfigForTests();
   resetAuthTokenForTests();
+  resetPageLeaveForTests();
   Object.defineProperty(window, 'location', {
     value: Object.assign(new URL('https://merchant.zanvi.test/pos'), { assign: vi.fn() }),
     configurable: true,
@@ -98,17 +104,66 @@ describe('createPOSOrder', () => {
     await expectQueuedAfter(createPOSOrder(payload(150)), sent, 1);
   });
 
-  it('an expired session leaves for sign-in only once the sale is stored on the device', async () => {
+  it('an expired session shows where the sale went, then leaves for sign-in once it is stored', async () => {
     server(401);
+    const notices: string[] = [];
+    const onLine = (e: Event) => notices.push((e as CustomEvent<{ message: string }>).detail.message);
+    window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
     let storedWhenLeaving: string[] | null = null;
+    let noticesWhenLeaving: string[] = [];
     let leaving: Promise<void> = Promise.resolve();
     vi.mocked(window.location.assign).mockImplementation(() => {
+      noticesWhenLeaving = [...notices];
       leaving = queuedIds().then((ids) => void (storedWhenLeaving = ids));
     });
-    const out = await createPOSOrder(payload(150));
-    await vi.waitFor(() => expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Fpos'));
-    await leaving;
-    expect(storedWhenLeaving).toEqual([out.orderId]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const out = await createPOSOrder(payload(150));
+      expect(out).toMatchObject({ isOffline: true });
+      await vi.advanceTimersByTimeAsync(3900);
+      expect(notices).toEqual(['Session expired. This sale is saved on this device and will be sent after you sign in again.']);
+      expect(window.location.assign).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Fpos');
+      await leaving;
+      expect(storedWhenLeaving).toEqual([out.orderId]);
+      expect(noticesWhenLeaving).toHaveLength(1);
+    } finally {
+      window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    }
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['a success flag only', { success: true, message: 'ok' }],
+    ['a blank id', { orderId: '  ', id: null }],
+  ])('a 2xx reply with %s is not a placed sale: it is queued under the id it was sent with', async (_label, body) => {
+    const { sent } = server({ status: 201, body });
+    const out = await createPOSOrder(payload(60));
+    const id = sent[0].body.offlineClientId;
+    expect(out).toEqual({ ok: true, orderId: id, isOffline: true, mergedIntoOpenOrder: false, message: 'Order saved locally (Offline Mode)' });
+    expect(await queuedIds()).toEqual([id]);
+  });
+
+  it('sends under the attempt id it is given, so a second tap of one attempt is answered as a duplicate', async () => {
+    const { sent } = server(502, duplicate);
+    const first: unknown = await createPOSOrder(payload(80), { clientId: 'offline_attempt_1' }).catch((e: unknown) => e);
+    expect(first).toMatchObject({ status: 502 });
+    const second = await createPOSOrder(payload(80), { clientId: 'offline_attempt_1' });
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_attempt_1', 'offline_attempt_1']);
+    expect(second).toMatchObject({ orderId: 'srv-1', isOffline: false });
+  });
+
+  it('queues a sale under the restaurant and user of the token that made it, not what another tab stored', async () => {
+    await setAuthToken(jwt({ sub: 'u_first', rid: 'rest_first' }));
+    localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+    localStorage.setItem('zanvi_user_id', 'u_second');
+    server('network');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const placing = createPOSOrder(payload(40));
+    await vi.advanceTimersByTimeAsync(2000);
+    await placing;
+    expect(await listOfflineOrders()).toMatchObject([{ restaurantId: 'rest_first', userId: 'u_first' }]);
   });
 
   it('takes a duplicate answer to its own POST as placed with the server\'s order fields and queues nothing', async () => {
@@ -224,6 +279,22 @@ describe('syncPendingOrders', () => {
     expect(await queuedIds()).toEqual(kept ? [id] : []);
   });
 
+  it.each([
+    [422, { status: 422, message: 'refused 422' }],
+    [400, { status: 400, message: 'refused 400' }],
+    [403, { status: 403, message: 'refused 403' }],
+    [429, undefined],
+    [408, undefined],
+    [500, undefined],
+  ])('a %s refusal keeps the sale queued and notes the server’s reason only when it refuses the sale itself', async (status, refusal) => {
+    const [id] = await queue(1);
+    server(status);
+    expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 1 });
+    const [entry] = await listOfflineOrders();
+    expect(entry.id).toBe(id);
+    expect(entry.refusal).toEqual(refusal);
+  });
+
   it('sends a refused entry again at every replay', async () => {
     const [id] = await queue(1);
     const { sent } = server(422);
@@ -244,6 +315,18 @@ describe('syncPendingOrders', () => {
     localStorage.setItem('zanvi_restaurant_id', 'rest_second');
     expect(await syncPendingOrders()).toEqual({ synced: 1, failed: 0 });
     expect(sent[1]).toMatchObject({ body: { offlineClientId: theirs }, headers: { 'x-restaurant-id': 'rest_second' } });
+  });
+
+  it('sends under a token only the sales of its own restaurant and user, whatever the device stored since', async () => {
+    const first = await addOfflineOrder(payload(100), { restaurantId: 'rest_first', userId: 'u_first' });
+    const otherCashier = await addOfflineOrder(payload(200), { restaurantId: 'rest_first', userId: 'u_other' });
+    const second = await addOfflineOrder(payload(300), { restaurantId: 'rest_second', userId: 'u_second' });
+    await setAuthToken(jwt({ sub: 'u_second', rid: 'rest_second' }));
+    localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+    const { sent } = server(200);
+    expect(await syncPendingOrders()).toEqual({ synced: 1, failed: 0 });
+    expect(sent).toMatchObject([{ body: { offlineClientId: second }, headers: { 'x-restaurant-id': 'rest_second' } }]);
+    expect(await queuedIds()).toEqual([first, otherCashier]);
   });
 
   it('sends nothing while no restaurant is signed in and keeps the queue through a full sign-out', async () => {

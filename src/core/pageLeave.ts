@@ -20,3 +20,8 @@ export function leavePage(url: string): void {
     void Promise.allSettled([...held]).then(() => window.location.assign(url));
   }, 0);
 }
+
+/** Forgets every held write (tests only, whose timers do not outlive them). */
+export function resetPageLeaveForTests(): void {
+  held.clear();
+}

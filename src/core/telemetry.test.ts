@@ -31,7 +31,7 @@ import {
   resetTelemetryForTests,
   trackEvent,
 } from './telemetry';
-import { scrubBreadcrumb, scrubErrorEvent, scrubUrlText } from './telemetryScrub';
+import { elementKind, scrubBreadcrumb, scrubErrorEvent, scrubUrlText } from './telemetryScrub';
 
 function rejection(reason?: unknown): Event {
   const event = new Event('unhandledrejection');
@@ -140,6 +140,48 @@ describe('scrubbing', () => {
   });
 });
 
+describe('sign-in secrets in error reports', () => {
+  it('a trail of keypad taps, a PIN request and a nested first-login token leaves with kinds only', async () => {
+    mocks.settings.sentryDsn = 'https://key@errors.example/1';
+    await initErrorReporting();
+    const { beforeSend, beforeBreadcrumb } = mocks.sentry.init.mock.calls[0][0];
+    const keys = ['1', '2', '3', '4'].map((d) => ({
+      category: 'ui.click',
+      message: `div.pos-login-lockout > div.mx-auto > button.pos-login-key[type="button"][aria-label="${d}"]`,
+    }));
+    const trail = [
+      ...keys,
+      { category: 'ui.input', message: 'form > input#password[type="password"][name="password"]' },
+      { category: 'fetch', data: { url: '/tenant/auth/verify-pin', method: 'POST', status_code: 401 } },
+    ];
+    const sent = beforeSend({
+      message: 'PIN refused',
+      breadcrumbs: trail,
+      extra: { attempt: { body: { pin: '1234', firstLoginToken: 'first-login-demo-token' }, urls: ['/login?token=first-login-demo-token'] } },
+      contexts: { merchant: { steps: [{ from: '/login?token=first-login-demo-token' }] } },
+      request: { data: { password: 'Owner#2026', email: 'owner@demo.test' } },
+    });
+    const text = JSON.stringify(sent);
+    expect(text).not.toMatch(/aria-label|1234|first-login-demo-token|Owner#2026/);
+    expect(sent.breadcrumbs.map((c: { message?: string }) => c.message)).toEqual(['button', 'button', 'button', 'button', 'input', undefined]);
+    expect(sent.breadcrumbs[5].data).toEqual({ url: '/tenant/auth/verify-pin', method: 'POST', status_code: 401 });
+    expect(sent.extra.attempt.urls).toEqual(['/login?token=[removed]']);
+    expect(sent.request.data).toEqual({ email: 'owner@demo.test' });
+    // Each crumb is scrubbed as it is recorded too.
+    expect(beforeBreadcrumb(keys[0])).toEqual({ category: 'ui.click', message: 'button' });
+  });
+
+  it.each([
+    ['button.pos-login-key[aria-label="7"]', 'button'],
+    ['body > div#root > INPUT.field', 'input'],
+    ['PinKeypad', 'pinkeypad'],
+    ['', 'element'],
+    [undefined, 'element'],
+  ])('the kind of %s is %s', (selector, kind) => {
+    expect(elementKind(selector)).toBe(kind);
+  });
+});
+
 describe('analytics', () => {
   it('drops events before start and does not queue them', async () => {
     trackEvent('app_loaded');
@@ -167,6 +209,38 @@ describe('analytics', () => {
     expect(before_send({ event: '$pageview', properties: { $current_url: 'https://pos.example/login?token=abc' } }).properties.$current_url).toBe(
       'https://pos.example/login?token=[removed]',
     );
+  });
+
+  it('starts with every automatic capture off, so only named events leave', async () => {
+    mocks.settings.posthogKey = 'phc_key';
+    await initAnalytics();
+    expect(mocks.posthog.init.mock.calls[0][1]).toMatchObject({
+      autocapture: false,
+      capture_pageview: false,
+      capture_pageleave: false,
+      rageclick: false,
+      capture_dead_clicks: false,
+      capture_heatmaps: false,
+      capture_exceptions: false,
+      disable_session_recording: true,
+      mask_all_text: true,
+      mask_all_element_attributes: true,
+    });
+  });
+
+  it('before sending scrubs the first-login token from nested members and keeps the project key', async () => {
+    mocks.settings.posthogKey = 'phc_key';
+    await initAnalytics();
+    const { before_send } = mocks.posthog.init.mock.calls[0][1];
+    const sent = before_send({
+      event: 'app_loaded',
+      properties: { token: 'phc_key', nested: { pages: ['/login?token=first-login-demo-token'] } },
+      $set_once: { $initial_current_url: 'https://pos.example/login?token=first-login-demo-token' },
+    });
+    expect(JSON.stringify(sent)).not.toContain('first-login-demo-token');
+    expect(sent.properties.token).toBe('phc_key');
+    expect(sent.properties.nested.pages).toEqual(['/login?token=[removed]']);
+    expect(sent.$set_once.$initial_current_url).toBe('https://pos.example/login?token=[removed]');
   });
 
   it('with an empty key stays off', async () => {

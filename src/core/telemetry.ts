@@ -1,7 +1,7 @@
 // Error reporting and usage analytics; both load only when their keys are set,
 // and neither ever sees the session token.
 import { BUILD_SETTINGS } from './buildSettings';
-import { scrubBreadcrumb, scrubErrorEvent, scrubUrlText } from './telemetryScrub';
+import { scrubAnalyticsEvent, scrubBreadcrumb, scrubErrorEvent } from './telemetryScrub';
 
 type Capture = (error: unknown, context?: Record<string, unknown>) => void;
 
@@ -101,14 +101,22 @@ export async function initAnalytics(): Promise<void> {
     posthog.init(key, {
       api_host: BUILD_SETTINGS.posthogHost || undefined,
       person_profiles: 'identified_only',
-      // Page addresses may carry a first-login token in the query.
-      before_send: (event) => {
-        if (!event) return event;
-        for (const [name, value] of Object.entries(event.properties ?? {})) {
-          if (typeof value === 'string') event.properties[name] = scrubUrlText(value);
-        }
-        return event;
-      },
+      // Only the app's named events leave the device: no automatic capture of
+      // clicks, inputs, page text or screens (the sign-in keypad is on one).
+      autocapture: false,
+      capture_pageview: false,
+      capture_pageleave: false,
+      rageclick: false,
+      capture_dead_clicks: false,
+      capture_heatmaps: false,
+      capture_exceptions: false,
+      capture_performance: false,
+      disable_session_recording: true,
+      disable_surveys: true,
+      mask_all_text: true,
+      mask_all_element_attributes: true,
+      // Page addresses may carry a first-login token in the query, at any depth.
+      before_send: (event) => (event ? scrubAnalyticsEvent(event) : event),
     });
     analytics = posthog;
   } catch (err) {

@@ -2,8 +2,8 @@
 // minutes) and what the shell shows of it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from './feedback';
-import { listOfflineOrders } from './offlineQueue';
 import { syncPendingOrders } from './orderSync';
+import { summarizeQueue, type RefusedSale } from './queueSummary';
 
 export const OFFLINE_SYNC_INTERVAL_MS = 120_000;
 
@@ -11,7 +11,10 @@ export interface OfflineSyncState {
   isOnline: boolean;
   syncing: boolean;
   triggerSync(): Promise<void>;
+  /** The signed-in restaurant's queued sales at the last count. */
   pendingCount: number;
+  /** Those of them the server refused at the last replay; they stay queued. */
+  refusedSales: RefusedSale[];
   refreshPendingCount(): Promise<void>;
 }
 
@@ -19,21 +22,28 @@ function platformOnline(): boolean {
   return typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
 }
 
+function sameRefusals(a: readonly RefusedSale[], b: readonly RefusedSale[]): boolean {
+  return a.length === b.length && a.every((r, i) => r.id === b[i].id && r.message === b[i].message && r.total === b[i].total && r.status === b[i].status);
+}
+
 export function useOfflineOrderSync(): OfflineSyncState {
   const [isOnline, setIsOnline] = useState(platformOnline);
   const [syncing, setSyncing] = useState(false);
   const [pendingCount, setPendingCount] = useState(0);
+  const [refusedSales, setRefusedSales] = useState<RefusedSale[]>([]);
   const guard = useRef(false);
   const mounted = useRef(true);
 
   const refreshPendingCount = useCallback(async () => {
-    let count: number;
+    let summary: Awaited<ReturnType<typeof summarizeQueue>>;
     try {
-      count = (await listOfflineOrders()).length;
+      summary = await summarizeQueue();
     } catch {
-      count = 0;
+      summary = { pending: 0, refused: [] };
     }
-    if (mounted.current) setPendingCount(count);
+    if (!mounted.current) return;
+    setPendingCount(summary.pending);
+    setRefusedSales((current) => (sameRefusals(current, summary.refused) ? current : summary.refused));
   }, []);
 
   const triggerSync = useCallback(async () => {
@@ -83,5 +93,5 @@ export function useOfflineOrderSync(): OfflineSyncState {
     void refreshPendingCount();
   }, [syncing, refreshPendingCount]);
 
-  return { isOnline, syncing, triggerSync, pendingCount, refreshPendingCount };
+  return { isOnline, syncing, triggerSync, pendingCount, refusedSales, refreshPendingCount };
 }

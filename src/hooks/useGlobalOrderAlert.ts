@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { toast } from '@/core/feedback';
 import { playNewOrderChime } from '@/core/chimes';
-import { coalesceRefresh } from '@/core/coalescedRefresh';
 import {
   ORDER_ALERT_ACKNOWLEDGED_EVENT,
   ORDER_CHIME_REPEAT_MS,
@@ -15,6 +14,7 @@ import {
   isOrderSoundAlertEnabled,
   onOrderAlertPush,
   onOrderCancelledPush,
+  readAlertListOrder,
   setOrderSoundAlertEnabled,
   type AlertListOrder,
 } from '@/core/orderAlert';
@@ -63,7 +63,9 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
     soundRef.current = soundOn;
   });
 
-  const alertOrders = useCallback((list: AlertListOrder[], notice: boolean) => {
+  const alertOrders = useCallback((raw: AlertListOrder[], notice: boolean) => {
+    const list = raw.map(readAlertListOrder).filter((o) => o.id);
+    if (list.length === 0) return;
     for (const o of list) watch.current.seen.add(o.id);
     setOrders((current) => addToAlertList(current, list));
     if (notice || pathRef.current === LIVE_ORDERS_PATH) {
@@ -93,9 +95,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
   usePolling(poll, period, { restartKey: `${onLiveOrders}|${soundOn}` });
 
   useEffect(() => {
-    // A reconnection and a burst of local status changes make one feed read.
-    const refresh = coalesceRefresh(poll);
-    const pollNow = refresh.request;
+    const pollNow = () => void poll();
     const readSyncMode = () => setSyncMode(getSyncMode());
     const readSound = () => setSoundOn(isOrderSoundAlertEnabled());
     const onAcknowledged = (e: Event) => {
@@ -132,7 +132,6 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
       window.removeEventListener(ORDER_ALERT_ACKNOWLEDGED_EVENT, onAcknowledged);
       offPush();
       offCancel();
-      refresh.cancel();
     };
   }, [poll, alertOrders]);
 

@@ -26,6 +26,8 @@ export interface SheetProps {
   layer?: OverlayLayer;
   className?: string;
   bodyClassName?: string;
+  /** Extra classes of the dimmed backdrop (a blur). */
+  backdropClassName?: string;
   style?: CSSProperties;
 }
 
@@ -49,6 +51,7 @@ export function Sheet({
   layer = 'base',
   className,
   bodyClassName,
+  backdropClassName,
   style,
 }: SheetProps) {
   const guard = (event: Event) => {
@@ -57,7 +60,7 @@ export function Sheet({
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
       <RadixDialog.Portal>
-        <RadixDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        <RadixDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer], backdropClassName)} />
         <RadixDialog.Content
           {...(description ? {} : { 'aria-describedby': undefined })}
           onEscapeKeyDown={guard}

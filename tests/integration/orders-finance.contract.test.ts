@@ -229,6 +229,21 @@ describe('disputes', () => {
     expect(detail.ticket?.messages).toHaveLength(2);
     await expect(disputes.getMerchantActiveDisputeByOrder('ZONOSUCHORDER')).resolves.toEqual({ ok: true, ticket: null });
   });
+
+  it('lets the platform answer with an attachment stored as given, and close and reopen a ticket', async () => {
+    await signIn();
+    const { tickets } = await disputes.listMerchantDisputes();
+    const ticket = tickets!.find((t) => t.status === 'open')!;
+    await control('POST', `/disputes/${ticket.id}/messages`, { sender: 'CUSTOMER', message: '', imageUrl: 'javascript:alert(1)' });
+    const detail = await disputes.getMerchantDisputeDetail(String(ticket.id));
+    expect((detail.ticket?.messages as Rec[]).at(-1)).toMatchObject({ sender: 'CUSTOMER', imageUrl: 'javascript:alert(1)' });
+
+    await control('PATCH', `/disputes/${ticket.id}`, { status: 'resolved' });
+    expect((await disputes.getMerchantActiveDisputeByOrder(String(ticket.orderId))).ticket).toBeNull();
+    expect((await refusal(disputes.sendMerchantDisputeMessage(String(ticket.id), 'Still there?'))).status).toBe(409);
+    await control('PATCH', `/disputes/${ticket.id}`, { status: 'open' });
+    expect((await disputes.getMerchantActiveDisputeByOrder(String(ticket.orderId))).ticket?.id).toBe(ticket.id);
+  });
 });
 
 describe('finance and books', () => {

@@ -8,6 +8,7 @@ import { useFeedbackLine } from '@/hooks/useFeedbackLine';
 import { BottomTabBar } from './BottomTabBar';
 import { MobileDrawer } from './MobileDrawer';
 import { QueueBanner } from './QueueBanner';
+import { refusedSaleRows } from './refusedSaleRows';
 import { ShellHeader } from './ShellHeader';
 import { Sidebar } from './Sidebar';
 import { useNavBadgePoller } from './useNavBadgePoller';
@@ -67,8 +68,8 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   useShellShortcuts(access, toggleGroup);
 
   const notifications = useMemo(
-    () => shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline }),
-    [counts, kitchenEnabled, sync.syncing, sync.isOnline],
+    () => [...refusedSaleRows(sync.refusedSales), ...shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline })],
+    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.refusedSales],
   );
   const onPos = pathname === '/pos';
   const logout = () => {

@@ -1,5 +1,5 @@
 // The menu page: every dish of the menu with search and filters, one-tap food
-// type and visibility switches, and the category manager.
+// type and visibility switches, the dish editor and the category manager.
 import { AddItemFab } from './MenuManagement/AddItemFab';
 import { CategoryManager } from './MenuManagement/CategoryManager';
 import type { DishActions } from './MenuManagement/DishControls';
@@ -9,13 +9,19 @@ import { MenuFilterBar } from './MenuManagement/MenuFilterBar';
 import { MenuHeader } from './MenuManagement/MenuHeader';
 import { switchDish } from './MenuManagement/menuSwitches';
 import { useCategoryManager } from './MenuManagement/useCategoryManager';
-import { useDishEditorSlot } from './MenuManagement/useDishEditorSlot';
+import { DishEditorDialog } from './MenuManagement/dishEditor/DishEditorDialog';
+import { useDishEditor } from './MenuManagement/dishEditor/useDishEditor';
 import { useMenuCatalogue } from './MenuManagement/useMenuCatalogue';
 import { useWideLayout } from './MenuManagement/useWideLayout';
 
 export default function MenuManagement() {
   const menu = useMenuCatalogue();
-  const editor = useDishEditorSlot();
+  const editor = useDishEditor({
+    selectedCategory: menu.selectedCategory,
+    selectCategory: menu.setSelectedCategory,
+    setNewCategories: menu.setNewCategories,
+    reload: menu.reload,
+  });
   const manager = useCategoryManager({
     selectedCategory: menu.selectedCategory,
     selectCategory: menu.setSelectedCategory,
@@ -43,7 +49,8 @@ export default function MenuManagement() {
         onSelectCategory={menu.setSelectedCategory}
       />
       <List dishes={menu.dishes} loading={menu.loading} actions={actions} />
-      {!wide && !editor.editorOpen && <AddItemFab onClick={() => editor.openDishEditor()} />}
+      {!wide && !editor.open && <AddItemFab onClick={() => editor.openDishEditor()} />}
+      <DishEditorDialog editor={editor} categories={menu.categories} />
       <CategoryManager manager={manager} />
     </div>
   );

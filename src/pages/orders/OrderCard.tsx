@@ -1,8 +1,10 @@
 // One live order as a card: who, what it costs, where it stands, and the
 // prints of an order in the kitchen. The card runs no operation itself; it
 // calls what the page hands in.
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { Printer, X } from 'lucide-react';
+import { OrderDisputeButton } from '@/components/orderDispute/OrderDisputeButton';
+import { OrderDisputeDialog } from '@/components/orderDispute/OrderDisputeDialog';
 import { normalizeOrderSource, ORDER_SOURCE_COLORS } from '@/core/orderRules';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/classNames';
@@ -21,10 +23,13 @@ export interface OrderCardProps {
   onDismiss?: (key: string) => void;
   onPrintKot: () => void;
   onPrintBill: () => void;
+  onViewBreakdown: () => void;
 }
 
 const ACTIVE_STATUSES = new Set(['accepted', 'preparing', 'sent_to_kitchen', 'ready', 'prepared']);
 const FAILED_STATUSES = new Set(['failed', 'cancelled', 'rejected', 'payment_failed']);
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const statusWord = (status: unknown): string => (typeof status === 'string' ? status.replace(/_/g, ' ').toUpperCase() : '');
 
@@ -41,7 +46,10 @@ const own = (action: () => void) => (event: MouseEvent) => {
   action();
 };
 
-export function OrderCard({ order, index = 0, kitchenEnabled, className, dismissKey, onDismiss, onPrintKot, onPrintBill }: OrderCardProps) {
+export function OrderCard({ order, index = 0, kitchenEnabled, className, dismissKey, onDismiss, onPrintKot, onPrintBill, onViewBreakdown }: OrderCardProps) {
+  // the card keeps its dispute chat in place, so a reopened chat keeps its draft
+  const [disputeOpen, setDisputeOpen] = useState(false);
+  const fullCode = asText(order.orderCode) || asText(order.order_id) || asText(order.id);
   const channel = normalizeOrderSource(order);
   const failed = FAILED_STATUSES.has(String(order.status));
   const completed = order.status === 'completed' || order.status === 'delivered';
@@ -73,6 +81,7 @@ export function OrderCard({ order, index = 0, kitchenEnabled, className, dismiss
               <X aria-hidden className="h-4 w-4" />
             </button>
           )}
+          <OrderDisputeButton orderRef={order.id} orderCode={fullCode} onClick={own(() => setDisputeOpen(true))} />
           <span
             data-order-status
             className={cn(
@@ -88,6 +97,9 @@ export function OrderCard({ order, index = 0, kitchenEnabled, className, dismiss
         <span className="truncate text-sm font-semibold text-slate-800 dark:text-slate-100">{customerLine(order)}</span>
         <span className="shrink-0 text-base font-bold text-slate-900 dark:text-slate-50">{formatLiveAmount(order.total)}</span>
       </div>
+      <Button variant="outline" size="sm" className="w-full" onClick={own(onViewBreakdown)}>
+        View Breakdown
+      </Button>
       {showPrints && (
         <div className="grid grid-cols-2 gap-2">
           <Button variant="outline" size="sm" onClick={own(onPrintKot)}>
@@ -100,6 +112,12 @@ export function OrderCard({ order, index = 0, kitchenEnabled, className, dismiss
           </Button>
         </div>
       )}
+      <OrderDisputeDialog
+        open={disputeOpen}
+        onOpenChange={setDisputeOpen}
+        orderRef={asText(order.id)}
+        orderLabel={`${orderNumberLabel(order, index)} · ${orderShortCode(order)}`}
+      />
     </article>
   );
 }

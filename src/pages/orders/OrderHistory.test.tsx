@@ -4,6 +4,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getMerchantActiveDisputeByOrder, getMerchantDisputeReasons } from '@/core/api/disputes';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { resetMerchantCacheDb } from '@/core/merchantCache';
 import { getPOSOrderHistory } from '@/core/orderFetches';
@@ -11,6 +12,7 @@ import { printKot, printReceipt } from '@/printing/printDispatch';
 import OrderHistory from './OrderHistory';
 
 vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
+vi.mock('@/core/api/disputes', () => ({ getMerchantDisputeReasons: vi.fn(), getMerchantActiveDisputeByOrder: vi.fn() }));
 vi.mock('@/printing/printDispatch', () => ({
   printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
   printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
@@ -164,5 +166,38 @@ describe('OrderHistory', () => {
     await screen.findByText('3 transactions');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fetchPage).toHaveBeenLastCalledWith({ limit: 30, page: 1 });
+  });
+
+  it.each<[string, boolean]>([
+    ['in the table', true],
+    ['on the cards', false],
+  ])('the dispute button %s opens a fresh chat for the order, also from its details', async (_case, wide) => {
+    setWidth(wide);
+    vi.mocked(getMerchantActiveDisputeByOrder).mockClear();
+    vi.mocked(getMerchantDisputeReasons).mockResolvedValue({ ok: true, reasons: [{ code: 'OTHER', label: 'Other issue' }] });
+    vi.mocked(getMerchantActiveDisputeByOrder).mockResolvedValue({ ok: true, ticket: null });
+    fetchPage.mockResolvedValue([record({ id: 'o9', order_id: 'ZO20270101XYZ', restaurantSeq: 9, orderStatus: 'completed' })]);
+    localStorage.setItem('zanvi_user_role', 'owner');
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter>
+        <OrderHistory />
+      </MemoryRouter>,
+    );
+    await screen.findByText('1 transactions');
+    await user.click(screen.getByRole('button', { name: 'Raise order dispute (?) — live chat with platform admin' }));
+    const chat = screen.getByRole('dialog', { name: 'Order dispute' });
+    // the display number and the last 8 of the reference
+    expect(chat).toHaveTextContent('ORDER #9 · 70101XYZ · Secure channel');
+    expect(getMerchantActiveDisputeByOrder).toHaveBeenCalledWith('ZO20270101XYZ');
+    await within(chat).findByLabelText('What happened?');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Order dispute' })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Details' }));
+    const details = screen.getByRole('dialog', { name: 'Order Details' });
+    await user.click(within(details).getByRole('button', { name: 'Raise order dispute (?) — live chat with platform admin' }));
+    expect(screen.getByRole('dialog', { name: 'Order dispute' })).toBeInTheDocument();
+    expect(getMerchantActiveDisputeByOrder).toHaveBeenCalledTimes(2);
   });
 });

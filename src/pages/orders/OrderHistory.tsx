@@ -2,13 +2,14 @@
 // and the bill and kitchen-ticket reprints. Open to every role.
 import { useMemo, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
+import { OrderDisputeDialog } from '@/components/orderDispute/OrderDisputeDialog';
 import { readKitchenModuleFlag, readStoredRole } from '@/core/session';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { HistoryCards } from './OrderHistory/HistoryCards';
 import { historyRows } from './OrderHistory/historyDays';
 import { HistoryDetailsDialog } from './OrderHistory/HistoryDetailsDialog';
 import { HistoryHeader } from './OrderHistory/HistoryHeader';
-import type { HistoryOrder } from './OrderHistory/historyOrder';
+import { historyDisplayId, historyOrderRef, type HistoryOrder } from './OrderHistory/historyOrder';
 import { HistoryTable } from './OrderHistory/HistoryTable';
 import { useOrderHistory } from './OrderHistory/useOrderHistory';
 import { useWideScreen } from './OrderHistory/useWideScreen';
@@ -21,6 +22,8 @@ export default function OrderHistory() {
   // Read once: a module switched while the page is open shows on the next visit.
   const [kitchenModule] = useState(readKitchenModuleFlag);
   const [detailsOrder, setDetailsOrder] = useState<HistoryOrder | null>(null);
+  const [disputeOrder, setDisputeOrder] = useState<HistoryOrder | null>(null);
+  const disputeRef = disputeOrder ? historyOrderRef(disputeOrder) : '';
   const showPayout = PAYOUT_ROLES.has(readStoredRole());
   const query = history.search.trim();
   const rows = useMemo(() => historyRows(history.shown), [history.shown]);
@@ -45,19 +48,30 @@ export default function OrderHistory() {
         syncing={history.loading}
       />
       {wide ? (
-        <HistoryTable rows={rows} query={query} kitchenModule={kitchenModule} onDetails={setDetailsOrder} showPayout={showPayout} />
+        <HistoryTable rows={rows} query={query} kitchenModule={kitchenModule} onDetails={setDetailsOrder} onDispute={setDisputeOrder} showPayout={showPayout} />
       ) : (
         <HistoryCards
           rows={rows}
           query={query}
           kitchenModule={kitchenModule}
           onDetails={setDetailsOrder}
+          onDispute={setDisputeOrder}
           canLoadMore={history.hasMore && query === ''}
           loadingMore={history.loadingMore}
           onLoadMore={history.loadMore}
         />
       )}
-      <HistoryDetailsDialog order={detailsOrder} wide={wide} onClose={() => setDetailsOrder(null)} />
+      <HistoryDetailsDialog order={detailsOrder} wide={wide} onClose={() => setDetailsOrder(null)} onDispute={setDisputeOrder} />
+      {disputeOrder && (
+        // a fresh chat for every order opened from the history
+        <OrderDisputeDialog
+          key={disputeRef}
+          open
+          onOpenChange={(open) => !open && setDisputeOrder(null)}
+          orderRef={disputeRef}
+          orderLabel={`${historyDisplayId(disputeOrder)} · ${disputeRef.slice(-8)}`}
+        />
+      )}
     </div>
   );
 }

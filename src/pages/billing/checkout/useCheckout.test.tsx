@@ -84,6 +84,36 @@ describe('a takeaway sale', () => {
     expect(result.current.success.open).toBe(false);
   });
 
+  it('keeps one sale id across a refused tap, renews it once the cart changes, and forgets it once placed', async () => {
+    vi.mocked(createPOSOrder)
+      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
+      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
+      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
+      .mockResolvedValue({ ok: true, orderId: 'ord_9', mergedIntoOpenOrder: false, isOffline: false });
+    const { result } = setup();
+    act(() => result.current.startCheckout());
+    const tap = async () => {
+      await act(async () => result.current.confirm());
+      await waitFor(() => expect(result.current.placing).toBe(false));
+    };
+    const ids = () => vi.mocked(createPOSOrder).mock.calls.map((c) => c[1]?.clientId);
+    await tap();
+    act(() => result.current.setField('name', 'Asha'));
+    await tap();
+    expect(ids()[0]).toMatch(/^offline_/);
+    expect(ids()[1]).toBe(ids()[0]);
+    act(() => usePosStore.getState().addToCart(cartLine({ id: 'item-2', price: 50 }), null, 1));
+    await tap();
+    expect(ids()[2]).not.toBe(ids()[0]);
+    await tap();
+    expect(ids()[3]).toBe(ids()[2]);
+    expect(result.current.success).toEqual({ open: true, orderId: 'ord_9' });
+    act(() => usePosStore.getState().addToCart(cartLine({ price: 100 }), null, 2));
+    act(() => result.current.startCheckout());
+    await tap();
+    expect(new Set(ids()).size).toBe(3);
+  });
+
   it('reports the order and its payment as usage events', async () => {
     vi.mocked(createPOSOrder).mockResolvedValue({ ok: true, orderId: 'ord_2', mergedIntoOpenOrder: false, isOffline: false });
     const { result } = setup({ mode: 'delivery' });

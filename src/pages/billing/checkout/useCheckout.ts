@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { updatePOSOrderPaymentStatus, updatePOSOrderStatus } from '@/core/api/orders';
 import { toast } from '@/core/feedback';
 import { computeBill, getTaxRates, type BillBreakdown, type TaxRates } from '@/core/money';
+import { newOfflineOrderId } from '@/core/offlineQueue';
 import { createPOSOrder } from '@/core/orderSync';
 import type { Order } from '@/core/orderRecords';
 import type { PosOrderCustomer } from '@/core/posOrderPayload';
@@ -31,6 +32,7 @@ import {
   type OrderKind,
 } from './orderPayload';
 import { settlementReceipt } from './printData';
+import { attemptFor, saleAttemptKey, type SaleAttempt } from './saleAttempt';
 import { useOffers, type OffersState } from './useOffers';
 import { useTableSend } from './useTableSend';
 
@@ -96,6 +98,7 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
   const [addToTableOpen, setAddToTableOpen] = useState(false);
   const [pendingPrint, setPendingPrint] = useState<{ sale: LastSaleReceipt; restaurantSeq?: number } | null>(null);
   const printedRef = useRef<object | null>(null);
+  const attemptRef = useRef<SaleAttempt | null>(null);
 
   const table = useTableSend({
     mode,
@@ -172,19 +175,21 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
     const method = extra.paymentMethod ?? paymentMethod;
     const orderBill = computeBill(cartTotalOf(lines), getTaxRates(), offers.applied?.discountAmount ?? 0);
     try {
-      const reply = await createPOSOrder(
-        buildPosOrderPayload({
-          kind,
-          restaurantCode: posRestaurantCode(),
-          cart: lines,
-          bill: orderBill,
-          tableNumber: toTable ? toTable.number : null,
-          customer: extra.customer,
-          paymentMethod: method,
-          offer: offers.applied,
-          notes: fields.notes,
-        }),
-      );
+      const payload = buildPosOrderPayload({
+        kind,
+        restaurantCode: posRestaurantCode(),
+        cart: lines,
+        bill: orderBill,
+        tableNumber: toTable ? toTable.number : null,
+        customer: extra.customer,
+        paymentMethod: method,
+        offer: offers.applied,
+        notes: fields.notes,
+      });
+      const attempt = attemptFor(attemptRef.current, saleAttemptKey(payload), newOfflineOrderId);
+      attemptRef.current = attempt;
+      const reply = await createPOSOrder(payload, { clientId: attempt.id });
+      attemptRef.current = null;
       const placed: PlacedOrder = { orderId: reply.orderId };
       if (reply.restaurantSeq !== undefined) placed.restaurantSeq = reply.restaurantSeq;
       trackEvent('order_created', {

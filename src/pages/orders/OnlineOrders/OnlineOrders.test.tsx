@@ -186,4 +186,24 @@ describe('OnlineOrders', () => {
     openPage();
     expect(screen.queryByRole('button', { name: 'Enable Audio' }) !== null).toBe(shown);
   });
+
+  it('"View Breakdown" shows the order as it was when tapped, whatever a later poll brings, until closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // 1200 + 50.5 tax = 1250.50 gross; 30 commission + 10 gateway = 40; 1210.50 net
+    vi.mocked(getOnlineOrders).mockResolvedValue([onlineOrder({ itemTotal: 1200, tax: '50.50', commissionValue: 30, gatewayFeeValue: 10 })]);
+    const { user } = openPage();
+    await screen.findByRole('article', { name: 'Order #21' });
+    await user.click(within(card(21)).getByRole('button', { name: 'View Breakdown' }));
+    const ledger = screen.getByRole('dialog', { name: 'Payout Ledger' });
+    expect(ledger).toHaveTextContent('Order #21');
+    expect(ledger).toHaveTextContent('₹1,210.50');
+
+    vi.mocked(getOnlineOrders).mockResolvedValue([onlineOrder({ itemTotal: 900, commissionValue: 30, gatewayFeeValue: 10 })]);
+    await act(async () => vi.advanceTimersByTime(4_000));
+    expect(getOnlineOrders).toHaveBeenCalledTimes(2);
+    expect(ledger).toHaveTextContent('₹1,210.50');
+
+    await user.click(within(ledger).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Payout Ledger' })).not.toBeInTheDocument();
+  });
 });

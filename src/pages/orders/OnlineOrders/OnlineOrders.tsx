@@ -5,6 +5,7 @@ import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import type { LiveOrder } from '../liveOrder';
 import { printOrderBill, printOrderKot } from '../orderPrints';
+import { PayoutLedgerDialog } from '../PayoutLedger/PayoutLedgerDialog';
 import { LegendBar } from './LegendBar';
 import { queueView, startOfDay, type QueueTab } from './liveQueue';
 import { QueueHeader } from './QueueHeader';
@@ -18,6 +19,8 @@ import { useSoundSwitch } from './useSoundSwitch';
 export default function OnlineOrders() {
   const orders = usePosStore((s) => s.onlineOrders) as LiveOrder[];
   const [tab, setTab] = useState<QueueTab>('all');
+  // the order as it was when "View Breakdown" was tapped; later polls do not change it
+  const [ledgerOrder, setLedgerOrder] = useState<LiveOrder | null>(null);
   // fixed at opening: yesterday's orders count as today's until the page is opened again
   const [startOfToday] = useState(() => startOfDay(new Date()));
   const queue = useLiveQueue();
@@ -46,9 +49,11 @@ export default function OnlineOrders() {
           onDismiss={queue.dismissOrder}
           onPrintKot={(order) => void printOrderKot(order)}
           onPrintBill={(order) => void printOrderBill(order)}
+          onViewBreakdown={setLedgerOrder}
         />
       </div>
       <LegendBar shown={legendShown} />
+      <PayoutLedgerDialog order={ledgerOrder} onClose={() => setLedgerOrder(null)} />
     </div>
   );
 }

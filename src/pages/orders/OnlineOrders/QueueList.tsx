@@ -13,11 +13,12 @@ export interface QueueListProps {
   onDismiss: (key: string) => void;
   onPrintKot: (order: LiveOrder) => void;
   onPrintBill: (order: LiveOrder) => void;
+  onViewBreakdown: (order: LiveOrder) => void;
 }
 
 const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
 
-export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, onPrintKot, onPrintBill }: QueueListProps) {
+export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, onPrintKot, onPrintBill, onViewBreakdown }: QueueListProps) {
   if (orders.length === 0) return <EmptyState title="No Active Logistics" description="Systems online & monitoring" />;
   return (
     <ul aria-label="Live orders" className="grid grid-cols-1 gap-3 md:grid-cols-2 xl:grid-cols-3 min-[1600px]:grid-cols-4 min-[1920px]:grid-cols-5 min-[2240px]:grid-cols-6">
@@ -38,6 +39,7 @@ export function QueueList({ orders, kitchenEnabled, recentlyAddedItems, onDismis
               onDismiss={onDismiss}
               onPrintKot={() => onPrintKot(order)}
               onPrintBill={() => onPrintBill(order)}
+              onViewBreakdown={() => onViewBreakdown(order)}
               className="h-full"
             />
             {key && (

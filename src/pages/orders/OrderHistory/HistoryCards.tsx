@@ -1,5 +1,6 @@
 // The phone layout: one card per order under its day band, and
 // "Load More Orders" for the next page.
+import { OrderDisputeButton } from '@/components/orderDispute/OrderDisputeButton';
 import { serviceLabel } from '@/components/orderDisplayLabels';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/classNames';
@@ -21,7 +22,14 @@ function ProgressStrip({ done }: { done: boolean }) {
   );
 }
 
-function OrderCard({ order, kitchenModule, onDetails }: { order: HistoryOrder; kitchenModule: boolean; onDetails: (o: HistoryOrder) => void }) {
+interface OrderCardProps {
+  order: HistoryOrder;
+  kitchenModule: boolean;
+  onDetails: (o: HistoryOrder) => void;
+  onDispute: (o: HistoryOrder) => void;
+}
+
+function OrderCard({ order, kitchenModule, onDetails, onDispute }: OrderCardProps) {
   return (
     <article aria-label={historyDisplayId(order)} className="flex gap-3 rounded-2xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
       {/* exactly "completed": another spelling still shows the strip as open */}
@@ -50,8 +58,10 @@ function OrderCard({ order, kitchenModule, onDetails }: { order: HistoryOrder; k
         </div>
         <div className="flex items-center justify-between gap-2 border-t border-slate-100 pt-2 dark:border-slate-800">
           <p className="min-w-0 truncate text-sm">{order.customerName || 'Walk-in'}</p>
-          {/* The order's dispute button stands before the reprints once the dispute chat is in. */}
-          <HistoryRowActions order={order} kitchenModule={kitchenModule} show={['kot', 'bill']} />
+          <div className="flex shrink-0 items-center gap-1.5">
+            <OrderDisputeButton orderRef={historyOrderRef(order)} orderCode={order.id} onClick={() => onDispute(order)} />
+            <HistoryRowActions order={order} kitchenModule={kitchenModule} show={['kot', 'bill']} />
+          </div>
         </div>
       </div>
     </article>
@@ -64,7 +74,7 @@ interface CardsProps extends HistoryListProps {
   onLoadMore: () => void;
 }
 
-export function HistoryCards({ rows, query, kitchenModule, onDetails, canLoadMore, loadingMore, onLoadMore }: CardsProps) {
+export function HistoryCards({ rows, query, kitchenModule, onDetails, onDispute, canLoadMore, loadingMore, onLoadMore }: CardsProps) {
   return (
     <div className="space-y-3">
       {query && rows.length === 0 ? (
@@ -84,7 +94,7 @@ export function HistoryCards({ rows, query, kitchenModule, onDetails, canLoadMor
             row.kind === 'day' ? (
               <p className="rounded-lg bg-slate-100 px-3 py-2 text-[11px] font-bold tracking-wide text-teal-700 dark:bg-slate-800 dark:text-teal-400">{row.label}</p>
             ) : (
-              <OrderCard order={row.order} kitchenModule={kitchenModule} onDetails={onDetails} />
+              <OrderCard order={row.order} kitchenModule={kitchenModule} onDetails={onDetails} onDispute={onDispute} />
             )
           }
         />

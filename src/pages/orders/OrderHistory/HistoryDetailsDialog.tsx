@@ -2,6 +2,7 @@
 // screen on phones, a centred box from 768 px.
 import type { ReactNode } from 'react';
 import { X } from 'lucide-react';
+import { OrderDisputeButton } from '@/components/orderDispute/OrderDisputeButton';
 import { orderStatusText, serviceLabel } from '@/components/orderDisplayLabels';
 import { formatAddonList } from '@/core/orderRules';
 import { toFiniteNumber } from '@/core/money';
@@ -121,12 +122,13 @@ export interface HistoryDetailsDialogProps {
   order: HistoryOrder | null;
   wide: boolean;
   onClose: () => void;
+  onDispute: (order: HistoryOrder) => void;
 }
 
-export function HistoryDetailsDialog({ order, wide, onClose }: HistoryDetailsDialogProps) {
+export function HistoryDetailsDialog({ order, wide, onClose, onDispute }: HistoryDetailsDialogProps) {
   const closeControls = (
     <div className="flex items-center gap-1">
-      {/* The order's dispute button stands here once the dispute chat is in. */}
+      {order && <OrderDisputeButton orderRef={historyOrderRef(order)} orderCode={order.id} onClick={() => onDispute(order)} />}
       {wide ? (
         <Button type="button" size="sm" variant="outline" onClick={onClose}>
           Close

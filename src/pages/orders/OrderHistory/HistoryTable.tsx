@@ -1,5 +1,6 @@
 // The wide-screen table. Rows are drawn only while on screen once the list is long.
 import type { ReactNode } from 'react';
+import { OrderDisputeButton } from '@/components/orderDispute/OrderDisputeButton';
 import { serviceLabel } from '@/components/orderDisplayLabels';
 import { cn } from '@/ui/classNames';
 import { VirtualList } from '@/ui/VirtualList';
@@ -17,6 +18,7 @@ export interface HistoryListProps {
   query: string;
   kitchenModule: boolean;
   onDetails: (order: HistoryOrder) => void;
+  onDispute: (order: HistoryOrder) => void;
 }
 
 interface TableProps extends HistoryListProps {
@@ -29,7 +31,16 @@ const CELL = 'min-w-0 px-2 py-2';
 /** A first page with its day bands is drawn whole; only longer lists draw just the rows on screen. */
 export const PLAIN_ROWS = 64;
 
-function OrderRow({ order, showPayout, kitchenModule, onDetails, columns }: { order: HistoryOrder; showPayout: boolean; kitchenModule: boolean; onDetails: (o: HistoryOrder) => void; columns: string }) {
+interface OrderRowProps {
+  order: HistoryOrder;
+  showPayout: boolean;
+  kitchenModule: boolean;
+  onDetails: (o: HistoryOrder) => void;
+  onDispute: (o: HistoryOrder) => void;
+  columns: string;
+}
+
+function OrderRow({ order, showPayout, kitchenModule, onDetails, onDispute, columns }: OrderRowProps) {
   const ref = historyOrderRef(order);
   const table = historyTableNumber(order);
   return (
@@ -62,8 +73,8 @@ function OrderRow({ order, showPayout, kitchenModule, onDetails, columns }: { or
         <PaymentPill order={order} />
         <p className="mt-0.5 text-xs text-slate-500 dark:text-slate-400">{order.paymentMethod || '—'}</p>
       </div>
-      <div role="cell" className={CELL}>
-        {/* The order's dispute button opens this group once the dispute chat is in. */}
+      <div role="cell" className={cn(CELL, 'flex flex-wrap items-center gap-1.5')}>
+        <OrderDisputeButton orderRef={ref} orderCode={order.id} onClick={() => onDispute(order)} />
         <HistoryRowActions order={order} kitchenModule={kitchenModule} onDetails={onDetails} />
       </div>
     </div>
@@ -80,7 +91,7 @@ function FullRow({ children, columns, className }: { children: ReactNode; column
   );
 }
 
-export function HistoryTable({ rows, query, kitchenModule, onDetails, showPayout }: TableProps) {
+export function HistoryTable({ rows, query, kitchenModule, onDetails, onDispute, showPayout }: TableProps) {
   const columns = showPayout ? COLUMNS_WITH_PAYOUT : COLUMNS;
   const span = showPayout ? 9 : 8;
   const headers: [string, string | undefined][] = [
@@ -127,7 +138,7 @@ export function HistoryTable({ rows, query, kitchenModule, onDetails, showPayout
                   {row.label}
                 </FullRow>
               ) : (
-                <OrderRow order={row.order} showPayout={showPayout} kitchenModule={kitchenModule} onDetails={onDetails} columns={columns} />
+                <OrderRow order={row.order} showPayout={showPayout} kitchenModule={kitchenModule} onDetails={onDetails} onDispute={onDispute} columns={columns} />
               )
             }
           />
