@@ -1,5 +1,6 @@
 // Assembles the sandbox: the built app, app-config.json, the REST API, the
-// realtime channel, the QR image path, the control API and the printer agent.
+// realtime channel, the QR image path, the payment page script, the control
+// API and the printer agent.
 import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { attachRealtime, type Realtime } from './realtime.ts';
 import { createAgent, listen, type AgentJobs } from './agent.ts';
 import type { SandboxContext } from './context.ts';
 import { FAMILIES } from './families/index.ts';
+import { CHECKOUT_SCRIPT } from './checkoutScript.ts';
 
 export interface SandboxOptions {
   port: number;
@@ -137,6 +139,12 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       return;
     }
     res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin: 2 }));
+  });
+
+  // The payment service's page script.
+  app.get('/payment-checkout.js', (_req, res) => {
+    res.setHeader('Cache-Control', 'no-store');
+    res.type('application/javascript').send(CHECKOUT_SCRIPT);
   });
 
   const api = express.Router();

@@ -9,6 +9,7 @@ import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { getAuthToken, hydrateAuthTokenCache } from '@/core/authToken';
 import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
 import { applyTheme, resolveTheme } from '@/core/theme';
+import { loadCheckoutScript } from '@/core/checkoutScript';
 import { MerchantApp } from '@/app/MerchantApp';
 import { preloadSignedInRoute } from '@/app/routePreload';
 import { readLocal } from '@/core/storage';
@@ -19,6 +20,8 @@ applyTheme(resolveTheme());
 
 console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
 document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
+
+loadCheckoutScript();
 
 // Started after the first frame: neither client may hold up the first paint.
 afterFirstPaint(() => {

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_SUPPORT_PHONE?: string;
   readonly VITE_PARTNER_SUPPORT_EMAIL?: string;
   readonly VITE_MAIL_DOMAIN?: string;
+  readonly VITE_CHECKOUT_SCRIPT_URL?: string;
+  readonly VITE_CHECKOUT_EMAIL_DOMAIN?: string;
   readonly VITE_HELPDESK_PHONE?: string;
   readonly VITE_BUILD_STAMP?: string;
 }

@@ -150,6 +150,12 @@ export function signWalletTopup(ctx: Pick<SandboxContext, 'state'>, orderId: str
   return createHmac('sha256', financeSlice(ctx as SandboxContext).secret).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
+/** The restaurant whose wallet holds a top-up order, for the checkout stand-in. */
+export function topupOwner(ctx: SandboxContext, orderId: string): string | undefined {
+  const { wallets } = financeSlice(ctx);
+  return Object.keys(wallets).find((rid) => orderId in wallets[rid].topups);
+}
+
 function body(req: Request): Record<string, unknown> {
   const b: unknown = req.body;
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
@@ -235,10 +241,11 @@ function dashboard(ctx: SandboxContext, restaurantId: string, from: number | nul
       gatewayFee: fees('GATEWAY_FEE'),
       net: money(gross - fees('PLATFORM_FEE') - fees('GATEWAY_FEE')),
       walletChange30d: sumWhere(last30, () => true),
-      payouts30d: fees('PAYOUT'),
-      refunds30d: fees('REFUND'),
+      // Signed like the movements: money paid out or refunded is below zero.
+      payouts30d: sumWhere(last30, (t) => t.typeRaw === 'PAYOUT'),
+      refunds30d: sumWhere(last30, (t) => t.typeRaw === 'REFUND'),
       creditsBySource30d: { online: gross, pos: 0, dine_in: 0, other: 0 },
-      refundsBySource30d: { online: fees('REFUND'), pos: 0, dine_in: 0, other: 0 },
+      refundsBySource30d: { online: sumWhere(last30, (t) => t.typeRaw === 'REFUND'), pos: 0, dine_in: 0, other: 0 },
     },
     bankDetails: { holderName: 'Zanvi Test Kitchen LLP', accountNumber: 'XXXXXXXX4321', ifsc: 'HDFC0001234', chequeDocUrl: null },
     stats: { immatureCount: all.filter((t) => !t.isMatured).length, maturedCount: all.filter((t) => t.isMatured).length },
@@ -356,6 +363,29 @@ export const financeFamily: Family = {
       wallet.payouts.push(payout);
       res.status(201);
       return { ok: true, payout };
+    }));
+  },
+  control(r, ctx) {
+    // Appends movements to the first restaurant's wallet, keeping the running balance (e.g. to make it negative).
+    r.post('/wallet/movements', handle((req) => {
+      const list = body(req).movements;
+      if (!Array.isArray(list)) throw bad('movements must be a list.');
+      const wallet = walletOf(ctx, ctx.state.core.restaurants[0].id);
+      const added = list.map((raw) => {
+        const m = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+        const { balance: _balance, ...rest } = m;
+        return push(wallet, {
+          id: ctx.state.nextId('wtx'),
+          date: nowIso(),
+          type: 'Adjustment',
+          typeRaw: 'MANUAL_ADJUSTMENT',
+          description: 'Manual adjustment',
+          isMatured: true,
+          ...rest,
+          amount: num(m.amount),
+        });
+      });
+      return { ok: true, added, balance: wallet.transactions.at(-1)?.balance ?? 0 };
     }));
   },
 };

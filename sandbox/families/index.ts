@@ -15,7 +15,8 @@ import { ordersFamily } from './orders.ts';
 import { dismissedFamily } from './dismissed.ts';
 import { disputesFamily } from './disputes.ts';
 import { financeFamily } from './finance.ts';
+import { checkoutFamily } from './checkout.ts';
 import { booksFamily } from './books.ts';
 import { reportsFamily } from './reports.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, booksFamily, reportsFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];

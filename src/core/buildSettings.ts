@@ -19,6 +19,8 @@ export const BUILD_SETTINGS = {
   partnerSupportEmail: setting(env.VITE_PARTNER_SUPPORT_EMAIL, 'partners@zanviorbi.in'),
   helpdeskPhone: setting(env.VITE_HELPDESK_PHONE, '+91 80 4719 0090'),
   mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
+  checkoutScriptUrl: setting(env.VITE_CHECKOUT_SCRIPT_URL, '/payment-checkout.js'),
+  checkoutEmailDomain: setting(env.VITE_CHECKOUT_EMAIL_DOMAIN, setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in')),
   buildStamp: setting(env.VITE_BUILD_STAMP, 'dev'),
   mode: env.MODE,
 } as const;
