@@ -15,9 +15,22 @@ function buildStampMeta(): Plugin {
   };
 }
 
+// With PRINTER_AGENT_PORT set (npm start, browser tests), the app prints to the agent of that
+// sandbox; an explicit VITE_PRINTER_AGENT_URL still wins.
+function sandboxAgentUrl(): string | null {
+  if (process.env.VITE_PRINTER_AGENT_URL?.trim()) return null;
+  const raw = process.env.PRINTER_AGENT_PORT?.trim() ?? '';
+  const port = /^\d+$/.test(raw) ? Number(raw) : 0;
+  return port > 0 && port < 65536 ? `http://127.0.0.1:${port}` : null;
+}
+const agentUrl = sandboxAgentUrl();
+
 export default defineConfig({
   plugins: [react(), tailwindcss(), buildStampMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { 'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp) },
+  define: {
+    'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
+    ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
+  },
   build: { target: 'es2022', sourcemap: false, manifest: true },
 });

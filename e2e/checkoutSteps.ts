@@ -4,7 +4,10 @@ import { expect, type Sandbox } from './fixtures';
 import type { DemoSession } from './session';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
-const AGENT_ADDRESS = 'http://127.0.0.1:4545';
+/** Where the built app posts print jobs: the agent of PRINTER_AGENT_PORT when the build had one, else the usual one. */
+export const AGENT_ADDRESS = /^[1-9]\d*$/.test(process.env.PRINTER_AGENT_PORT ?? '')
+  ? `http://127.0.0.1:${process.env.PRINTER_AGENT_PORT}`
+  : 'http://127.0.0.1:4545';
 
 export interface ServerOrder {
   id: string;
@@ -37,12 +40,32 @@ export const orderPanel = (page: Page) => page.getByRole('complementary', { name
 export const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /Billing & Payment|Checkout Details/ });
 export const successDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Success' });
 
-/** The app posts to the agent at its usual address; each worker's stand-in listens elsewhere. */
+/**
+ * The app posts to the agent at its usual address; each worker's stand-in listens elsewhere.
+ * A stand-in that drops the connection is a refused connection in the page too.
+ */
 export async function routeAgent(page: Page, sandbox: Sandbox): Promise<void> {
   await page.route(`${AGENT_ADDRESS}/**`, async (route) => {
     const url = route.request().url().replace(AGENT_ADDRESS, sandbox.agentUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // the page may have given the request up meanwhile
+      await route.abort('connectionrefused').catch(() => undefined);
+    }
   });
+}
+
+/** Settings as the settings page stores them, written once before the app loads. */
+export async function storeSettings(page: Page, session: DemoSession, fields: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('__e2e_settings') === '1') return;
+      sessionStorage.setItem('__e2e_settings', '1');
+      localStorage.setItem(key, value);
+    },
+    [`pos_settings_v1_${session.userId}`, JSON.stringify(fields)] as const,
+  );
 }
 
 export async function openBilling(page: Page): Promise<void> {

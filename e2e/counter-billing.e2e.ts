@@ -77,8 +77,11 @@ test.describe('counter billing', () => {
   });
 
   test('a scanned barcode adds its item once', async ({ page }) => {
+    await page.clock.install();
     await openBilling(page);
     await page.locator('body').click({ position: { x: 5, y: 5 } });
+    // A scanner's keys come within milliseconds; a busy test machine may not, so its clock stands still.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.keyboard.type('8906001200011', { delay: 20 });
     await page.keyboard.press('Enter');
     const lines = orderPanel(page).getByTestId('cart-line');

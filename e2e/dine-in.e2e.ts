@@ -124,6 +124,42 @@ test.describe('dine-in floor', () => {
     expect(stored).toMatchObject({ orderStatus: 'completed', paymentStatus: 'paid', paymentMethod: 'upi' });
   });
 
+  test('"Clear" on an occupied table asks with its unpaid bill; "Cancel" keeps it, the confirmation frees it; a free table clears at once', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await placeTableOrder(sandbox, session, 2);
+    await openFloor(page);
+    const t2 = card(page, 2);
+    await expect(t2.getByTestId('table-bill')).toHaveText('₹473');
+
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'Clear table T2?' });
+    await expect(ask).toContainText('T2 has an unpaid bill of ₹473.');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toBeHidden();
+    await expect(t2).toContainText('Occupied');
+    await expect(t2.getByTestId('table-bill')).toHaveText('₹473');
+
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await ask.getByRole('button', { name: 'Clear table' }).click();
+    await expect(ask).toBeHidden();
+    await expect(t2).toContainText('Available');
+
+    await t2.getByRole('button', { name: 'Reserve' }).click();
+    await expect(t2).toContainText('Reserved');
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    // the order is still open in POS, so the reservation's question names it too
+    await expect(page.getByRole('alertdialog', { name: 'Clear table T2?' })).toContainText('T2 is reserved and an unpaid bill of ₹473.');
+    await page.keyboard.press('Escape');
+    await expect(t2).toContainText('Reserved');
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('alertdialog', { name: 'Clear table T2?' }).getByRole('button', { name: 'Clear table' }).click();
+    await expect(t2).toContainText('Available');
+    // a free table asks nothing
+    await t2.getByRole('button', { name: 'Clear' }).click();
+    await expect(t2).toContainText('Available');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test("a table's kitchen ticket and bill print through the printer agent", async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
     const modules = await sandbox.api.patch('/api/settings/modules', { headers: authHeaders(session), data: { kitchenModuleEnabled: true } });

@@ -8,11 +8,12 @@ export interface SandboxHandle {
   agentUrl: string;
 }
 
-function startSandbox(): Promise<{ proc: ChildProcess; handle: SandboxHandle }> {
+/** Starts a sandbox process on free ports unless `env` names its own. */
+export function startSandbox(env: Record<string, string> = {}): Promise<{ proc: ChildProcess; handle: SandboxHandle }> {
   const root = path.resolve(import.meta.dirname, '..');
   const proc = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: '0', PRINTER_AGENT_PORT: '0', SANDBOX_QUIET: '1' },
+    env: { ...process.env, SANDBOX_PORT: '0', PRINTER_AGENT_PORT: '0', SANDBOX_QUIET: '1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

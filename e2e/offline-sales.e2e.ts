@@ -39,6 +39,36 @@ test.describe('sales without network', () => {
     expect(arrived.map((o) => o.grandTotal).sort((a, b) => a - b)).toEqual([188, 209, 314]);
   });
 
+  test('a sale that cannot reach the server shows 1 waiting within a second, and none after the 2-minute replay', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await signIn(page, sandbox.api);
+    const before = await serverOrders(sandbox);
+    await openBilling(page);
+    const banner = page.getByRole('status').filter({ hasText: 'waiting to sync' });
+    const syncRow = async () => {
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const row = page.getByRole('menuitem').filter({ hasText: /sync|queued/i });
+      const text = (await row.textContent()) ?? '';
+      await page.keyboard.press('Escape');
+      return text;
+    };
+
+    // the browser says online, but the server is out of reach
+    await page.route('**/api/pos/orders', (route) => route.abort('internetdisconnected'));
+    const id = await sellOne(page, 'Hara Bhara Kabab');
+    expect(id).toMatch(/^offline_/);
+    await expect(banner).toHaveText('1 order waiting to sync', { timeout: 1000 });
+    const waiting = await syncRow();
+    expect(waiting).toContain('1 order waiting to sync');
+    expect(waiting).not.toContain('No pending local queue');
+
+    await page.unroute('**/api/pos/orders');
+    await page.clock.runFor(120_000);
+    await expect(banner).toHaveCount(0);
+    expect(await syncRow()).toContain('No pending local queue');
+    expect((await newOrders(sandbox, before)).map((o) => o.offlineClientId)).toEqual([id]);
+  });
+
   test('a sale whose answer is lost once after the server stored it is kept once; the dialog shows the server id from the retry', async ({ page, sandbox }) => {
     const { before, id } = await sellWithLostAnswers(page, sandbox, 1);
     const stored = await newOrders(sandbox, before);

@@ -208,6 +208,26 @@ test.describe('new online order alert', () => {
     await expect.poll(() => chimesPlayed(page)).toBe(1);
   });
 
+  test('Escape and a tap on the dim backdrop leave the dialog and its list; the close button dismisses it', async ({ page, sandbox }) => {
+    await openAfterFirstFeed(page, '/pos');
+    await holdClock(page);
+    const order = await placeOrder(sandbox);
+    await pauseAfter(page, 45_000);
+    const dialog = page.getByRole('dialog', { name: 'New online order' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+
+    await page.keyboard.press('Escape');
+    // a corner of the screen, well clear of the dialog at the top
+    const view = page.viewportSize() ?? { width: 1280, height: 800 };
+    await page.mouse.click(8, view.height - 8);
+    await page.mouse.click(view.width - 8, view.height / 2);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('listitem')).toContainText(`#${order.orderCode}`);
+
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('muting the sound in the dialog stops the repeat', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
     // time stands still until the mute, so the repeat cannot come first
@@ -262,10 +282,13 @@ test.describe('new online order alert', () => {
     const liveOrders = page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Live Orders' });
     await expect(liveOrders).toHaveText(/\d+$/);
     const badge = async () => Number(/(\d+)$/.exec((await liveOrders.textContent()) ?? '')?.[1] ?? 0);
+    // the reads the connection asked for (gathered for a quarter second) land before the order exists
+    await holdClock(page);
     const [before, countBefore] = [await ordersChanged(), await badge()];
     await placeOrder(sandbox);
     // the page hears the announcement at once, and the badges count the order…
     await expect.poll(ordersChanged).toBeGreaterThan(before);
+    await page.clock.runFor(300);
     await expect.poll(badge).toBe(countBefore + 1);
     // …but the announcement carries no payment facts, so only the feed read alerts
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
-import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
-import { addDishes, checkoutSheet, openBilling, orderPanel, setKitchenModule, successDialog } from './checkoutSteps';
+import { feedbackLines, recordFeedback, signIn } from './session';
+import { AGENT_ADDRESS as AGENT, addDishes, checkoutSheet, openBilling, orderPanel, setKitchenModule, storeSettings, successDialog } from './checkoutSteps';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
-const AGENT = 'http://127.0.0.1:4545';
 
 /** The printer agent is not running: every call to it is refused, and counted. */
 async function agentStopped(page: Page): Promise<{ calls: () => number }> {
@@ -15,18 +14,6 @@ async function agentStopped(page: Page): Promise<{ calls: () => number }> {
     await route.abort('connectionrefused');
   });
   return { calls: () => calls };
-}
-
-/** Printer settings as the settings page stores them, written once before the app loads. */
-async function storePrinters(page: Page, session: DemoSession, printers: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('__e2e_printers') === '1') return;
-      sessionStorage.setItem('__e2e_printers', '1');
-      localStorage.setItem(key, value);
-    },
-    [`pos_settings_v1_${session.userId}`, JSON.stringify(printers)] as const,
-  );
 }
 
 /** Stands in for the print dialog of every frame: records the page it would print and ends at once. */
@@ -72,7 +59,7 @@ test.describe('printing', () => {
     const shell = await installFakeShell(page);
     const agent = await agentStopped(page);
     const session = await signIn(page, sandbox.api);
-    await storePrinters(page, session, { receiptPrinterConnection: 'usb', receiptPrinter: '0483:5740' });
+    await storeSettings(page, session, { receiptPrinterConnection: 'usb', receiptPrinter: '0483:5740' });
     await openBilling(page);
     await payCash(page);
 

@@ -97,6 +97,27 @@ test.describe('sign-in and session', () => {
     expect(checks.some((r) => r.body?.pin === '2580')).toBe(true);
   });
 
+  test('the sign-in page left open for 20 s sends nothing with a session header and is refused nothing', async ({ page }) => {
+    const authorised: string[] = [];
+    const refused: string[] = [];
+    let publicReads = 0;
+    page.on('request', (req) => {
+      if (req.headers().authorization) authorised.push(req.url());
+      if (new URL(req.url()).pathname === '/api/public/settings') publicReads += 1;
+    });
+    page.on('response', (res) => {
+      if (res.status() === 401) refused.push(res.url());
+    });
+    await page.clock.install();
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login to Terminal' })).toBeVisible();
+    await page.clock.runFor(20_000);
+    // the flag poll kept running: its public read went out on every tick
+    await expect.poll(() => publicReads).toBeGreaterThanOrEqual(4);
+    expect(authorised).toEqual([]);
+    expect(refused).toEqual([]);
+  });
+
   test('a locked terminal opens on the PIN keypad of the remembered user', async ({ page }) => {
     await signInOwner(page);
     await page.evaluate(() => localStorage.setItem('zanvi_pos_locked', 'true'));

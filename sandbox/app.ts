@@ -12,7 +12,7 @@ import { seedCore } from './seedCore.ts';
 import { FaultTable } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
 import { attachRealtime, type Realtime } from './realtime.ts';
-import { createAgent, listen, type AgentJobs } from './agent.ts';
+import { applyAgentState, createAgent, listen, resetAgent, type AgentJobs } from './agent.ts';
 import type { SandboxContext } from './context.ts';
 import { FAMILIES } from './families/index.ts';
 import { CHECKOUT_SCRIPT } from './checkoutScript.ts';
@@ -103,8 +103,16 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     res.json(agentStore.jobs);
   });
   control.post('/agent/reset', (_req, res) => {
-    agentStore.jobs.length = 0;
+    resetAgent(agentStore);
     res.json({ ok: true });
+  });
+  control.post('/agent/state', (req, res) => {
+    try {
+      applyAgentState(agentStore, req.body);
+      res.json({ ok: true, state: agentStore.behaviour });
+    } catch (err) {
+      res.status(400).json({ message: (err as Error).message });
+    }
   });
   for (const family of FAMILIES) family.control?.(control, ctx);
   app.use('/__sandbox', control);

@@ -4,8 +4,10 @@ import { startSandbox } from './app.ts';
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const agentPort = Number(process.env.PRINTER_AGENT_PORT ?? 4545);
 const noAgent = process.env.SANDBOX_NO_AGENT === '1';
+// A build of its own (one made for another agent port); the app's dist/ otherwise.
+const distDir = process.env.SANDBOX_DIST_DIR?.trim() || undefined;
 
-const sandbox = await startSandbox({ port, agentPort: noAgent ? null : agentPort });
+const sandbox = await startSandbox({ port, agentPort: noAgent ? null : agentPort, distDir });
 const host = port === 8080 ? 'http://localhost:8080' : sandbox.url;
 // Browser tests read this line to learn the ports picked when 0 was asked for.
 console.log(`SANDBOX_READY ${JSON.stringify({ url: sandbox.url, agentUrl: sandbox.agentUrl })}`);

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { isNativeShell } from '@/core/shell/nativeShell';
-import { BUILD_SETTINGS } from '@/core/buildSettings';
+import { BUILD_STAMP } from '@/core/buildSettings';
 import { loadBootstrapConfig } from '@/core/bootstrapConfig';
 import { getAuthToken, hydrateAuthTokenCache } from '@/core/authToken';
 import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from '@/core/telemetry';
@@ -18,8 +18,8 @@ if (isNativeShell()) document.documentElement.classList.add('native-shell');
 
 applyTheme(resolveTheme());
 
-console.info('[Zanvi POS] build', BUILD_SETTINGS.buildStamp);
-document.documentElement.setAttribute('data-zanvi-build', BUILD_SETTINGS.buildStamp);
+console.info('[Zanvi POS] build', BUILD_STAMP);
+document.documentElement.setAttribute('data-zanvi-build', BUILD_STAMP);
 
 loadCheckoutScript();
 

@@ -8,6 +8,7 @@ import { workforceFamily } from './workforce.ts';
 import { menuFamily } from './menu.ts';
 import { tablesFamily } from './tables.ts';
 import { offersFamily } from './offers.ts';
+import { couponAdminFamily } from './couponAdmin.ts';
 import { customersFamily } from './customers.ts';
 import { outletFamily } from './outlet.ts';
 import { uploadFamily } from './upload.ts';
@@ -19,4 +20,4 @@ import { checkoutFamily } from './checkout.ts';
 import { booksFamily } from './books.ts';
 import { reportsFamily } from './reports.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, couponAdminFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];

@@ -1,6 +1,7 @@
 // The three module switches, polled every 5 s for the whole life of the page.
 import { useEffect, useState } from 'react';
 import { getModuleSettings, getPublicSettings } from '@/core/api/settings';
+import { getAuthToken } from '@/core/authToken';
 import { cacheModuleFlags, readCachedModuleFlags } from '@/core/session';
 
 export const MODULE_FLAGS_POLL_MS = 5000;
@@ -25,14 +26,17 @@ export function useModuleFlags(): ModuleFlagState {
   useEffect(() => {
     let alive = true;
     const run = async () => {
-      try {
-        const modules = await getModuleSettings();
-        if (!alive) return;
-        const m = (modules ?? {}) as Record<string, unknown>;
-        setFlags((f) => ({ ...f, kitchenEnabled: m.kitchenModuleEnabled === true, inventoryEnabled: m.inventoryModuleEnabled === true }));
-        cacheModuleFlags(m.kitchenModuleEnabled, m.inventoryModuleEnabled, m.gstApplicable);
-      } catch {
-        // flags keep their values until a good reply
+      // The module switches need a session: the sign-in page asks for none of them.
+      if (getAuthToken()) {
+        try {
+          const modules = await getModuleSettings();
+          if (!alive) return;
+          const m = (modules ?? {}) as Record<string, unknown>;
+          setFlags((f) => ({ ...f, kitchenEnabled: m.kitchenModuleEnabled === true, inventoryEnabled: m.inventoryModuleEnabled === true }));
+          cacheModuleFlags(m.kitchenModuleEnabled, m.inventoryModuleEnabled, m.gstApplicable);
+        } catch {
+          // flags keep their values until a good reply
+        }
       }
       try {
         const pub = (await getPublicSettings()) as Record<string, unknown> | null;

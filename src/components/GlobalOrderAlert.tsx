@@ -23,6 +23,8 @@ export function GlobalOrderAlert() {
     <Dialog
       open
       onClose={dismiss}
+      // A stray tap must not empty the list: dismissed orders never alert again.
+      controlsOnly
       layer="alert"
       style={{ top: Math.max(16, insets.top) }}
       className="top-auto w-[min(28rem,calc(100vw-1.5rem))] translate-y-0 rounded-xl shadow-2xl"

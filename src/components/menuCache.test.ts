@@ -1,4 +1,3 @@
-// @vitest-environment node
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
@@ -12,6 +11,7 @@ function items(n: number): MenuItem[] {
 
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
+  localStorage.setItem('zanvi_restaurant_id', 'rest_first');
 });
 
 describe('menu snapshot', () => {
@@ -63,5 +63,20 @@ describe('menu snapshot', () => {
     vi.stubGlobal('indexedDB', undefined);
     await expect(saveMenuSnapshot({ categories: [], items: items(1), bestsellerIds: [] })).resolves.toBeUndefined();
     await expect(getMenuSnapshot()).resolves.toBeNull();
+  });
+
+  it('belongs to the restaurant it was saved under: another one signed in reads nothing', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
+    localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+    expect(await getMenuSnapshot()).toBeNull();
+    localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+    expect((await getMenuSnapshot())?.items).toHaveLength(2);
+  });
+
+  it('a record kept before the restaurant was stored is read as it was', async () => {
+    const db = await openDB(MENU_SNAPSHOT_DB, 1, { upgrade: (d) => void d.createObjectStore(MENU_SNAPSHOT_STORE, { keyPath: 'id' }) });
+    await db.put(MENU_SNAPSHOT_STORE, { id: 'current', updatedAt: 'x', categories: [], items: items(1), bestsellerIds: [] });
+    db.close();
+    expect((await getMenuSnapshot())?.items).toHaveLength(1);
   });
 });

@@ -1,6 +1,9 @@
 // The last menu this device loaded, kept in IndexedDB so the counter can sell
-// after a restart without network. Every failure reads as "no snapshot".
+// after a restart without network. Every failure reads as "no snapshot". The
+// record names the restaurant it came from: another restaurant signed in on
+// this device must never see, or sell from, that menu.
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { storedRestaurantId } from '@/core/apiClient';
 import type { MenuItem } from '@/core/menuRecords';
 
 export const MENU_SNAPSHOT_DB = 'zanvi_pos_cache';
@@ -23,6 +26,8 @@ export interface MenuSnapshotInput {
 
 interface StoredSnapshot {
   id: string;
+  /** Absent in records written before the restaurant was kept; those are read as before. */
+  restaurantId?: unknown;
   updatedAt?: unknown;
   categories?: unknown;
   items?: unknown;
@@ -49,6 +54,7 @@ export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
     db = await openSnapshotDb();
     const record = await db.get(MENU_SNAPSHOT_STORE, SNAPSHOT_ID);
     if (!record || !Array.isArray(record.items) || record.items.length === 0) return null;
+    if (typeof record.restaurantId === 'string' && record.restaurantId !== (storedRestaurantId() ?? '')) return null;
     return {
       updatedAt: typeof record.updatedAt === 'string' ? record.updatedAt : '',
       categories: Array.isArray(record.categories) ? (record.categories as string[]) : [],
@@ -68,6 +74,7 @@ export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
     db = await openSnapshotDb();
     await db.put(MENU_SNAPSHOT_STORE, {
       id: SNAPSHOT_ID,
+      restaurantId: storedRestaurantId() ?? '',
       updatedAt: data.updatedAt ?? new Date().toISOString(),
       categories: data.categories,
       items: data.items,

@@ -21,9 +21,11 @@ export const BUILD_SETTINGS = {
   mailDomain: setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in'),
   checkoutScriptUrl: setting(env.VITE_CHECKOUT_SCRIPT_URL, '/payment-checkout.js'),
   checkoutEmailDomain: setting(env.VITE_CHECKOUT_EMAIL_DOMAIN, setting(env.VITE_MAIL_DOMAIN, 'zanviorbi.in')),
-  buildStamp: setting(env.VITE_BUILD_STAMP, 'dev'),
   mode: env.MODE,
 } as const;
+
+/** Names this build; the page's head carries the same text (meta zanvi-merchant-build). */
+export const BUILD_STAMP = setting(env.VITE_BUILD_STAMP, 'dev');
 
 /** The app's own version, compared with the configured minimum shell version. */
 export const SHELL_APP_VERSION = '1.8.1';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders, removeOfflineOrder } from './offlineQueue';
+import { OFFLINE_QUEUE_CHANGED_EVENT, addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders, removeOfflineOrder } from './offlineQueue';
 import { samplePosOrderPayload as samplePayload } from './posOrderPayload.fixture';
 
 beforeEach(async () => {
@@ -44,6 +44,20 @@ describe('offline order queue', () => {
     await removeOfflineOrder(a);
     await removeOfflineOrder('never-stored');
     expect((await listOfflineOrders()).map((e) => e.id)).toEqual([b]);
+  });
+
+  it('announces each stored and removed entry once it is written, with the new state already listed', async () => {
+    const seen: number[] = [];
+    const onChange = () => void listOfflineOrders().then((l) => seen.push(l.length));
+    window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    try {
+      const id = await addOfflineOrder(samplePayload(10));
+      await expect.poll(() => seen).toEqual([1]);
+      await removeOfflineOrder(id);
+      await expect.poll(() => seen).toEqual([1, 0]);
+    } finally {
+      window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    }
   });
 
   it('fails loudly when the device has no IndexedDB', async () => {

@@ -9,6 +9,13 @@ export const OFFLINE_QUEUE_DB = 'zanvi_offline_orders';
 const STORE = 'orders';
 const BY_QUEUED_AT = 'queuedAt';
 
+/** Raised in this tab whenever an entry is stored or removed, so counts shown need no timer. */
+export const OFFLINE_QUEUE_CHANGED_EVENT = 'zanvi:offline-queue-changed';
+
+function announceChange(): void {
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(OFFLINE_QUEUE_CHANGED_EVENT));
+}
+
 export interface OfflineOrderEntry {
   /** Local id; also the order's offlineClientId on every send. */
   id: string;
@@ -96,6 +103,7 @@ async function storeOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMet
   const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
   // add, not put: a second entry under one id must fail rather than replace a sale.
   await Promise.all([tx.store.add(entry), tx.done]);
+  announceChange();
   return entry.id;
 }
 
@@ -130,6 +138,7 @@ export async function listOfflineOrders(): Promise<OfflineOrderEntry[]> {
 export async function removeOfflineOrder(id: string): Promise<void> {
   const db = await database();
   await db.delete(STORE, id);
+  announceChange();
 }
 
 /** Notes the server's refusal on a waiting entry; an id no longer stored is ignored. */
@@ -139,6 +148,7 @@ export async function markOfflineOrderRefused(id: string, refusal: OfflineOrderR
   const stored: unknown = await tx.store.get(id);
   if (stored && typeof stored === 'object') await tx.store.put({ ...(stored as Record<string, unknown>), refusal });
   await tx.done;
+  announceChange();
 }
 
 /** Closes the connection so a test can delete or replace the database. */

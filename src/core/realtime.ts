@@ -1,6 +1,6 @@
 // The one realtime connection: order and dispute news from the server,
 // relayed as window events so screens need not know the channel.
-import { io, type Socket } from 'socket.io-client';
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { authUsesTenantApi, getAuthToken } from './authToken';
 import { getApiBaseUrl } from './bootstrapConfig';
 import { storedRestaurantId } from './apiClient';
@@ -53,6 +53,22 @@ function handshakeAuth(): Record<string, string> {
   return auth;
 }
 
+/** The connection settings; no jitter, so the first reconnection waits exactly the first delay. */
+export function realtimeOptions(): Partial<ManagerOptions & SocketOptions> {
+  return {
+    path: REALTIME_PATH,
+    // Read at every attempt, so a reconnection carries the token and restaurant of that moment.
+    auth: (cb) => cb(handshakeAuth()),
+    transports: ['websocket', 'polling'],
+    tryAllTransports: true,
+    reconnection: true,
+    reconnectionDelay: REALTIME_RECONNECT_DELAY_MS,
+    randomizationFactor: 0,
+    reconnectionAttempts: REALTIME_RECONNECT_ATTEMPTS,
+    forceNew: true,
+  };
+}
+
 function dropCurrent(): void {
   if (!current) return;
   current.io.removeAllListeners();
@@ -71,19 +87,11 @@ export function connectRealtime(): () => void {
   if (!url) return noClose;
   dropCurrent();
 
-  const socket = io(url, {
-    path: REALTIME_PATH,
-    // Read at every attempt, so a reconnection carries the token and restaurant of that moment.
-    auth: (cb) => cb(handshakeAuth()),
-    transports: ['websocket', 'polling'],
-    tryAllTransports: true,
-    reconnection: true,
-    reconnectionDelay: REALTIME_RECONNECT_DELAY_MS,
-    reconnectionAttempts: REALTIME_RECONNECT_ATTEMPTS,
-    forceNew: true,
-  });
+  const socket = io(url, realtimeOptions());
   current = socket;
 
+  // Also after each reconnection: the server does not replay what was sent while the
+  // channel was down, so this one event is what tells every screen to catch up.
   socket.on('connect', () => {
     connected = true;
     raise(REALTIME_CONNECTED_EVENT);
@@ -91,11 +99,6 @@ export function connectRealtime(): () => void {
   socket.on('disconnect', () => {
     connected = false;
     raise(REALTIME_DISCONNECTED_EVENT);
-  });
-  // The server does not replay what was sent while the channel was down.
-  socket.io.on('reconnect', () => {
-    raise(ORDERS_CHANGED_EVENT);
-    raise(DISPUTE_MESSAGE_EVENT);
   });
   socket.on('merchant:event', (payload?: MerchantEvent) => {
     raise(REALTIME_MERCHANT_EVENT, payload ?? undefined);

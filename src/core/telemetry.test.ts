@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const mocks = vi.hoisted(() => ({
-  settings: { sentryDsn: '', posthogKey: '', posthogHost: '', buildStamp: 'stamp-1' },
+  settings: { sentryDsn: '', posthogKey: '', posthogHost: '' },
   sentry: {
     init: vi.fn(),
     captureException: vi.fn(),
@@ -18,7 +18,7 @@ const mocks = vi.hoisted(() => ({
   posthog: { init: vi.fn(), capture: vi.fn(), identify: vi.fn(), reset: vi.fn() },
 }));
 
-vi.mock('./buildSettings', () => ({ BUILD_SETTINGS: mocks.settings }));
+vi.mock('./buildSettings', () => ({ BUILD_SETTINGS: mocks.settings, BUILD_STAMP: 'stamp-1' }));
 vi.mock('@sentry/react', () => mocks.sentry);
 vi.mock('posthog-js', () => ({ default: mocks.posthog }));
 

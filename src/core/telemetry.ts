@@ -1,6 +1,6 @@
 // Error reporting and usage analytics; both load only when their keys are set,
 // and neither ever sees the session token.
-import { BUILD_SETTINGS } from './buildSettings';
+import { BUILD_SETTINGS, BUILD_STAMP } from './buildSettings';
 import { scrubAnalyticsEvent, scrubBreadcrumb, scrubErrorEvent } from './telemetryScrub';
 
 type Capture = (error: unknown, context?: Record<string, unknown>) => void;
@@ -60,7 +60,7 @@ export async function initErrorReporting(): Promise<void> {
     init({
       dsn,
       environment: 'production',
-      release: `merchant@${BUILD_SETTINGS.buildStamp}`,
+      release: `merchant@${BUILD_STAMP}`,
       tracesSampleRate: 0.1,
       defaultIntegrations: false,
       integrations: [

@@ -4,9 +4,10 @@ import { toast } from './feedback';
 import { listOfflineOrders } from './offlineQueue';
 import { syncPendingOrders, type SyncResult } from './orderSync';
 import { useOfflineOrderSync } from './useOfflineOrderSync';
+import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from './authToken';
 
 vi.mock('./orderSync', () => ({ syncPendingOrders: vi.fn() }));
-vi.mock('./offlineQueue', () => ({ listOfflineOrders: vi.fn() }));
+vi.mock('./offlineQueue', () => ({ listOfflineOrders: vi.fn(), OFFLINE_QUEUE_CHANGED_EVENT: 'zanvi:offline-queue-changed' }));
 
 const sync = vi.mocked(syncPendingOrders);
 const list = vi.mocked(listOfflineOrders);
@@ -28,6 +29,8 @@ function heldReplay() {
 const flush = () => act(async () => {});
 
 beforeEach(() => {
+  localStorage.setItem(AUTH_TOKEN_KEY, 'tok-1');
+  resetAuthTokenForTests();
   vi.useFakeTimers();
   pending = 2;
   online = true;
@@ -43,6 +46,31 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('useOfflineOrderSync', () => {
+  it('counts the queue again as soon as a sale is stored or a replay removes one, without waiting for the timer', async () => {
+    online = false;
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    expect(result.current.pendingCount).toBe(2);
+    pending = 3;
+    act(() => void window.dispatchEvent(new Event('zanvi:offline-queue-changed')));
+    await flush();
+    expect(result.current.pendingCount).toBe(3);
+    pending = 0;
+    act(() => void window.dispatchEvent(new Event('zanvi:offline-queue-changed')));
+    await flush();
+    expect(result.current.pendingCount).toBe(0);
+  });
+
+  it('makes no replay without a session, and counts what waits', async () => {
+    localStorage.removeItem(AUTH_TOKEN_KEY);
+    resetAuthTokenForTests();
+    const { result } = renderHook(() => useOfflineOrderSync());
+    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(120_000));
+    expect(sync).not.toHaveBeenCalled();
+    expect(result.current.pendingCount).toBe(2);
+  });
+
   it('replays at start when online, reports the synced count and counts the queue again', async () => {
     const success = vi.spyOn(toast, 'success');
     const { result } = renderHook(() => useOfflineOrderSync());

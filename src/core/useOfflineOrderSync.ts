@@ -1,7 +1,9 @@
 // When to replay the offline order queue (at start, on reconnect, every two
 // minutes) and what the shell shows of it.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { getAuthToken } from './authToken';
 import { toast } from './feedback';
+import { OFFLINE_QUEUE_CHANGED_EVENT } from './offlineQueue';
 import { syncPendingOrders } from './orderSync';
 import { summarizeQueue, type RefusedSale } from './queueSummary';
 
@@ -47,7 +49,8 @@ export function useOfflineOrderSync(): OfflineSyncState {
   }, []);
 
   const triggerSync = useCallback(async () => {
-    if (guard.current || !platformOnline()) return;
+    // Without a session every send would only be refused; the queue waits for a sign-in.
+    if (guard.current || !platformOnline() || !getAuthToken()) return;
     guard.current = true;
     setSyncing(true);
     try {
@@ -73,8 +76,11 @@ export function useOfflineOrderSync(): OfflineSyncState {
       setIsOnline(false);
       toast.warning('Working offline. Orders will be saved locally.');
     };
+    // A sale queued or a replay's removal shows at once, not at the next tick.
+    const onQueueChange = () => void refreshPendingCount();
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
+    window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
     void refreshPendingCount();
     if (platformOnline()) void triggerSync();
     const timer = window.setInterval(() => {
@@ -85,6 +91,7 @@ export function useOfflineOrderSync(): OfflineSyncState {
       mounted.current = false;
       window.removeEventListener('online', onOnline);
       window.removeEventListener('offline', onOffline);
+      window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
       window.clearInterval(timer);
     };
   }, [refreshPendingCount, triggerSync]);

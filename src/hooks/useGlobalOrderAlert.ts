@@ -77,7 +77,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
     if (soundRef.current) playNewOrderChime();
   }, []);
 
-  const poll = useCallback(async () => {
+  const pollOrderAlertFeed = useCallback(async () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
     let reply;
     try {
@@ -92,10 +92,10 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
 
   // The connection state is read only when the page kind or sync mode changes.
   const period = useMemo(() => orderAlertPollPeriod(kind, syncMode, isRealtimeConnected()), [kind, syncMode]);
-  usePolling(poll, period, { restartKey: `${onLiveOrders}|${soundOn}` });
+  usePolling(pollOrderAlertFeed, period, { restartKey: `${onLiveOrders}|${soundOn}` });
 
   useEffect(() => {
-    const pollNow = () => void poll();
+    const pollNow = () => void pollOrderAlertFeed();
     const readSyncMode = () => setSyncMode(getSyncMode());
     const readSound = () => setSoundOn(isOrderSoundAlertEnabled());
     const onAcknowledged = (e: Event) => {
@@ -133,7 +133,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
       offPush();
       offCancel();
     };
-  }, [poll, alertOrders]);
+  }, [pollOrderAlertFeed, alertOrders]);
 
   const count = orders.length;
   useEffect(() => {

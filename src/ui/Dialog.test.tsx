@@ -30,6 +30,23 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    ['a tap on the backdrop', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId('backdrop'))],
+  ])('with controlsOnly ignores %s, while its close button still closes it', async (_name, act) => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    render(
+      <Dialog open onClose={onClose} controlsOnly title="New online order" backdropTestId="backdrop">
+        body
+      </Dialog>,
+    );
+    await act(user);
+    expect(onClose).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by its title and described by its description', () => {
     render(
       <Dialog open onClose={() => {}} title="Table T4" description="4 seats">

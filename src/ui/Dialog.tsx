@@ -1,5 +1,6 @@
 // A modal dialog: title, optional description, body and footer. `locked` keeps
-// Escape and outside taps from closing it while it works.
+// Escape and outside taps from closing it while it works; `controlsOnly` keeps
+// them from closing it at all, leaving its own buttons (the close button too).
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { X } from 'lucide-react';
@@ -15,8 +16,10 @@ export interface DialogProps {
   description?: ReactNode;
   children?: ReactNode;
   footer?: ReactNode;
-  /** While true only the dialog's own controls can close it. */
+  /** While true nothing closes it: Escape, outside taps and the close button are off. */
   locked?: boolean;
+  /** Only the dialog's own controls close it (the close button stays live); Escape and outside taps do nothing. */
+  controlsOnly?: boolean;
   /** Hides the corner close button (the dialog then offers its own way out). */
   hideClose?: boolean;
   closeLabel?: string;
@@ -43,6 +46,7 @@ export function Dialog({
   children,
   footer,
   locked = false,
+  controlsOnly = false,
   hideClose = false,
   closeLabel = 'Close',
   titleAddon,
@@ -56,7 +60,7 @@ export function Dialog({
   style,
 }: DialogProps) {
   const guard = (event: Event) => {
-    if (locked) event.preventDefault();
+    if (locked || controlsOnly) event.preventDefault();
   };
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>

@@ -7,7 +7,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
 const target = vi.hoisted(() => ({ url: '' }));
 vi.mock('@/printing/printerAgentUrl', () => ({ getPrinterAgentUrl: () => target.url }));
 
-import { listAgentPrinters } from '@/printing/printerAgent';
+import { listAgentPrinters, pingPrinterAgent, readPrinterAgentHealth } from '@/printing/printerAgent';
 import { printKot, printReceipt } from '@/printing/printDispatch';
 import type { PrintJobPayload } from '@/printing/printJobs';
 import { decodeEscPos } from '@/printing/testing/escPosDecoder';
@@ -77,5 +77,22 @@ describe('printing to the printer agent', () => {
       debugLine: 'Native print did not run (not on mobile app / wrong connection type / agent unreachable / pop-ups blocked).',
     });
     expect(await agentJobs()).toEqual([]);
+  });
+
+  it('reads the health the stand-in is told to give, and its reset puts the running agent back', async () => {
+    expect(await readPrinterAgentHealth()).toEqual({ kind: 'healthy', body: { status: 'ok', pendingJobs: 0 } });
+
+    await controlAt(sandbox.url, 'POST', '/agent/state', { health: 503, printers: ['POS-80 Thermal'] });
+    expect(await readPrinterAgentHealth()).toEqual({ kind: 'refused', status: 503 });
+    expect(await pingPrinterAgent()).toBe(false);
+    expect(await listAgentPrinters()).toEqual(['POS-80 Thermal']);
+
+    await controlAt(sandbox.url, 'POST', '/agent/state', { running: false });
+    expect(await readPrinterAgentHealth()).toEqual({ kind: 'unreachable' });
+    expect(await listAgentPrinters()).toEqual([]);
+
+    await controlAt(sandbox.url, 'POST', '/agent/reset');
+    expect(await pingPrinterAgent()).toBe(true);
+    expect(await listAgentPrinters()).toEqual(['Kitchen-58', 'POS-80 Thermal']);
   });
 });

@@ -131,7 +131,7 @@ describe('against the sandbox channel', () => {
     expect(typeof raw[0].orderId).toBe('string');
   });
 
-  it('comes back after the server restarts on the same address, and asks screens to refresh', async () => {
+  it('comes back after the server restarts on the same address, with one catch-up event for every screen', async () => {
     await signIn();
     close = connectRealtime();
     await waitFor(() => isRealtimeConnected());
@@ -142,8 +142,8 @@ describe('against the sandbox channel', () => {
     seen = [];
     sandbox = await startSandbox({ port, agentPort: null, quiet: true });
     await waitFor(() => isRealtimeConnected(), 15_000);
-    expect(names()).toContain(REALTIME_CONNECTED_EVENT);
-    expect(names()).toContain(ORDERS_CHANGED_EVENT);
+    expect(names().filter((n) => n === REALTIME_CONNECTED_EVENT)).toHaveLength(1);
+    expect(names()).not.toContain(ORDERS_CHANGED_EVENT);
   });
 });
 

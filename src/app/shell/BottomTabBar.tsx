@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { Link, useLocation } from 'react-router';
-import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
+import { TAB_BAR_PAD_CLASS, TAB_HEIGHT_CLASS } from '@/components/bottomInset';
 import { tabBadgeText, type NavItem } from './navItems';
 
 export interface BottomTabBarProps {
@@ -11,14 +10,12 @@ export interface BottomTabBarProps {
 
 export function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps) {
   const { pathname } = useLocation();
-  // The shell reports the inset itself; the web view's own env() often reads 0 there.
-  const { bottom } = useSafeAreaInsets();
   if (hidden || items.length === 0) return null;
   return (
     <nav
       aria-label="Main navigation"
-      className="fixed inset-x-0 bottom-0 z-30 flex border-t border-slate-200 bg-white/95 pt-1.5 pb-[max(0.625rem,env(safe-area-inset-bottom),var(--tab-bar-inset))] backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95"
-      style={{ '--tab-bar-inset': `${bottom}px` } as CSSProperties}
+      // The shell reports the inset itself; the web view's own env() often reads 0 there.
+      className={`fixed inset-x-0 bottom-0 z-30 flex border-t border-slate-200 bg-white/95 pt-1.5 ${TAB_BAR_PAD_CLASS} backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95`}
     >
       {items.map((item) => {
         const path = item.path ?? '/';
@@ -26,7 +23,7 @@ export function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps
         const badge = tabBadgeText(getBadgeCount(path));
         const Icon = item.icon;
         return (
-          <Link key={path} to={path} aria-current={current ? 'page' : undefined} className="flex flex-1 flex-col items-center gap-0.5">
+          <Link key={path} to={path} aria-current={current ? 'page' : undefined} className={`flex flex-1 flex-col items-center gap-0.5 ${TAB_HEIGHT_CLASS}`}>
             <span
               className={`relative flex items-center justify-center rounded-full ${item.emphasize ? '-mt-5 h-12 w-12 shadow-lg' : 'h-8 w-8'} ${
                 current ? 'bg-teal-700 text-white' : item.emphasize ? 'bg-teal-50 text-teal-800 dark:bg-teal-950 dark:text-teal-200' : 'text-slate-500'

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { LogOut } from 'lucide-react';
+import { SIDEBAR_FOOTER_INSET_CLASS } from '@/components/bottomInset';
 import { BrandMark } from './BrandMark';
-import { NavEntry } from './NavEntry';
+import { DrawerEntry } from './NavEntry';
 import { UserCard } from './UserCard';
 import type { BadgeCounts, NavItem } from './navItems';
 
@@ -17,7 +18,6 @@ export interface MobileDrawerProps {
   roleText: string;
   restaurantName: string;
   topInset: number;
-  bottomInset: number;
   onLogout: () => void;
 }
 
@@ -47,20 +47,18 @@ export function MobileDrawer(props: MobileDrawerProps) {
         </div>
         <nav aria-label="Sections" className="flex-1 space-y-0.5 overflow-y-auto px-2">
           {props.entries.map((entry) => (
-            <NavEntry
+            <DrawerEntry
               key={entry.label}
               entry={entry}
-              mode="drawer"
               currentPath={props.currentPath}
               counts={props.counts}
-              collapsed={false}
               open={props.openGroups.includes(entry.label)}
               onToggleGroup={props.onToggleGroup}
               onNavigate={props.onClose}
             />
           ))}
         </nav>
-        <div className="space-y-2 border-t border-slate-200 p-2 dark:border-slate-800" style={{ paddingBottom: `max(3.25rem, calc(${props.bottomInset}px + 1rem))` }}>
+        <div className={`space-y-2 border-t border-slate-200 p-2 dark:border-slate-800 ${SIDEBAR_FOOTER_INSET_CLASS}`}>
           <UserCard userName={props.userName} roleText={props.roleText} restaurantName={props.restaurantName} />
           <button
             type="button"

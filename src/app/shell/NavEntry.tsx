@@ -4,15 +4,26 @@ import { Link } from 'react-router';
 import { CountBadge } from './CountBadge';
 import { groupBadgeTotal, isEntryActive, isPathActive, type BadgeCounts, type NavItem, badgeCountForPath } from './navItems';
 
-export interface NavEntryProps {
+interface EntryProps {
   entry: NavItem;
-  mode: 'sidebar' | 'drawer';
   currentPath: string;
   counts: BadgeCounts;
-  collapsed: boolean;
   open: boolean;
   onToggleGroup: (label: string) => void;
   onNavigate: () => void;
+}
+
+export interface SidebarEntryProps extends EntryProps {
+  collapsed: boolean;
+}
+
+export type DrawerEntryProps = EntryProps;
+
+/** How an entry is drawn: with its label, with a dot on the icon, with a group's children. */
+interface EntryLook {
+  showLabel: boolean;
+  dot: boolean;
+  childrenShown: boolean;
 }
 
 const ROW = 'relative flex min-h-11 w-full items-center gap-3 rounded-lg px-3 text-sm transition-colors';
@@ -29,9 +40,17 @@ function EntryIcon({ entry, count, dot }: { entry: NavItem; count: number; dot: 
   );
 }
 
-export function NavEntry({ entry, mode, currentPath, counts, collapsed, open, onToggleGroup, onNavigate }: NavEntryProps) {
-  const showLabel = mode === 'drawer' || !collapsed;
-  const dot = mode === 'sidebar';
+/** A side-bar entry (desktop): icons only with dots while collapsed. */
+export function SidebarEntry({ collapsed, ...props }: SidebarEntryProps) {
+  return entryView(props, { showLabel: !collapsed, dot: true, childrenShown: !collapsed });
+}
+
+/** A drawer entry (phone): always labelled, children always drawn, no dots. */
+export function DrawerEntry(props: DrawerEntryProps) {
+  return entryView(props, { showLabel: true, dot: false, childrenShown: true });
+}
+
+function entryView({ entry, currentPath, counts, open, onToggleGroup, onNavigate }: EntryProps, { showLabel, dot, childrenShown }: EntryLook) {
   const active = isEntryActive(entry, currentPath);
 
   if (!entry.children) {
@@ -52,7 +71,6 @@ export function NavEntry({ entry, mode, currentPath, counts, collapsed, open, on
   }
 
   const total = groupBadgeTotal(entry, counts);
-  const childrenShown = mode === 'drawer' || !collapsed;
   return (
     <div>
       <button

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { useOfflineOrderSync } from '@/core/useOfflineOrderSync';
+import { MOBILE_TAB_INSET_CLASS } from '@/components/bottomInset';
 import { GlobalOrderAlert } from '@/components/GlobalOrderAlert';
 import { useFeedbackLine } from '@/hooks/useFeedbackLine';
 import { BottomTabBar } from './BottomTabBar';
@@ -11,7 +12,7 @@ import { QueueBanner } from './QueueBanner';
 import { refusedSaleRows } from './refusedSaleRows';
 import { ShellHeader } from './ShellHeader';
 import { Sidebar } from './Sidebar';
-import { useNavBadgePoller } from './useNavBadgePoller';
+import { NavBadgePoller } from './NavBadgePoller';
 import { usePrinterWarmUp } from './usePrinterWarmUp';
 import { useShellShortcuts } from './useShellShortcuts';
 import { useOpenGroups, useRestaurantName, useSidebarCollapsed } from './shellState';
@@ -53,7 +54,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   const restaurantName = useRestaurantName();
   const feedback = useFeedbackLine();
   const sync = useOfflineOrderSync();
-  const counts = useNavBadgePoller(managerLike, kitchenEnabled);
+  const counts = NavBadgePoller(managerLike, kitchenEnabled);
   const insets = useSafeAreaInsets();
   usePrinterWarmUp();
 
@@ -68,8 +69,11 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   useShellShortcuts(access, toggleGroup);
 
   const notifications = useMemo(
-    () => [...refusedSaleRows(sync.refusedSales), ...shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline })],
-    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.refusedSales],
+    () => [
+      ...refusedSaleRows(sync.refusedSales),
+      ...shellNotifications(counts, { kitchenEnabled, syncing: sync.syncing, online: sync.isOnline, pending: sync.pendingCount }),
+    ],
+    [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.pendingCount, sync.refusedSales],
   );
   const onPos = pathname === '/pos';
   const logout = () => {
@@ -105,7 +109,6 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
         roleText={userRole}
         restaurantName={restaurantName}
         topInset={insets.top}
-        bottomInset={insets.bottom}
         onLogout={logout}
       />
       <div className="flex min-w-0 flex-1 flex-col">
@@ -132,7 +135,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
         />
         <QueueBanner online={sync.isOnline} pending={sync.pendingCount} />
         <main
-          className={`min-h-0 flex-1 pb-20 md:pb-0 ${onPos ? 'overflow-hidden' : 'overflow-y-auto [-webkit-overflow-scrolling:touch]'}`}
+          className={`min-h-0 flex-1 ${MOBILE_TAB_INSET_CLASS} ${onPos ? 'overflow-hidden' : 'overflow-y-auto [-webkit-overflow-scrolling:touch]'}`}
         >
           {children}
         </main>

@@ -1,6 +1,6 @@
 import { LogOut } from 'lucide-react';
 import { BrandMark } from './BrandMark';
-import { NavEntry } from './NavEntry';
+import { SidebarEntry } from './NavEntry';
 import { UserCard } from './UserCard';
 import type { BadgeCounts, NavItem } from './navItems';
 
@@ -28,10 +28,9 @@ export function Sidebar(props: SidebarProps) {
       </div>
       <nav aria-label="Sections" className="flex-1 space-y-0.5 overflow-y-auto px-2 pb-2">
         {props.entries.map((entry) => (
-          <NavEntry
+          <SidebarEntry
             key={entry.label}
             entry={entry}
-            mode="sidebar"
             currentPath={props.currentPath}
             counts={props.counts}
             collapsed={collapsed}

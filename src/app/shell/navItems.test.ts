@@ -74,17 +74,37 @@ describe('active marks', () => {
   });
 });
 
+describe('icons', () => {
+  it.each([
+    ['manager', managerBottomTabs],
+    ['staff', staffBottomTabs],
+  ])('each %s tab has the icon of the same page in the side bar', (_who, tabs) => {
+    const byPath = new Map(sidebarItems.flatMap((e) => [e, ...(e.children ?? [])]).filter((e) => e.path).map((e) => [e.path, e.icon]));
+    for (const tab of tabs) expect([tab.label, byPath.get(tab.path)]).toEqual([tab.label, tab.icon]);
+  });
+});
+
 describe('notifications and banner', () => {
   it('rows follow the counts and states', () => {
-    const rows = shellNotifications({ ...counts, newOrdersCount: 2, disputeUnreadTickets: 2 }, { kitchenEnabled: false, syncing: true, online: false });
+    const rows = shellNotifications({ ...counts, newOrdersCount: 2, disputeUnreadTickets: 2 }, { kitchenEnabled: false, syncing: true, online: false, pending: 2 });
     expect(rows.map((r) => [r.id, r.title, r.subtitle, r.unread])).toEqual([
       ['new-orders', '2 new orders', 'Open All Orders to accept or reject', true],
       ['dispute-updates', '2 new dispute messages', '2 active threads — tap to open', true],
       ['sync-status', 'Sync in progress', 'Sending local changes...', false],
       ['network-status', 'Network offline', 'Working in local mode', false],
     ]);
-    const one = shellNotifications({ ...counts, newOrdersCount: 1, kitchenCount: 1, disputeUnreadMessages: 1 }, { kitchenEnabled: true, syncing: false, online: true });
+    const one = shellNotifications({ ...counts, newOrdersCount: 1, kitchenCount: 1, disputeUnreadMessages: 1 }, { kitchenEnabled: true, syncing: false, online: true, pending: 0 });
     expect(one.map((r) => r.title)).toEqual(['1 new order', '1 kitchen ticket', '1 new dispute message', 'POS sync healthy', 'Network online']);
+  });
+
+  it.each([
+    [false, 0, 'POS sync healthy', 'No pending local queue'],
+    [false, 1, 'Offline orders queued', '1 order waiting to sync'],
+    [false, 4, 'Offline orders queued', '4 orders waiting to sync'],
+    [true, 4, 'Sync in progress', 'Sending local changes...'],
+  ])('sync row while syncing %s with %i queued', (syncing, pending, title, subtitle) => {
+    const row = shellNotifications(counts, { kitchenEnabled: false, syncing, online: true, pending }).find((r) => r.id === 'sync-status');
+    expect(row).toMatchObject({ title, subtitle, unread: false });
   });
 
   it.each([

@@ -1,9 +1,9 @@
 // The navigation tables of the shell and the rules that filter and mark them.
 import type { LucideIcon } from 'lucide-react';
 import {
-  BookOpen, ChefHat, Headphones, History, Home, LayoutDashboard, MessageSquareWarning, Receipt, Settings,
+  BookOpen, ChefHat, Headphones, History, LayoutDashboard, MessageSquareWarning, Receipt, Settings,
   ShoppingBag, Store, Table2, Tags, Truck, UserCog, Users, UtensilsCrossed, Wallet, BarChart3, CalendarClock,
-  Gift, CreditCard, ClipboardList, Banknote,
+  Gift, CreditCard, Banknote,
 } from 'lucide-react';
 
 export interface NavItem {
@@ -81,7 +81,7 @@ export const sidebarItems: NavItem[] = [
 ];
 
 export const managerBottomTabs: NavItem[] = [
-  { label: 'Home', icon: Home, path: '/', managerOnly: true },
+  { label: 'Home', icon: LayoutDashboard, path: '/', managerOnly: true },
   { label: 'Orders', icon: Receipt, path: '/online-orders', managerOnly: true },
   { label: 'POS', icon: ShoppingBag, path: '/pos', emphasize: true },
   { label: 'Kitchen', icon: ChefHat, path: '/pos/kitchen', kitchenOnly: true },
@@ -89,7 +89,7 @@ export const managerBottomTabs: NavItem[] = [
 ];
 
 export const staffBottomTabs: NavItem[] = [
-  { label: 'History', icon: ClipboardList, path: '/order-history' },
+  { label: 'History', icon: History, path: '/order-history' },
   { label: 'Table', icon: Table2, path: '/pos/dine-in' },
   { label: 'POS', icon: ShoppingBag, path: '/pos', emphasize: true },
   { label: 'Kitchen', icon: ChefHat, path: '/pos/kitchen', kitchenOnly: true },
@@ -213,9 +213,16 @@ export interface ShellNotification {
 
 const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
 
+/** The sync row never says the queue is empty while sales wait in it. */
+function syncStatusText(syncing: boolean, pending: number): { title: string; subtitle: string } {
+  if (syncing) return { title: 'Sync in progress', subtitle: 'Sending local changes...' };
+  if (pending > 0) return { title: 'Offline orders queued', subtitle: `${plural(pending, 'order')} waiting to sync` };
+  return { title: 'POS sync healthy', subtitle: 'No pending local queue' };
+}
+
 export function shellNotifications(
   counts: BadgeCounts,
-  state: { kitchenEnabled: boolean; syncing: boolean; online: boolean },
+  state: { kitchenEnabled: boolean; syncing: boolean; online: boolean; pending: number },
 ): ShellNotification[] {
   const rows: ShellNotification[] = [];
   if (counts.newOrdersCount > 0) {
@@ -233,12 +240,7 @@ export function shellNotifications(
       action: '/disputes',
     });
   }
-  rows.push({
-    id: 'sync-status',
-    title: state.syncing ? 'Sync in progress' : 'POS sync healthy',
-    subtitle: state.syncing ? 'Sending local changes...' : 'No pending local queue',
-    unread: false,
-  });
+  rows.push({ id: 'sync-status', ...syncStatusText(state.syncing, state.pending), unread: false });
   rows.push({
     id: 'network-status',
     title: state.online ? 'Network online' : 'Network offline',

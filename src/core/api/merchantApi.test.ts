@@ -8,6 +8,7 @@ import * as workforce from './workforce';
 import * as menuModule from './menu';
 import * as tables from './tables';
 import * as offers from './offers';
+import * as coupons from './coupons';
 import * as customers from './customers';
 import * as outlet from './outlet';
 import * as uploadModule from './upload';
@@ -34,6 +35,7 @@ const FROM_MODULES: [string, Record<string, unknown>, string[]][] = [
   ['./menu', menuModule, ['getCategories', 'putMenuCategoryOrder', 'getMenuItems', 'createMenuItem', 'updateMenuItem', 'deleteMenuItem', 'updateMenuItemAvailability', 'updateMenuItemPosAvailability', 'updateMenuItemOnlineAvailability', 'getBestsellers', 'getInventory']],
   ['./tables', tables, ['getTables', 'putDiningTablesLayout', 'getKitchenTickets', 'updateKitchenTicketStatus']],
   ['./offers', offers, ['getAvailableCoupons', 'applyCoupon']],
+  ['./coupons', coupons, ['getCouponList', 'getCouponStats', 'getCouponHistory', 'createCoupon', 'updateCoupon', 'setCouponStatus', 'deleteCoupon']],
   ['./customers', customers, ['getCustomers', 'createCustomer', 'blockCustomer']],
   ['./outlet', outlet, ['getOnlineOutletSettings', 'updateOnlineOutletSettings', 'getOnlineOutletCustomers', 'getOnlineOutletOrders', 'getRestaurantAvailability', 'ensureRestaurantHoursDefault', 'putRestaurantWeeklyHours', 'putRestaurantManualAvailability']],
   ['./upload', uploadModule, ['uploadMerchantFile']],
@@ -51,7 +53,7 @@ const FROM_MODULES: [string, Record<string, unknown>, string[]][] = [
 ];
 
 describe('merchantApi', () => {
-  it('holds the 126 functions under their names and cannot be changed', () => {
+  it('holds the 133 functions under their names and cannot be changed', () => {
     expect(Object.keys(merchantApi).sort()).toEqual(FROM_MODULES.flatMap(([, , names]) => names).sort());
     expect(Object.values(merchantApi).every((fn) => typeof fn === 'function')).toBe(true);
     expect(Object.isFrozen(merchantApi)).toBe(true);

@@ -7,6 +7,7 @@ import { getPosWorkforceEmployees, createPosWorkforceEmployee, patchPosWorkforce
 import { getCategories, putMenuCategoryOrder, getMenuItems, createMenuItem, updateMenuItem, deleteMenuItem, updateMenuItemAvailability, updateMenuItemPosAvailability, updateMenuItemOnlineAvailability, getBestsellers, getInventory } from './menu';
 import { getTables, putDiningTablesLayout, getKitchenTickets, updateKitchenTicketStatus } from './tables';
 import { getAvailableCoupons, applyCoupon } from './offers';
+import { getCouponList, getCouponStats, getCouponHistory, createCoupon, updateCoupon, setCouponStatus, deleteCoupon } from './coupons';
 import { getCustomers, createCustomer, blockCustomer } from './customers';
 import { getOnlineOutletSettings, updateOnlineOutletSettings, getOnlineOutletCustomers, getOnlineOutletOrders, getRestaurantAvailability, ensureRestaurantHoursDefault, putRestaurantWeeklyHours, putRestaurantManualAvailability } from './outlet';
 import { uploadMerchantFile } from './upload';
@@ -31,6 +32,7 @@ export const merchantApi = Object.freeze({
   getCategories, putMenuCategoryOrder, getMenuItems, createMenuItem, updateMenuItem, deleteMenuItem, updateMenuItemAvailability, updateMenuItemPosAvailability, updateMenuItemOnlineAvailability, getBestsellers, getInventory,
   getTables, putDiningTablesLayout, getKitchenTickets, updateKitchenTicketStatus,
   getAvailableCoupons, applyCoupon,
+  getCouponList, getCouponStats, getCouponHistory, createCoupon, updateCoupon, setCouponStatus, deleteCoupon,
   getCustomers, createCustomer, blockCustomer,
   getOnlineOutletSettings, updateOnlineOutletSettings, getOnlineOutletCustomers, getOnlineOutletOrders, getRestaurantAvailability, ensureRestaurantHoursDefault, putRestaurantWeeklyHours, putRestaurantManualAvailability,
   uploadMerchantFile,

@@ -1,4 +1,5 @@
 // The dine-in layout page: how many tables there are and the seats of each.
+import { ABOVE_TAB_BAR_CLASS, ABOVE_TAB_BAR_PAD_CLASS } from '@/components/bottomInset';
 import { CapacityControl } from './DineInTableSettings/CapacityControl';
 import { LayoutActions } from './DineInTableSettings/LayoutActions';
 import { LayoutHeader } from './DineInTableSettings/LayoutHeader';
@@ -23,7 +24,7 @@ export default function DineInTableSettings() {
         saving={saving}
         onReset={handleReset}
         onSave={handleSave}
-        className="fixed inset-x-0 bottom-0 z-30 flex justify-end gap-2 border-t border-slate-200 bg-white p-3 sm:hidden dark:border-slate-800 dark:bg-slate-900"
+        className={`fixed inset-x-0 ${ABOVE_TAB_BAR_CLASS} z-30 flex justify-end gap-2 border-t border-slate-200 bg-white p-3 ${ABOVE_TAB_BAR_PAD_CLASS} sm:hidden dark:border-slate-800 dark:bg-slate-900`}
       />
     </div>
   );

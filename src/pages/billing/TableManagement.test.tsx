@@ -103,6 +103,10 @@ describe('the dine-in floor', () => {
     expect(within(card(4)).getByText('1m ago')).toBeInTheDocument();
 
     await user.click(within(card(4)).getByRole('button', { name: 'Clear' }));
+    const ask = screen.getByRole('alertdialog', { name: 'Clear table T4?' });
+    expect(ask).toHaveTextContent('T4 has an unpaid bill of ₹315.');
+    expect(table(4).status).toBe('occupied');
+    await user.click(within(ask).getByRole('button', { name: 'Clear table' }));
     expect(table(4).status).toBe('available');
     await pollNow();
     expect(table(4).status).toBe('available');

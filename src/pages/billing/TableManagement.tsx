@@ -9,6 +9,7 @@ import { usePosStore } from '@/core/store/usePosStore';
 import { Button } from '@/ui/Button';
 import { tableRunningBill } from './TableManagement/floorBill';
 import { printTableBill, printTableKot } from './TableManagement/floorPrint';
+import { ClearTableDialog } from './TableManagement/ClearTableDialog';
 import { FloorHeader } from './TableManagement/FloorHeader';
 import { FloorResetDialog } from './TableManagement/FloorResetDialog';
 import { TableCard } from './TableManagement/TableCard';
@@ -87,6 +88,12 @@ export default function TableManagement() {
         paying={actions.paying}
         onPay={(method) => void actions.recordTablePayment(method)}
         onClose={() => actions.setOrderToPay(null)}
+      />
+      <ClearTableDialog
+        table={actions.tableToClear}
+        bill={actions.tableToClear ? tableRunningBill(actions.tableToClear, floor.activeOrders, rates) : 0}
+        onCancel={() => actions.setTableToClear(null)}
+        onConfirm={actions.confirmClearTable}
       />
       <FloorResetDialog open={actions.resetOpen} onCancel={() => actions.setResetOpen(false)} onConfirm={actions.resetFloorView} />
       <TableQrDialog table={qrTable} outlet={outlet} onClose={() => setQrTable(null)} />

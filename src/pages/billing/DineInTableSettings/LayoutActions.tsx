@@ -11,7 +11,7 @@ export interface LayoutActionsProps {
 /** "Reset" and "Save Layout": in the header, and again in the phone's bottom bar. */
 export function LayoutActions({ saving, onReset, onSave, className }: LayoutActionsProps) {
   return (
-    <div className={className}>
+    <div role="group" aria-label="Layout actions" className={className}>
       <Button type="button" variant="outline" onClick={onReset}>
         <RotateCcw aria-hidden />
         Reset

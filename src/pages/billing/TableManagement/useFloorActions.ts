@@ -102,7 +102,22 @@ export function useFloorActions(floor: FloorOrders) {
     [reserveTable],
   );
 
-  const clearFloorTable = useCallback((table: DineInTable) => releaseTable(table.id), [releaseTable]);
+  // A table in use asks first: its unpaid bill would leave the floor.
+  const [tableToClear, setTableToClear] = useState<DineInTable | null>(null);
+  const clearFloorTable = useCallback(
+    (table: DineInTable) => {
+      if (table.status === 'available') releaseTable(table.id);
+      else setTableToClear(table);
+    },
+    [releaseTable],
+  );
+  const confirmClearTable = useCallback(
+    (table: DineInTable) => {
+      releaseTable(table.id);
+      setTableToClear(null);
+    },
+    [releaseTable],
+  );
 
   const resetFloorView = useCallback(() => {
     setTables((current) => resetTables(current, new Date().toISOString()));
@@ -140,6 +155,9 @@ export function useFloorActions(floor: FloorOrders) {
     recordTablePayment,
     reserveFloorTable,
     clearFloorTable,
+    tableToClear,
+    setTableToClear,
+    confirmClearTable,
     resetFloorView,
     removeItem,
   };

@@ -7,8 +7,9 @@ import { cartLineUnitPrice, resolvePortionSelection } from '@/core/store/usePosS
 import type { AddonChoice } from '@/core/store/types';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
-import { OverlayClose, Sheet } from '@/ui/Sheet';
+import { OverlayClose } from '@/ui/Sheet';
 import { AddonChoiceRow } from './AddonChoiceRow';
+import { CustomizeSheetOverlay } from './CustomizeSheetOverlay';
 import { cartChoices, groupHint, missingRequiredGroup, quantityPlusRefusal, sheetGroups, stepOption, tapOption, type SheetChoice, type SheetItem } from './customise';
 import { VegMark } from './VegMark';
 
@@ -49,13 +50,9 @@ export function CustomizeSheet({ dish, onClose, onAdd, onBlockingRefusal }: Cust
   };
 
   return (
-    <Sheet
-      open
+    <CustomizeSheetOverlay
       onClose={onClose}
       title={dish.name}
-      layer="raised"
-      className="mx-auto max-h-[calc(100dvh-env(safe-area-inset-top)-5rem)] max-w-lg md:bottom-6 md:top-auto md:translate-y-0"
-      bodyClassName="space-y-4"
       header={
         <header className="flex items-start gap-2 border-b border-slate-200 p-4 dark:border-slate-800">
           <VegMark veg={dish.veg} className="mt-1.5" />
@@ -117,6 +114,6 @@ export function CustomizeSheet({ dish, onClose, onAdd, onBlockingRefusal }: Cust
             ))}
         </section>
       ))}
-    </Sheet>
+    </CustomizeSheetOverlay>
   );
 }

@@ -1,5 +1,6 @@
 // The current order on phones: a bar above the tab bar that opens into a sheet.
 import { ChevronDown, ChevronUp } from 'lucide-react';
+import { ABOVE_TAB_BAR_CLASS, ABOVE_TAB_BAR_PAD_CLASS } from '@/components/bottomInset';
 import { formatAmount } from '@/core/money';
 import { BillSummary } from './BillSummary';
 import { CartLineRow } from './CartLineRow';
@@ -29,7 +30,7 @@ export function PhoneDock({ view, open, onOpenChange }: PhoneDockProps) {
       )}
       <section
         aria-label="Current order dock"
-        className="fixed inset-x-0 bottom-[calc(4rem+env(safe-area-inset-bottom))] z-30 flex max-h-[75vh] flex-col rounded-t-2xl border-t border-slate-200 bg-white shadow-[0_-8px_24px_rgba(15,23,42,0.15)] md:bottom-0 dark:border-slate-800 dark:bg-slate-950"
+        className={`fixed inset-x-0 ${ABOVE_TAB_BAR_CLASS} ${ABOVE_TAB_BAR_PAD_CLASS} z-30 flex max-h-[75vh] flex-col rounded-t-2xl border-t border-slate-200 bg-white shadow-[0_-8px_24px_rgba(15,23,42,0.15)] dark:border-slate-800 dark:bg-slate-950`}
       >
         <div className="flex flex-col gap-1.5 px-3 py-2">
           <button

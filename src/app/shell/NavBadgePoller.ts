@@ -26,7 +26,8 @@ export function disputeNoticeText(increase: number): string {
   return increase === 1 ? 'New dispute message' : `${increase} new dispute messages`;
 }
 
-export function useNavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean): BadgeCounts {
+/** A hook of the shell, called once per draw like any other: the counts behind the badges. */
+export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean): BadgeCounts {
   const { pathname } = useLocation();
   const [params] = useSearchParams();
   const [feedOrders, setFeedOrders] = useState<OnlineOrder[]>([]);

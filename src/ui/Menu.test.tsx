@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Menu } from './Menu';
+
+function MenuHarness({ onEdit, onBehind }: { onEdit: () => void; onBehind: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={onBehind}>
+        Behind
+      </button>
+      <Menu
+        open={open}
+        onOpenChange={setOpen}
+        trigger={<button type="button" aria-label="More actions" />}
+        actions={[
+          { label: 'Edit offer', onSelect: onEdit },
+          { label: 'Delete', tone: 'danger', onSelect: () => undefined },
+        ]}
+      />
+    </>
+  );
+}
+
+describe('Menu', () => {
+  it('opens from its trigger, runs a chosen action and closes', async () => {
+    const user = userEvent.setup();
+    const onEdit = vi.fn();
+    render(<MenuHarness onEdit={onEdit} onBehind={vi.fn()} />);
+    await user.click(screen.getByRole('button', { name: 'More actions' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Edit offer' }));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).not.toBeInTheDocument();
+  });
+
+  it('closes on a tap of its layer without reaching the control underneath', async () => {
+    const user = userEvent.setup();
+    const onBehind = vi.fn();
+    render(<MenuHarness onEdit={vi.fn()} onBehind={onBehind} />);
+    await user.click(screen.getByRole('button', { name: 'More actions' }));
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(onBehind).not.toHaveBeenCalled();
+  });
+
+  it('closes on Escape', async () => {
+    const user = userEvent.setup();
+    render(<MenuHarness onEdit={vi.fn()} onBehind={vi.fn()} />);
+    await user.click(screen.getByRole('button', { name: 'More actions' }));
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+});
