@@ -16,5 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_CHECKOUT_SCRIPT_URL?: string;
   readonly VITE_CHECKOUT_EMAIL_DOMAIN?: string;
   readonly VITE_HELPDESK_PHONE?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_BUILD_STAMP?: string;
 }

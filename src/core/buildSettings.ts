@@ -29,3 +29,12 @@ export const BUILD_STAMP = setting(env.VITE_BUILD_STAMP, 'dev');
 
 /** The app's own version, compared with the configured minimum shell version. */
 export const SHELL_APP_VERSION = '1.8.1';
+
+/** The support page's default call and WhatsApp number: country code 91 and ten digits. */
+export const DEFAULT_SUPPORT_PHONE = setting(env.VITE_SUPPORT_PHONE, '918069450011');
+
+/** The support page's address for billing and account questions. */
+export const SUPPORT_EMAIL = setting(env.VITE_SUPPORT_EMAIL, 'support@zanviorbi.in');
+
+/** WhatsApp's click-to-chat address; the number's digits follow it. */
+export const WHATSAPP_CHAT_BASE = setting(env.VITE_WHATSAPP_CHAT_URL, 'https://wa.me/');
