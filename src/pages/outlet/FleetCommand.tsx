@@ -4,15 +4,12 @@ import { useState } from 'react';
 import { Bike, Flame, Package, RefreshCw, Search, Truck } from 'lucide-react';
 import { useMinWidth } from '@/hooks/useWideLayout';
 import { cn } from '@/ui/classNames';
-import { EmptyState } from '@/ui/EmptyState';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { Tabs } from '@/ui/Tabs';
 import { TextInput } from '@/ui/TextInput';
-import { DeploymentCard } from './fleet/DeploymentCard';
+import { DeploymentsColumn } from './fleet/DeploymentsColumn';
 import { FleetRoster } from './fleet/FleetRoster';
 import { FleetStatTile } from './fleet/FleetStatTile';
-import { deploymentKey } from './fleet/fleetLists';
-import { SwipeToDismissRow } from './fleet/SwipeToDismissRow';
 import { useFleetBoard } from './fleet/useFleetBoard';
 import { useFleetSync } from './fleet/useFleetSync';
 
@@ -26,43 +23,7 @@ export default function FleetCommand() {
   const { counts, searched, visible, shownRiders, onlineCount } = useFleetBoard(sync.orders, sync.riders, sync.dismissed, query);
   const rosterChosen = !wide && tab === 'roster';
 
-  let deployments;
-  if (visible.length > 0) {
-    deployments = (
-      <div className="space-y-3">
-        {visible.map((order) => {
-          const key = deploymentKey(order) || order.id;
-          return (
-            <SwipeToDismissRow key={key} dismissKey={key} onDismiss={sync.dismissDeployment}>
-              <DeploymentCard order={order} dismissKey={key} onDismiss={sync.dismissDeployment} />
-            </SwipeToDismissRow>
-          );
-        })}
-      </div>
-    );
-  } else if (searched.length > 0 && sync.dismissed.size > 0) {
-    deployments = (
-      <EmptyState
-        title="All deployment cards dismissed"
-        description="Hidden across all your terminals until those orders finish or leave the queue. Counts above match what you see here."
-      />
-    );
-  } else {
-    deployments = <EmptyState icon={<Truck />} title="No Active Logistics" description="Systems monitoring live..." />;
-  }
-
-  const deploymentsColumn = (
-    <section aria-label="Live Deployments" className="space-y-3">
-      <div className="flex items-center gap-2">
-        <h2 className="text-base font-bold">Live Deployments</h2>
-        <span className="rounded-full bg-rose-100 px-2 py-0.5 text-[10px] font-bold uppercase tracking-wide text-rose-700 dark:bg-rose-900/40 dark:text-rose-300">
-          Hot Sync
-        </span>
-      </div>
-      {!wide && <p className="text-xs text-slate-500 dark:text-slate-400">Swipe left on a card to dismiss, or tap ✕</p>}
-      {deployments}
-    </section>
-  );
+  const deploymentsColumn = <DeploymentsColumn visible={visible} searched={searched} dismissed={sync.dismissed} narrow={!wide} onDismiss={sync.dismissDeployment} />;
   const roster = (
     <FleetRoster riders={shownRiders} totalCount={sync.riders.length} onlineCount={onlineCount} variant={rosterChosen ? 'mobile' : 'sidebar'} />
   );
