@@ -98,7 +98,8 @@ export function DisputeThreadPane({
           </Button>
         )}
       </header>
-      <ol aria-label="Messages" className="min-h-0 flex-1 space-y-2 overflow-y-auto p-4">
+      {/* the sender tints are made for a dark ground, in either theme */}
+      <ol aria-label="Messages" className="min-h-0 flex-1 space-y-2 overflow-y-auto bg-slate-950 p-4 text-slate-100">
         {detail.messages.map((m) => (
           <li key={m.id} data-sender={m.sender} className={cn('w-fit max-w-[85%] rounded-2xl px-3 py-2 text-sm', disputeBubbleClass(m.sender))}>
             <p className="text-[11px] font-bold uppercase tracking-wide opacity-80">{m.sender}</p>

@@ -76,7 +76,10 @@ export function DisputeTicketList({ tickets, loading, selectedId, onSelect }: Pr
   }
   return (
     <section aria-label="Active Tickets" className="rounded-2xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900">
-      <h2 className="border-b border-slate-200 px-4 py-3 text-sm font-bold uppercase tracking-wide text-slate-600 dark:border-slate-800 dark:text-slate-300">Active Tickets</h2>
+      <h2 className="flex items-center justify-between border-b border-slate-200 px-4 py-3 text-sm font-bold uppercase tracking-wide text-slate-600 dark:border-slate-800 dark:text-slate-300">
+        Active Tickets
+        {loading && tickets.length > 0 && <Spinner size="sm" />}
+      </h2>
       {body}
     </section>
   );
