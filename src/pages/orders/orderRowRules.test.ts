@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { LiveOrder } from './liveOrder';
 import { liveOrderFixture } from './liveOrderFixture';
 import { orderCounterLabels, orderItemSummary, orderSourceColor, orderSwipeActions } from './orderRowRules';
 
@@ -52,7 +53,7 @@ describe('orderSwipeActions', () => {
     ['completed', 'online', []],
   ])('%s %s', (status, source, expected) => {
     for (const kitchen of [true, false]) {
-      const actions = orderSwipeActions(liveOrderFixture({ status: status as never, source }), kitchen, callbacks);
+      const actions = orderSwipeActions(liveOrderFixture({ status: status as LiveOrder['status'], source }), kitchen, callbacks);
       expect(actions.map((a) => `${a.id}:${a.side}:${a.label}:${a.tone}`)).toEqual(expected);
     }
   });
