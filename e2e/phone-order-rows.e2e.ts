@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { orderRow as row, orderSheet as sheet, openOrderSheet } from './liveOrderSteps';
 import { signIn } from './session';
 
 interface PlacedOrder {
@@ -13,8 +14,6 @@ interface LoggedRequest {
 }
 
 const queue = (page: Page) => page.getByRole('list', { name: 'Live orders' });
-const row = (page: Page, seq: number) => queue(page).getByRole('button', { name: new RegExp(`^#${seq}\\b`) });
-const sheet = (page: Page, seq: number) => page.getByRole('dialog', { name: `Order details #${seq}` });
 const patches = async (sandbox: Sandbox, id: string) =>
   (await sandbox.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(`/api/pos/orders/${id}/status`)}`))
     .filter((r) => r.method === 'PATCH')
@@ -48,8 +47,7 @@ test.describe('phone order rows', () => {
     await expect(row(page, toAccept.restaurantSeq)).toContainText('Asha Pillai');
     await expect(row(page, toAccept.restaurantSeq)).toContainText('PENDING');
 
-    await row(page, toAccept.restaurantSeq).click();
-    await expect(sheet(page, toAccept.restaurantSeq).getByRole('article', { name: `Order #${toAccept.restaurantSeq}`, exact: true })).toBeVisible();
+    await openOrderSheet(page, toAccept.restaurantSeq);
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await sheet(page, toAccept.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).first().click();
     await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
