@@ -42,7 +42,8 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   let configOverrides: Record<string, unknown> = {};
 
   const reset = (options: Partial<SeedOptions> = {}): void => {
-    state.options = { seed: options.seed === 'big-menu' ? 'big-menu' : 'demo', menuSize: options.menuSize };
+    const seed = options.seed === 'big-menu' || options.seed === 'big-wallet' ? options.seed : 'demo';
+    state.options = { seed, menuSize: options.menuSize, movements: options.movements };
     state.core = seedCore();
     state.clearSlices();
     faults.clear();
@@ -71,7 +72,8 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const control = express.Router();
   control.post('/reset', (req, res) => {
     const body = (req.body ?? {}) as Partial<SeedOptions>;
-    reset({ seed: body.seed, menuSize: typeof body.menuSize === 'number' ? body.menuSize : undefined });
+    const count = (v: unknown) => (typeof v === 'number' ? v : undefined);
+    reset({ seed: body.seed, menuSize: count(body.menuSize), movements: count(body.movements) });
     res.json({ ok: true, seed: state.options.seed });
   });
   control.get('/requests', (req, res) => {

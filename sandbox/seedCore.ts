@@ -28,7 +28,7 @@ export const SECOND_RESTAURANT_ID = 'rest_second';
 export function seedCore(): CoreState {
   return {
     restaurants: [
-      restaurant({ id: FIRST_RESTAURANT_ID, code: 'ZOT01', name: 'Zanvi Test Kitchen' }),
+      restaurant({ id: FIRST_RESTAURANT_ID, code: 'ZOT01', name: 'Zanvi Test Kitchen', pan: 'ABCDE1234F' }),
       restaurant({
         id: SECOND_RESTAURANT_ID,
         code: 'SECOND',

@@ -37,8 +37,10 @@ export interface SandboxRestaurant {
 }
 
 export interface SeedOptions {
-  seed: 'demo' | 'big-menu';
+  seed: 'demo' | 'big-menu' | 'big-wallet';
   menuSize?: number;
+  /** Wallet movements of the "big-wallet" seed. */
+  movements?: number;
 }
 
 /** A code the sandbox "sent" (two-step, PIN reset, recovery, e-mail change). */

@@ -129,11 +129,80 @@ function seedWallet(orders: StoredOrder[], now: number): Wallet {
   return wallet;
 }
 
+/** Sorts by date, oldest first, and carries the running balance again. */
+function rebalance(wallet: Wallet): void {
+  const list = wallet.transactions.map((t, i) => ({ t, i })).sort((a, b) => Date.parse(a.t.date) - Date.parse(b.t.date) || a.i - b.i);
+  let balance = 0;
+  wallet.transactions = list.map(({ t }) => {
+    balance = money(balance + t.amount);
+    return { ...t, balance };
+  });
+}
+
+/** The rarer movements of a wallet, one of each kind, among the seeded orders. */
+function seedOtherKinds(wallet: Wallet, orders: StoredOrder[], now: number): void {
+  const delivered = orders.filter((o) => o.source === 'online' && o.orderStatus === 'delivered');
+  const [first, second] = delivered.slice(-2);
+  const daysAgo = (d: number, h = 11) => new Date(istDayStart(now) - d * DAY + h * 3_600_000).toISOString();
+  const add = (tx: Omit<WalletTransaction, 'balance'>) => wallet.transactions.push({ ...tx, balance: 0 });
+  if (first) {
+    add({ id: `wtx_${first.id}_r`, date: daysAgo(3), type: 'REFUND', typeRaw: 'REFUND', amount: -120, orderId: first.id, orderSource: 'online', isMatured: true, description: `Refund for ${first.orderCode} (item missing)` });
+    add({
+      id: 'wtx_dispute_cb', date: daysAgo(4), type: 'Dispute', typeRaw: 'DISPUTE_CHARGEBACK', amount: -200, isMatured: true,
+      description: `[DISPUTE_CHARGEBACK] Ticket TKT-1042 · Order ${first.orderCode}`,
+      breakdown: { kind: 'dispute_chargeback', ticketCode: 'TKT-1042', orderCode: first.orderCode, refundChannel: 'UPI', reasonCode: 'ITEM_MISSING', note: 'Two rotis were missing.', customerRefundInr: 250, merchantDebitInr: 200, net: -200 },
+    });
+  }
+  if (second) {
+    add({
+      id: 'wtx_dispute_cr', date: daysAgo(5), type: 'SUPPORT', typeRaw: 'SUPPORT', amount: 150, isMatured: true,
+      description: `[ZOU_DISPUTE_CREDIT] Ticket TKT-1038 · Order ${second.orderCode}`,
+      breakdown: { kind: 'dispute_credit', ticketCode: 'TKT-1038', orderCode: second.orderCode, note: 'Rider damaged the parcel.', creditInr: 150, net: 150 },
+    });
+  }
+  const v2 = JSON.stringify({ r: 'Packaging material', n: 'Branded boxes for December', i: 'Kraft box 8 in', q: 4, u: 12.5 });
+  add({ id: 'wtx_adj_v2', date: daysAgo(6), type: 'Adjustment', typeRaw: 'MANUAL_ADJUSTMENT', amount: -50, isMatured: true, description: `[MANUAL_ADJUSTMENT:v2]${v2}` });
+  add({ id: 'wtx_adj_old', date: daysAgo(20), type: 'Adjustment', typeRaw: 'MANUAL_ADJUSTMENT', amount: 75, isMatured: true, description: '[MANUAL_ADJUSTMENT] Goodwill for a late settlement (Platform goodwill)' });
+  // Written before payouts carried their cutoff.
+  add({ id: 'wtx_payout_legacy', date: daysAgo(29, 9), type: 'PAYOUT', typeRaw: 'PAYOUT', amount: -500, isMatured: true, referenceId: '', description: 'Payout: NEFT to HDFC - Ref: UTR480017' });
+  rebalance(wallet);
+}
+
+/** A busy outlet's last 90 days: each order a credit and its two fees. */
+function bigWallet(movements: number, now: number): Wallet {
+  const wallet: Wallet = { transactions: [], payouts: [], topups: {} };
+  const orders = Math.max(1, Math.floor(movements / 3));
+  // Inside the page's 90-day period, which starts at a day's beginning.
+  const span = 89 * DAY;
+  for (let i = 0; i < orders; i++) {
+    const at = now - span + Math.floor((i * span) / orders);
+    const code = `ZO${(1_000_000 + i).toString(36).toUpperCase()}`;
+    const gross = 150 + ((i * 37) % 900);
+    const fee = money(gross * 0.1);
+    const pg = money(gross * 0.02);
+    const half = money(gross * 0.025);
+    const base = { orderId: `ord_big_${i}`, orderSource: 'online', isMatured: at + MATURES_AFTER <= now, maturationDate: new Date(at + MATURES_AFTER).toISOString().slice(0, 10) };
+    push(wallet, { ...base, id: `wtx_big_${i}_c`, date: new Date(at).toISOString(), type: 'Order', typeRaw: 'ORDER_CREDIT', amount: gross, description: `Order ${code} settlement · Bill GST CGST ₹${half.toFixed(2)} + SGST ₹${half.toFixed(2)}` });
+    push(wallet, { ...base, id: `wtx_big_${i}_f`, date: new Date(at + 60_000).toISOString(), type: 'Fee', typeRaw: 'PLATFORM_FEE', amount: -fee, description: `Restaurant fee for ${code}` });
+    push(wallet, { ...base, id: `wtx_big_${i}_g`, date: new Date(at + 120_000).toISOString(), type: 'Fee', typeRaw: 'GATEWAY_FEE', amount: -pg, description: `PG fee for ${code}` });
+  }
+  return wallet;
+}
+
 function financeSlice(ctx: SandboxContext): FinanceSlice {
   return ctx.state.slice('finance', () => {
     const now = Date.now();
     const wallets: Record<string, Wallet> = {};
-    for (const r of ctx.state.core.restaurants) wallets[r.id] = seedWallet(ordersSlice(ctx).orders.filter((o) => o.restaurantId === r.id), now);
+    const { seed, movements } = ctx.state.options;
+    ctx.state.core.restaurants.forEach((r, i) => {
+      const orders = ordersSlice(ctx).orders.filter((o) => o.restaurantId === r.id);
+      if (i === 0 && seed === 'big-wallet') {
+        wallets[r.id] = bigWallet(movements ?? 30_000, now);
+        return;
+      }
+      wallets[r.id] = seedWallet(orders, now);
+      if (i === 0) seedOtherKinds(wallets[r.id], orders, now);
+    });
     return { wallets, secret: randomBytes(24).toString('hex') };
   });
 }
@@ -281,7 +350,7 @@ function economics(o: StoredOrder) {
       tax: t(tax),
       restaurantGross: t(restaurantGross),
       commission: t(commission),
-      commissionType: online ? 'PERCENTAGE' : 'NONE',
+      commissionType: online ? 'percentage' : 'none',
       commissionRate: online ? COMMISSION_RATE : 0,
       gatewayFee: t(gateway),
       gatewayRate: online && !isCod(o) ? GATEWAY_RATE : 0,

@@ -159,7 +159,7 @@ describe('team logins', () => {
     expect(before.teamAccounts.map((a) => a.email)).toEqual(expect.arrayContaining(['owner@demo.test', 'manager@demo.test', 'staff@demo.test']));
     expect(before.teamAccounts.find((a) => a.email === 'kiran@demo.test')?.isActive).toBe(false);
     expect(before.riderAccounts.some((r) => r.name === 'Ravi Rider')).toBe(true);
-    expect(before.orderCounts.total).toBeGreaterThan(0);
+    expect(before.orderCounts?.total).toBeGreaterThan(0);
 
     const { user } = await team.createOwnerManagerAccount({ name: 'Meera', email: 'Meera@Demo.test', phone: '98765 12345', password: 'Meera#2026', pin: '8642' });
     expect(user).toMatchObject({ email: 'meera@demo.test', role: 'manager', isActive: true });

@@ -325,11 +325,11 @@ describe('reports', () => {
     for (const pdf of [fees, pg]) expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
   });
 
-  it('falls back on the device when the server refuses the period', async () => {
+  it('marks its own zero overview and writes no CSV of zeros when the server refuses the period', async () => {
     await signIn();
     const bad = { mode: 'range' as const, from: '2026-05-01', to: '2026-04-01' };
-    await expect(reports.getReportsOverview(bad)).resolves.toMatchObject({ summary: { totalOrders: 0 }, filter: { granularity: 'range' } });
-    expect((await (await reports.downloadReportsCsv(bad)).text()).split('\n')[1]).toBe('"Total Revenue","0"');
+    await expect(reports.getReportsOverview(bad)).resolves.toMatchObject({ summary: { totalOrders: 0 }, filter: { granularity: 'range' }, isFallback: true });
+    await expect(reports.downloadReportsCsv(bad)).rejects.toThrow();
     await expect(reports.downloadRestaurantFeeInvoicesPdf(bad)).rejects.toThrow('Failed to download restaurant fee report');
   });
 });

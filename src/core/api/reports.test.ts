@@ -68,11 +68,20 @@ describe('getReportsOverview', () => {
     expect([overview.performanceScore, overview.platformPayoutTotal, overview.comparison, overview.paymentByMethod]).toEqual([0, 0, { revenue: 0, orders: 0 }, { cash: 0, upi: 0, card: 0, other: 0 }]);
   });
 
+  it('marks only its own zero record as made on the device', async () => {
+    await expect(getReportsOverview(range)).resolves.toMatchObject({ isFallback: true });
+    fetchMock.mockImplementation(async () => reply({ summary: { totalRevenue: 0 } }));
+    expect((await getReportsOverview(range)).isFallback).toBeUndefined();
+  });
+
   it('never fails, not even without a network', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fetchMock.mockImplementation(async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(getReportsOverview({ granularity: 'fy', fyStartYear: 2026 })).resolves.toMatchObject({ filter: { label: 'FY 2026-27' } });
+    const overview = expect(getReportsOverview({ granularity: 'fy', fyStartYear: 2026 })).resolves.toMatchObject({ filter: { label: 'FY 2026-27' } });
+    await vi.advanceTimersByTimeAsync(1500);
+    await overview;
   });
 });
 
@@ -128,11 +137,19 @@ describe('downloadReportsCsv', () => {
   });
 
   it('keeps the average and the period in rows four and five when every list is empty', async () => {
+    fetchMock
+      .mockImplementationOnce(async () => reply({ message: 'no' }, 404))
+      .mockImplementationOnce(async () => reply({ summary: { totalRevenue: 0, totalOrders: 0, avgOrderValue: 0 }, filter: { label: 'FY 2026-27' } }));
     const file = await downloadReportsCsv({ granularity: 'fy', fyStartYear: 2026 });
     const rows = (await file.text()).split('\n');
     expect(rows[3]).toBe('"Avg Order Value","0"');
     expect(rows[4]).toBe('"Range","FY 2026-27"');
     expect(rows).toHaveLength(11);
+  });
+
+  it('refuses to write a file of zeros when the overview also fails', async () => {
+    await expect(downloadReportsCsv(range)).rejects.toThrow();
+    expect(urls()).toEqual(['/api/reports/export.csv?mode=range&from=2026-04-01&to=2026-04-30', '/api/reports/overview?mode=range&from=2026-04-01&to=2026-04-30']);
   });
 
   it('lets a failed request reach the caller', async () => {

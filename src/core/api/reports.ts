@@ -46,6 +46,8 @@ export interface ReportsOverview {
   orderChannels: { name: string; value: number }[];
   salesSeries: { label: string; revenue: number; orders?: number }[];
   filter: { granularity: string; label: string; fromIso: string; toIso: string };
+  /** Set only on the zero record made on the device when the server gave none. */
+  isFallback?: boolean;
 }
 
 /** A line of the invoice register; amounts may arrive as numeric text. */
@@ -136,9 +138,9 @@ export async function getReportsOverview(query?: ReportQuery | null): Promise<Re
     const reply = await fetchJson<unknown>(withParams('/api/reports/overview', query, false));
     if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as ReportsOverview;
   } catch {
-    // the zero record below stands in
+    // the zero record below stands in, marked so no one takes it for a day without sales
   }
-  return emptyReportsOverview(query);
+  return { ...emptyReportsOverview(query), isFallback: true };
 }
 
 export async function fetchReportsInvoices(query?: ReportQuery | null): Promise<ReportInvoiceRow[]> {
@@ -189,6 +191,8 @@ export async function downloadReportsCsv(query?: ReportQuery | null): Promise<Bl
   const res = await download(withParams('/api/reports/export.csv', query, true));
   if (res.ok) return res.blob();
   const overview = await getReportsOverview(query);
+  // a file of zeros would pass for a period without sales
+  if (overview.isFallback) throw new Error('Report CSV unavailable');
   return new Blob([buildReportsCsv(overview)], { type: 'text/csv;charset=utf-8;' });
 }
 

@@ -65,7 +65,7 @@ describe('requests', () => {
 });
 
 describe('reading replies', () => {
-  it('team accounts: only false is inactive, counts as numbers', () => {
+  it('team accounts: only false is inactive, counts as numbers, a missing count none', () => {
     const read = team.readSubscriptionResponse({
       teamAccounts: [{ id: 3, name: 'M', role: 'MANAGER', isActive: null, pinSet: true }, { id: 'u2', isActive: false }],
       riderAccounts: 'nope',
@@ -76,7 +76,11 @@ describe('reading replies', () => {
       ['u2', '', false, false],
     ]);
     expect(read.riderAccounts).toEqual([]);
-    expect(read.orderCounts).toEqual({ pos: 12, dine_in: 0, online: 0, other: 0, total: 20 });
+    expect(read.orderCounts).toEqual({ pos: 12, dine_in: null, online: null, other: null, total: 20 });
+  });
+
+  it('a reply without order counts reads as none', () => {
+    expect(team.readSubscriptionResponse({ teamAccounts: [] }).orderCounts).toBeNull();
   });
 
   it('a test push that sent nothing says so', async () => {

@@ -2,7 +2,7 @@
 import { fetchJson } from '@/core/apiClient';
 import { authUsesTenantApi } from '@/core/authToken';
 import { lastTenDigits } from './auth';
-import { recordList, recordOrEmpty, sentText, sentTextOrNull } from './replyFields';
+import { finiteOrNull, isRecord, recordList, recordOrEmpty, sentText, sentTextOrNull } from './replyFields';
 
 export interface TeamAccount {
   id: string;
@@ -28,18 +28,20 @@ export interface RiderAccount {
   pinSet: boolean;
 }
 
+/** A count the reply left out (or sent as no number) is null: the page shows no number for it. */
 export interface OrderCounts {
-  pos: number;
-  dine_in: number;
-  online: number;
-  other: number;
-  total: number;
+  pos: number | null;
+  dine_in: number | null;
+  online: number | null;
+  other: number | null;
+  total: number | null;
 }
 
 export interface SubscriptionResponse {
   teamAccounts: TeamAccount[];
   riderAccounts: RiderAccount[];
-  orderCounts: OrderCounts;
+  /** Null when the reply carries no counts. */
+  orderCounts: OrderCounts | null;
 }
 
 export interface NewTeamAccount {
@@ -83,13 +85,13 @@ export interface CreatedTeamUser {
 type Json = Record<string, unknown>;
 
 const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1;
-const count = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+const count = (v: unknown): number | null => finiteOrNull(v);
+
+/** One or more characters neither blank nor "@", an "@", more such characters, a dot, more such characters. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isValidEmail(email: string | undefined | null): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((email ?? '').trim());
+  return EMAIL_PATTERN.test((email ?? '').trim());
 }
 
 function readTeamAccount(o: Json): TeamAccount {
@@ -121,11 +123,13 @@ function readRiderAccount(o: Json): RiderAccount {
 
 export function readSubscriptionResponse(raw: unknown): SubscriptionResponse {
   const o = recordOrEmpty(raw);
-  const c = recordOrEmpty(o.orderCounts);
+  const c = o.orderCounts;
   return {
     teamAccounts: recordList(o.teamAccounts).map(readTeamAccount),
     riderAccounts: recordList(o.riderAccounts).map(readRiderAccount),
-    orderCounts: { pos: count(c.pos), dine_in: count(c.dine_in), online: count(c.online), other: count(c.other), total: count(c.total) },
+    orderCounts: isRecord(c)
+      ? { pos: count(c.pos), dine_in: count(c.dine_in), online: count(c.online), other: count(c.other), total: count(c.total) }
+      : null,
   };
 }
 

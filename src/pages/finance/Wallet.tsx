@@ -1,9 +1,10 @@
 // The earnings wallet: balances, the settlement forecast, the period
-// breakdown, the bank account and the top-up, all from one load.
+// breakdown, the ledger, the bank account and the top-up, all from one load.
 import { useState } from 'react';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { BankAccountCard } from './wallet/BankAccountCard';
 import { EarningsBreakdownCard } from './wallet/EarningsBreakdownCard';
+import { LedgerArea } from './wallet/LedgerArea';
 import { NegativeBalanceBanner } from './wallet/NegativeBalanceBanner';
 import { RechargeWalletDialog } from './wallet/RechargeWalletDialog';
 import { SettlementForecast } from './wallet/SettlementForecast';
@@ -19,6 +20,7 @@ export default function Wallet() {
   const wallet = useWalletLoad();
   const topup = useWalletTopup(wallet.loadWallet);
   const [ledgerMaturityDay, setLedgerMaturityDay] = useState<string | null>(null);
+  const [ledgerPayoutCutoff, setLedgerPayoutCutoff] = useState<string | null>(null);
   useScrollLockRelease();
   const { dashboard } = wallet;
 
@@ -47,8 +49,17 @@ export default function Wallet() {
       <WalletKpiGrid dashboard={dashboard} onAddMoney={topup.openRecharge} />
       <SettlementForecast dashboard={dashboard} maturityDay={ledgerMaturityDay} onPickDay={pickDay} />
       <div id="transaction-ledger" className="grid scroll-mt-4 gap-4 lg:grid-cols-4">
-        {/* The ledger view takes this column. */}
-        <div data-testid="ledger-area" className="min-w-0 lg:col-span-3" />
+        <div data-testid="ledger-area" className="min-w-0 lg:col-span-3">
+          <LedgerArea
+            movements={dashboard.transactions}
+            focus={{ ledgerMaturityDay, ledgerPayoutCutoff }}
+            setLedgerPayoutCutoff={setLedgerPayoutCutoff}
+            clearFocus={() => {
+              setLedgerMaturityDay(null);
+              setLedgerPayoutCutoff(null);
+            }}
+          />
+        </div>
         <aside className="min-w-0 space-y-4">
           <EarningsBreakdownCard dashboard={dashboard} period={wallet} />
           <BankAccountCard bank={dashboard.bankDetails} />

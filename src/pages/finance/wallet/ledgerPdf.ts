@@ -7,8 +7,9 @@ import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
 import { drawBrandedFooter, brandedTableBottomMargin } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
-import { PDF_PALETTE, WHITE, type Rgb } from '@/components/brandedPdf/palette';
-import { pageSizeMm, withOpacity } from '@/components/brandedPdf/pdfDrawing';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, STATEMENT_HEADING, type Tile } from '@/components/brandedPdf/blocks';
+import { PDF_PALETTE, WHITE } from '@/components/brandedPdf/palette';
+import { pageSizeMm } from '@/components/brandedPdf/pdfDrawing';
 import { pdfText } from '@/components/brandedPdf/pdfText';
 import { loadPdfWriter, type PdfDocument } from '@/components/brandedPdf/pdfWriter';
 import type { LedgerStats } from './ledgerFilter';
@@ -30,10 +31,7 @@ export interface WalletLedgerPdfInput {
 const M = 5;
 const CONTENT_WIDTH = 200;
 const TOTALS_BLOCK = 28;
-const NOTE_LIMIT = 220;
-const NOTE_KEEP = 217;
 const { ink, indigo, slate, hairline, mist } = PDF_PALETTE;
-const CONTEXT_FILL: Rgb = [248, 250, 255];
 
 /** "Rs 12,34,567.89"; "Rs 0" for a missing or unreadable amount. */
 export function pdfMoney(v: number | null | undefined): string {
@@ -73,63 +71,17 @@ const COLUMNS: Column[] = [
   ['right', 16, 2.5, 2.2],
 ];
 
-export function cutNote(note: string): string {
-  return note.length > NOTE_LIMIT ? `${note.slice(0, NOTE_KEEP)}…` : note;
-}
-
-function sectionHeading(doc: PdfDocument, text: string, y: number): number {
-  doc.setFont('helvetica', 'bold');
-  doc.setFontSize(10);
-  doc.setTextColor(...ink);
-  doc.text(pdfText(text.toUpperCase()), M, y);
-  doc.setDrawColor(...hairline);
-  doc.setLineWidth(0.2);
-  doc.line(M, y + 1.5, M + CONTENT_WIDTH, y + 1.5);
-  return y + 5.5;
-}
-
-function drawContextBox(doc: PdfDocument, note: string, y: number): number {
-  doc.setFillColor(...CONTEXT_FILL);
-  doc.roundedRect(M, y, CONTENT_WIDTH, 12.5, 1.5, 1.5, 'F');
-  withOpacity(doc, 0.4, () => {
-    doc.setDrawColor(...indigo);
-    doc.roundedRect(M, y, CONTENT_WIDTH, 12.5, 1.5, 1.5, 'S');
-  });
-  doc.setFont('helvetica', 'bold');
-  doc.setFontSize(8);
-  doc.setTextColor(...indigo);
-  doc.text('EXPORT CONTEXT', 8, y + 4.5);
-  doc.setFont('helvetica', 'normal');
-  doc.setFontSize(7.5);
-  doc.setTextColor(...ink);
-  doc.text(doc.splitTextToSize(pdfText(cutNote(note)), 194) as string[], 8, y + 8.5);
-  return y + 17;
-}
-
 function drawTiles(doc: PdfDocument, stats: LedgerStats, y: number): number {
-  const width = (CONTENT_WIDTH - 3 * 1.5) / 4;
-  const tiles: [string, string, Rgb][] = [
+  const tiles: Tile[] = [
     ['Orders', String(stats.orderCount), ink],
     ['Gross credits', pdfMoney(stats.grossOrderCredits), indigo],
     ['PG charges', pdfMoney(stats.gatewayFeesGross), ink],
     ['Net (orders)', pdfMoney(stats.netFromOrders), ink],
   ];
-  tiles.forEach(([label, value, colour], i) => {
-    const x = M + i * (width + 1.5);
-    doc.setFillColor(...mist);
-    doc.setDrawColor(...hairline);
-    doc.setLineWidth(0.2);
-    doc.roundedRect(x, y, width, 17, 1.5, 1.5, 'FD');
-    doc.setFont('helvetica', 'bold');
-    doc.setFontSize(6.5);
-    doc.setTextColor(...slate);
-    doc.text(label.toUpperCase(), x + width / 2, y + 5, { align: 'center' });
-    doc.setFontSize(9.5);
-    doc.setTextColor(...colour);
-    doc.text(pdfText(value), x + width / 2, y + 12, { align: 'center' });
-  });
-  return y + 22;
+  return drawTileRow(doc, tiles, M, CONTENT_WIDTH, y);
 }
+
+const sectionHeading = (doc: PdfDocument, text: string, y: number) => drawSectionHeading(doc, text, y, { ...STATEMENT_HEADING, lineWidth: 0.2 });
 
 function drawIntro(doc: PdfDocument, y: number): number {
   const text =
@@ -195,7 +147,7 @@ export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise
   const bottomMargin = brandedTableBottomMargin(assets);
 
   let y = drawBrandedHeader(doc, input.business, 'MY EARNINGS & WALLET LEDGER', 'ZANVI ORBI PRO WALLET LEDGER', stripDateText());
-  y = drawContextBox(doc, input.filterNote, y);
+  y = drawExportContextBox(doc, input.filterNote, y);
   y = sectionHeading(doc, 'Summary (filtered movements)', y);
   y = drawTiles(doc, input.stats, y);
   y = sectionHeading(doc, 'Wallet movements', y);
@@ -203,8 +155,8 @@ export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise
 
   const body = buildLedgerRows(input.rows).map(ledgerPdfCells);
   writer.autoTable(doc, tableOptions(body, y, bottomMargin));
-  const finalY = (doc as unknown as { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY;
-  let totalsY = typeof finalY === 'number' ? finalY + 6 : y + 20;
+  const finalY = lastTableEnd(doc);
+  let totalsY = finalY !== undefined ? finalY + 6 : y + 20;
   if (totalsY > lowestLine - TOTALS_BLOCK) {
     doc.addPage();
     totalsY = Math.max(11, lowestLine - TOTALS_BLOCK);

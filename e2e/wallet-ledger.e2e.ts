@@ -1,0 +1,145 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
+import { test, expect, type Sandbox } from './fixtures';
+import { signIn, type DemoSession } from './session';
+
+const DESKTOP = { width: 1440, height: 900 };
+const PHONE = { width: 390, height: 844 };
+
+interface Movement {
+  id: string;
+  typeRaw: string;
+  type: string;
+  amount: number;
+  description: string;
+  orderId?: string;
+}
+
+async function movements(sandbox: Sandbox, session: DemoSession): Promise<Movement[]> {
+  const res = await sandbox.api.get('/api/finance/wallet', { headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId } });
+  return ((await res.json()) as { transactions: Movement[] }).transactions;
+}
+
+const codeOf = (m: Movement) => /Order (ZO\w+)/.exec(m.description)?.[1] ?? '';
+
+/** The newest card-paid order with no refund or dispute: its credit and two fees alone name it. */
+function settledOrder(list: Movement[]): { code: string; orderId: string } {
+  const credit = list.find(
+    (m) => m.typeRaw === 'ORDER_CREDIT' && !m.description.includes('[DIRECT_COLLECT]') && list.filter((o) => o.description.includes(codeOf(m))).length === 3,
+  );
+  if (!credit?.orderId) throw new Error('the demo wallet holds no settled order');
+  return { code: codeOf(credit), orderId: credit.orderId };
+}
+
+const ledger = (page: Page) => page.getByRole('region', { name: 'Transaction Ledger' });
+const rows = (page: Page) => ledger(page).getByTestId('ledger-row');
+// By test id: they stay readable while a dialog hides the page from the role tree.
+const countLine = (page: Page) => page.getByTestId('ledger-count');
+const badge = (page: Page) => page.getByTestId('filter-badge');
+const filtersDialog = (page: Page) => page.getByRole('dialog', { name: 'Smart Filters' });
+
+test.describe('wallet ledger', () => {
+  for (const [name, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
+    test(`on a ${name}, one row per settled order, search, smart filters and both exports`, async ({ page, sandbox }) => {
+      await page.setViewportSize(viewport);
+      const session = await signIn(page, sandbox.api);
+      const list = await movements(sandbox, session);
+      const order = settledOrder(list);
+      await page.goto('/wallet');
+      await expect(countLine(page)).toContainText(`· ${list.length} total in account`);
+      await expect(countLine(page)).not.toContainText('(filtered)');
+
+      // The order's credit and its two fees fold into one row.
+      await ledger(page).getByLabel('Search ledger').fill(order.code);
+      await expect(rows(page)).toHaveCount(1);
+      await expect(countLine(page)).toHaveText(`1 ledger row · 3 movements (filtered) · ${list.length} total in account`);
+      await ledger(page).getByLabel('Search ledger').fill('');
+      await expect(countLine(page)).not.toContainText('(filtered)');
+
+      const smart = ledger(page).getByRole('button', { name: /Smart filters/ });
+      await smart.click();
+      await filtersDialog(page).getByRole('checkbox', { name: 'Fee' }).uncheck();
+      await expect(badge(page)).toHaveText('1');
+      await filtersDialog(page).getByRole('button', { name: 'Clear all' }).click();
+      await expect(badge(page)).toHaveCount(0);
+      await filtersDialog(page).getByRole('button', { name: 'direct', exact: true }).click();
+      await expect(filtersDialog(page).getByRole('button', { name: 'direct', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(badge(page)).toHaveCount(0);
+      await expect(filtersDialog(page).getByRole('button', { name: 'Clear all' })).toBeDisabled();
+      await expect(countLine(page)).not.toContainText('(filtered)');
+      await filtersDialog(page).getByRole('button', { name: 'all', exact: true }).click();
+      await filtersDialog(page).getByRole('button', { name: 'Apply' }).click();
+
+      const [csv] = await Promise.all([page.waitForEvent('download'), ledger(page).getByRole('button', { name: 'CSV' }).click()]);
+      expect(csv.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.csv$/);
+      const csvText = await readFile(await csv.path(), 'utf8');
+      expect(csvText.split('\r\n')[0]).toBe('\uFEFFZanvi Orbi — My Earnings · Wallet ledger (one row per order settlement),,,,,,,,,');
+
+      const [pdf] = await Promise.all([page.waitForEvent('download'), ledger(page).getByRole('button', { name: 'PDF' }).click()]);
+      expect(pdf.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+      const pages = await readPdf(new Uint8Array(await readFile(await pdf.path())));
+      expect(pages[0].joined).toContain('MY EARNINGS & WALLET LEDGER');
+      expect(pages.at(-1)?.joined).toContain('Total orders:');
+      expect(pages.at(-1)?.joined).toContain('Net from orders (after fees): Rs ');
+    });
+  }
+
+  test("a settled order's View shows the sandbox's net; a failed request says so", async ({ page, sandbox }) => {
+    await page.setViewportSize(DESKTOP);
+    const session = await signIn(page, sandbox.api);
+    const order = settledOrder(await movements(sandbox, session));
+    const res = await sandbox.api.get(`/api/finance/orders/${order.orderId}/economics`, { headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId } });
+    const net = Number(((await res.json()) as { economics: { netReceivable: string } }).economics.netReceivable);
+    await page.goto('/wallet');
+
+    await ledger(page).getByLabel('Search ledger').fill(order.code);
+    await expect(rows(page)).toHaveCount(1);
+    await rows(page).getByRole('button', { name: 'View' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Order Economics' });
+    await expect(dialog).toContainText(`Order #${order.code}`);
+    await expect(dialog.getByTestId('economics-net')).toHaveText(`₹${new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }).format(net)}`);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/finance/orders/*', mode: 'status', status: 500, body: { message: 'boom' }, times: 1 });
+    await rows(page).getByRole('button', { name: 'View' }).click();
+    await expect(dialog.getByRole('status')).toHaveText('Failed to load order economics');
+    await expect(dialog).toContainText('Order details not available');
+  });
+
+  test("a payout's settled orders focus the ledger, and the report centre writes its report", async ({ page, sandbox }) => {
+    await page.setViewportSize(DESKTOP);
+    const session = await signIn(page, sandbox.api);
+    const list = await movements(sandbox, session);
+    const payout = list.find((m) => m.typeRaw === 'PAYOUT' && m.description.includes('[Settles up to'));
+    if (!payout) throw new Error('the demo wallet holds no payout with a cutoff');
+    await page.goto('/wallet');
+
+    await ledger(page).getByLabel('Search ledger').fill(payout.description.replace(/.*Ref: /, ''));
+    await rows(page).getByRole('button', { name: 'View' }).click();
+    const details = page.getByRole('dialog', { name: 'Payout Details' });
+    const showOrders = details.getByRole('button', { name: /^View \d+ settled orders$/ });
+    const n = Number(/\d+/.exec((await showOrders.textContent()) ?? '')?.[0]);
+    expect(n).toBeGreaterThan(0);
+    await showOrders.click();
+    await expect(details).toBeHidden();
+    await ledger(page).getByLabel('Search ledger').fill('');
+    // Only order credits come in: one row each.
+    await expect(countLine(page)).toContainText(`${n} ledger row${n === 1 ? '' : 's'} · ${n} movement${n === 1 ? '' : 's'}`);
+    await ledger(page).getByRole('button', { name: 'Clear Filter' }).click();
+    await expect(ledger(page).getByRole('button', { name: 'Clear Filter' })).toHaveCount(0);
+    await expect(countLine(page)).toContainText(`${list.length} movements`);
+
+    await page.getByRole('button', { name: 'Payout Reports' }).click();
+    const centre = page.getByRole('dialog', { name: 'Settlement Report Center' });
+    // The payout written before cutoffs were recorded: ₹500.00.
+    await expect(centre.getByRole('button', { name: /₹500\.00 • \? Orders/ })).toBeVisible();
+    const withCount = centre.getByRole('button', { name: /• [1-9]\d* Orders/ }).first();
+    const [report] = await Promise.all([page.waitForEvent('download'), withCount.click()]);
+    expect(report.suggestedFilename()).toMatch(/^Payout_Report_\d{1,2}_[A-Z][a-z]{2},_\d{2}[:_]\d{2}_[ap]m\.pdf$/);
+    // The browser writes the clock's colon as "_" on disk; the name the app gives keeps it.
+    const pages = await readPdf(new Uint8Array(await readFile(await report.path())));
+    expect(pages[0].joined).toContain('Filtered to orders settled in payout');
+    expect(pages[0].joined).toContain('(Rs ');
+  });
+});

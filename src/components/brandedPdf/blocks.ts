@@ -1,0 +1,93 @@
+// Blocks that several branded documents draw alike: the export context box,
+// a row of figure tiles and the section heading with its hairline rule.
+import { PDF_PALETTE, type Rgb } from './palette';
+import { withOpacity } from './pdfDrawing';
+import { pdfText } from './pdfText';
+import type { PdfDocument } from './pdfWriter';
+
+const { ink, indigo, slate, hairline, mist } = PDF_PALETTE;
+/** The faint blue of the boxes outlined in indigo. */
+export const CONTEXT_FILL: Rgb = [248, 250, 255];
+
+const NOTE_LIMIT = 220;
+const NOTE_KEEP = 217;
+
+export function cutNote(note: string): string {
+  return note.length > NOTE_LIMIT ? `${note.slice(0, NOTE_KEEP)}…` : note;
+}
+
+/** A rounded box filled faint blue and outlined in indigo at 40 %. */
+export function drawIndigoBox(doc: PdfDocument, x: number, y: number, width: number, height: number, radius: number): void {
+  doc.setFillColor(...CONTEXT_FILL);
+  doc.roundedRect(x, y, width, height, radius, radius, 'F');
+  withOpacity(doc, 0.4, () => {
+    doc.setDrawColor(...indigo);
+    doc.roundedRect(x, y, width, height, radius, radius, 'S');
+  });
+}
+
+/** The 200 mm "EXPORT CONTEXT" box at 5 mm of the A4 statements; gives the y after it. */
+export function drawExportContextBox(doc: PdfDocument, note: string, y: number): number {
+  drawIndigoBox(doc, 5, y, 200, 12.5, 1.5);
+  doc.setFont('helvetica', 'bold');
+  doc.setFontSize(8);
+  doc.setTextColor(...indigo);
+  doc.text('EXPORT CONTEXT', 8, y + 4.5);
+  doc.setFont('helvetica', 'normal');
+  doc.setFontSize(7.5);
+  doc.setTextColor(...ink);
+  doc.text(doc.splitTextToSize(pdfText(cutNote(note)), 194) as string[], 8, y + 8.5);
+  return y + 17;
+}
+
+export type Tile = [label: string, value: string, colour: Rgb];
+
+/** Tiles 17 mm high, 1.5 mm apart, sharing `width` from `x`; gives the y after them. */
+export function drawTileRow(doc: PdfDocument, tiles: Tile[], x0: number, width: number, y: number): number {
+  const w = (width - (tiles.length - 1) * 1.5) / tiles.length;
+  tiles.forEach(([label, value, colour], i) => {
+    const x = x0 + i * (w + 1.5);
+    doc.setFillColor(...mist);
+    doc.setDrawColor(...hairline);
+    doc.setLineWidth(0.2);
+    doc.roundedRect(x, y, w, 17, 1.5, 1.5, 'FD');
+    doc.setFont('helvetica', 'bold');
+    doc.setFontSize(6.5);
+    doc.setTextColor(...slate);
+    doc.text(pdfText(label.toUpperCase()), x + w / 2, y + 5, { align: 'center' });
+    doc.setFontSize(9.5);
+    doc.setTextColor(...colour);
+    doc.text(pdfText(value), x + w / 2, y + 12, { align: 'center' });
+  });
+  return y + 22;
+}
+
+export interface HeadingForm {
+  margin: number;
+  width: number;
+  size: number;
+  ruleGap: number;
+  next: number;
+  /** Left as it is when not given. */
+  lineWidth?: number;
+}
+
+export const STATEMENT_HEADING: HeadingForm = { margin: 5, width: 200, size: 10, ruleGap: 1.5, next: 5.5 };
+
+/** The heading upper-cased in bold ink over a hairline rule; leaves the font bold; gives the y of the content. */
+export function drawSectionHeading(doc: PdfDocument, text: string, y: number, form: HeadingForm = STATEMENT_HEADING): number {
+  doc.setFont('helvetica', 'bold');
+  doc.setFontSize(form.size);
+  doc.setTextColor(...ink);
+  doc.text(pdfText(text.toUpperCase()), form.margin, y);
+  doc.setDrawColor(...hairline);
+  if (form.lineWidth !== undefined) doc.setLineWidth(form.lineWidth);
+  doc.line(form.margin, y + form.ruleGap, form.margin + form.width, y + form.ruleGap);
+  return y + form.next;
+}
+
+/** Where the last automatic table ended, if the writer says. */
+export function lastTableEnd(doc: PdfDocument): number | undefined {
+  const finalY = (doc as unknown as { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY;
+  return typeof finalY === 'number' ? finalY : undefined;
+}

@@ -1,0 +1,66 @@
+// The period controls and the overview of the period, loaded at once, on
+// every control change and every 10 s. Only the newest load's reply is shown:
+// a late answer for an earlier period never overwrites a newer one.
+import { useCallback, useRef, useState } from 'react';
+import { getReportsOverview, type ReportsOverview } from '@/core/api/reports';
+import { usePolling } from '@/hooks/usePolling';
+import { readReportsOverview } from './overviewFields';
+import { initialPeriodControls, resolveReportQuery, type ReportPeriodControls } from './reportQuery';
+
+export const REPORTS_POLL_MS = 10_000;
+export const INVALID_RANGE_MESSAGE = 'Invalid range: check dates (maximum 730 days).';
+export const SYNC_FAILED_MESSAGE = 'Failed to sync analytics. Check connection.';
+
+export function useReportsLoad() {
+  const [controls, setControls] = useState<ReportPeriodControls>(() => initialPeriodControls());
+  const [overview, setOverview] = useState<ReportsOverview | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // the controls of this moment, for a poll tick or an export that starts now
+  const controlsRef = useRef(controls);
+  const lastAsked = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++lastAsked.current;
+    const current = () => ticket === lastAsked.current;
+    try {
+      const query = resolveReportQuery(controlsRef.current);
+      if (!query) {
+        setError(INVALID_RANGE_MESSAGE);
+        return;
+      }
+      const reply = readReportsOverview(await getReportsOverview(query));
+      if (!current()) return;
+      if (reply.isFallback) {
+        // a made-up zero record is a failure, not a period without sales
+        setError(SYNC_FAILED_MESSAGE);
+        return;
+      }
+      setOverview(reply);
+      setError(null);
+    } catch {
+      if (current()) setError(SYNC_FAILED_MESSAGE);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  usePolling(load, REPORTS_POLL_MS, { refreshOnVisible: false, restartKey: JSON.stringify(controls) });
+
+  const change = useCallback((patch: Partial<ReportPeriodControls>) => {
+    const next = { ...controlsRef.current, ...patch };
+    controlsRef.current = next;
+    setControls(next);
+  }, []);
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  const currentControls = useCallback(() => controlsRef.current, []);
+
+  return { controls, change, overview, loading, error, refresh, currentControls };
+}
+
+export type ReportsLoad = ReturnType<typeof useReportsLoad>;

@@ -1,0 +1,33 @@
+// Amount texts of the detail dialogs.
+const atLeastTwo = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 });
+const plain = new Intl.NumberFormat('en-IN');
+
+/** A number as "₹" and en-IN with at least two decimals; a text unchanged. */
+export function economicsValueText(value: number | string): string {
+  return typeof value === 'number' ? `₹${atLeastTwo.format(value)}` : value;
+}
+
+/** en-IN in its default form (at most three decimals). */
+export function plainAmount(value: number): string {
+  return plain.format(value);
+}
+
+export function lineTotalText(quantity: number | undefined, unitPrice: number | undefined, lineTotal: number): string | undefined {
+  if (quantity === undefined || !(quantity > 0) || unitPrice === undefined) return undefined;
+  return `Line total: ${plainAmount(quantity)} × ₹${plainAmount(unitPrice)} = ₹${plainAmount(lineTotal)}`;
+}
+
+export function itemLineText(itemName: string | undefined, quantity: number | undefined, unitPrice: number | undefined): string | undefined {
+  if (!itemName) return undefined;
+  return `${itemName}${quantity !== undefined ? ` · Qty ${plainAmount(quantity)}` : ''}${unitPrice !== undefined ? ` · ₹${plainAmount(unitPrice)} each` : ''}`;
+}
+
+interface DisputeCodes {
+  ticketCode?: string;
+  orderCode?: string;
+}
+
+export function disputeSubtitle(b: DisputeCodes, description: string): string {
+  const parts = [b.ticketCode ? `Ticket ${b.ticketCode}` : '', b.orderCode ? `Order ${b.orderCode}` : ''].filter(Boolean);
+  return parts.length ? parts.join(' · ') : description;
+}
