@@ -67,9 +67,21 @@ describe('SwipeActionRow', () => {
     expect(content.style.transition).toContain('0.22s');
   });
 
-  it('a drag that starts inside the dismiss button is ignored', () => {
-    const { accept, reject } = setup();
+  it('a drag that starts inside the dismiss button is ignored, and its tap goes through after a touch swipe', () => {
+    const { accept, reject, row } = setup();
+    touch(row, 'touchstart', 100);
+    touch(row, 'touchmove', 130);
+    touch(row, 'touchmove', 250);
+    touch(row, 'touchend', 250);
+    expect(accept).toHaveBeenCalledTimes(1);
+    accept.mockClear();
+    const dismiss = vi.fn();
+    screen.getByRole('button', { name: 'Dismiss' }).addEventListener('click', dismiss);
     const inner = screen.getByText('Dismiss');
+    pointer(inner, 'pointerdown', 300);
+    pointer(inner, 'pointerup', 300);
+    fireEvent.click(inner);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     pointer(inner, 'pointerdown', 300);
     pointer(inner, 'pointermove', 50);
     pointer(inner, 'pointerup', 50);

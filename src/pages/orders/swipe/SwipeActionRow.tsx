@@ -81,8 +81,9 @@ function SwipeArea({ children, actions, className }: { children: ReactNode; acti
     };
 
     const start = (id: string, x: number, y: number, target: EventTarget | null) => {
-      if (startsOnDismiss(target)) return;
+      // every press starts afresh, so a swipe's leftover never eats the dismiss button's tap
       swallowClick.current = false;
+      if (startsOnDismiss(target)) return;
       gesture.current = startGesture(gesture.current, id, x, y);
       draw();
     };
