@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule } from './checkoutSteps';
+import { openOrderSheet } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -110,12 +111,14 @@ test.describe('live order actions', () => {
     const cod = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'COD', customerName: 'Farah Khan' });
     await moveTo(sandbox, session, cod.id, 'ready');
 
+    await openOrderSheet(page, counter.restaurantSeq);
     const ready = card(page, counter.restaurantSeq);
     await expect(ready.getByRole('button', { name: 'KOT' })).toBeVisible();
     await ready.getByRole('button', { name: 'MARK COMPLETE', exact: true }).click();
     await expect(ready).toHaveCount(0);
     expect(await patches(sandbox, counter.orderId)).toEqual([{ orderStatus: 'delivered' }]);
 
+    await openOrderSheet(page, cod.restaurantSeq);
     const delivery = card(page, cod.restaurantSeq);
     await delivery.getByRole('button', { name: 'ASSIGN RIDER' }).click();
     const picker = page.getByRole('dialog', { name: 'Assign Rider' });
@@ -136,6 +139,7 @@ test.describe('live order actions', () => {
     // a prepaid delivery on its way: the customer's code is checked by the server
     const prepaid = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'UPI', customerName: 'Gita Menon' });
     await sandbox.control('PATCH', `/orders/${prepaid.id}`, { orderStatus: 'out_for_delivery', deliveryOtp: '4821' });
+    await openOrderSheet(page, prepaid.restaurantSeq);
     await card(page, prepaid.restaurantSeq).getByRole('button', { name: 'MARK DELIVERED' }).click();
     const check = page.getByRole('dialog', { name: 'Delivery Verification' });
     const confirm = check.getByRole('button', { name: 'Verify & Complete' });

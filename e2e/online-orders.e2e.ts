@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
+import { orderRow, rowName } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -94,10 +95,10 @@ test.describe('live orders page', () => {
     await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
     const [, , , , , , cashNew, paidNew] = await seededLive(sandbox);
     await page.goto('/online-orders');
-    await expect(queue(page).getByRole('article')).toHaveCount(7);
+    await expect(queue(page).getByRole('listitem')).toHaveCount(7);
 
-    await queue(page).getByRole('listitem').filter({ has: card(page, paidNew) }).locator('[data-order-dismiss]').click();
-    await expect(card(page, paidNew)).toHaveCount(0);
+    await queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(paidNew) }) }).locator('[data-order-dismiss]').click();
+    await expect(orderRow(page, paidNew)).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
     await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
 
@@ -107,8 +108,8 @@ test.describe('live orders page', () => {
 
     await page.goto('/pos');
     await page.goto('/online-orders');
-    await expect(card(page, cashNew)).toBeVisible();
-    await expect(card(page, paidNew)).toHaveCount(0);
+    await expect(orderRow(page, cashNew)).toBeVisible();
+    await expect(orderRow(page, paidNew)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
+import { openOrderSheet, orderSheet } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -53,6 +54,7 @@ test.describe('order dispute chat', () => {
     const session = await signIn(page, sandbox.api);
     const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
     await page.goto('/online-orders');
+    await openOrderSheet(page, placed.restaurantSeq);
     await card(page, placed.restaurantSeq).getByRole('button', { name: NO_UNREAD }).click();
     await expect(chat(page)).toContainText(`#${placed.restaurantSeq} · ${placed.orderCode.slice(-6)} · Secure channel`);
     await chat(page).getByLabel('Details for admin').fill('  Customer refused the handover at the gate  ');
@@ -117,8 +119,8 @@ test.describe('order dispute chat', () => {
 
 const SCREENS = [
   // a tap on the backdrop: above the phone's sheet, beside the wide panel
-  { name: 'a phone', width: 390, height: 844, backdrop: { x: 195, y: 20 } },
-  { name: 'a wide screen', width: 1440, height: 900, backdrop: { x: 40, y: 450 } },
+  { name: 'a phone', width: 390, height: 844, backdrop: { x: 195, y: 20 }, phone: true },
+  { name: 'a wide screen', width: 1440, height: 900, backdrop: { x: 40, y: 450 }, phone: false },
 ];
 
 test.describe('payout ledger', () => {
@@ -135,6 +137,8 @@ test.describe('payout ledger', () => {
     for (let i = 0; i < 6; i += 1) await sandbox.control('POST', '/online-orders', { type: 'pickup' });
     await page.goto('/online-orders');
     const main = page.locator('main');
+    // on a phone the card is in the order's sheet
+    if (screen.phone) await openOrderSheet(page, ready.restaurantSeq);
     await card(page, ready.restaurantSeq).getByRole('button', { name: 'View Breakdown' }).click();
     const ledger = page.getByRole('dialog', { name: 'Payout Ledger' });
     await expect(ledger).toContainText(`Order #${ready.restaurantSeq}`);
@@ -148,6 +152,10 @@ test.describe('payout ledger', () => {
 
     await page.mouse.click(screen.backdrop.x, screen.backdrop.y);
     await expect(ledger).toHaveCount(0);
+    if (screen.phone) {
+      await orderSheet(page, ready.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(orderSheet(page, ready.restaurantSeq)).toHaveCount(0);
+    }
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
     await main.hover();
     await page.mouse.wheel(0, 800);

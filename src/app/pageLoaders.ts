@@ -12,7 +12,7 @@ export const PAGE_LOADERS: Record<Exclude<PageName, 'NotFoundPage'>, PageLoader>
   TableManagement: () => import('@/pages/billing/TableManagement'),
   OnlineOrders: () => import('@/pages/orders/OnlineOrders/OnlineOrders'),
   OrderHistory: () => import('@/pages/orders/OrderHistory'),
-  KitchenDisplay: () => import('@/pages/orders/KitchenDisplay'),
+  KitchenDisplay: () => import('@/pages/orders/KitchenDisplay/KitchenDisplay'),
   MenuManagement: () => import('@/pages/catalogue/MenuManagement'),
   Inventory: () => import('@/pages/catalogue/Inventory'),
   Customers: () => import('@/pages/finance/Customers'),

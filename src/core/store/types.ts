@@ -56,8 +56,35 @@ export interface KitchenTicket {
   createdAt: Date;
 }
 
-/** A row of the kitchen display, as that page builds it. */
-export type KitchenRow = object;
+export interface KitchenRowItem {
+  name: string;
+  quantity: number;
+  portion?: string;
+  notes?: string;
+  /** The time of the later batch that added the line, as the server wrote it. */
+  addedLaterBatchAt?: string;
+  /** Each add-on as one text, its quantity already in it ("Cheese (x2)"). */
+  addons: string[];
+}
+
+/** One order as the kitchen display sees it; that page builds and alone reads these rows. */
+export interface KitchenRow {
+  id: string;
+  orderId: string;
+  orderCode?: string;
+  restaurantSeq?: number;
+  /** 0 when the order has no table. */
+  tableNumber: number;
+  channel: KitchenTicketChannel;
+  isDelivery: boolean;
+  customerAddress: string;
+  items: KitchenRowItem[];
+  /** `sent_to_kitchen` or `preparing`. */
+  status: string;
+  instructions?: string;
+  pickupOtp?: string;
+  createdAt: Date;
+}
 
 /** A customer record, as the customers page reads it. */
 export type StoreCustomer = object;

@@ -3,11 +3,14 @@
 import { useMemo, useState } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useWideLayout } from '@/hooks/useWideLayout';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderDialogs } from '../liveActions/LiveOrderDialogs';
+import { OrderDetailSheet } from '../OrderDetailSheet';
 import { useLiveOrderActions } from '../liveActions/useLiveOrderActions';
 import { PayoutLedgerDialog } from '../PayoutLedger/PayoutLedgerDialog';
 import { LegendBar } from './LegendBar';
+import { followOpenedOrder } from './openedOrder';
 import { queueView, startOfDay, type QueueTab } from './liveQueue';
 import { QueueHeader } from './QueueHeader';
 import { QueueList } from './QueueList';
@@ -30,6 +33,14 @@ export default function OnlineOrders() {
   const { soundOff, enableSound } = useSoundSwitch();
   const legendShown = useLegendBar();
   const pull = usePullToRefresh(queue.pollLiveOrders);
+  const wide = useWideLayout();
+  const [opened, setOpened] = useState<LiveOrder | null>(null);
+  // the sheet follows the queue as polls replace it
+  const [queueSeen, setQueueSeen] = useState(orders);
+  if (queueSeen !== orders) {
+    setQueueSeen(orders);
+    setOpened(followOpenedOrder(opened, orders));
+  }
   const view = useMemo(() => queueView(orders, queue.dismissed, tab, startOfToday), [orders, queue.dismissed, tab, startOfToday]);
 
   return (
@@ -51,9 +62,19 @@ export default function OnlineOrders() {
           onDismiss={queue.dismissOrder}
           callbacksFor={operations.callbacksFor}
           onViewBreakdown={setLedgerOrder}
+          onOpen={setOpened}
         />
       </div>
       <LegendBar shown={legendShown} />
+      {!wide && opened && (
+        <OrderDetailSheet
+          order={opened}
+          onClose={() => setOpened(null)}
+          kitchenEnabled={kitchenEnabled}
+          recentlyAddedItems={queue.recentlyAddedItems[opened.id]}
+          handlers={{ ...operations.callbacksFor(opened), onViewBreakdown: () => setLedgerOrder(opened) }}
+        />
+      )}
       <PayoutLedgerDialog order={ledgerOrder} onClose={() => setLedgerOrder(null)} />
       <LiveOrderDialogs handle={operations} />
     </div>

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
+import { orderRow as row, orderSheet as sheet, openOrderSheet } from './liveOrderSteps';
+import { signIn } from './session';
+
+interface PlacedOrder {
+  id: string;
+  restaurantSeq: number;
+}
+
+interface LoggedRequest {
+  method: string;
+  body: Record<string, unknown>;
+}
+
+const queue = (page: Page) => page.getByRole('list', { name: 'Live orders' });
+const patches = async (sandbox: Sandbox, id: string) =>
+  (await sandbox.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(`/api/pos/orders/${id}/status`)}`))
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => r.body);
+const placeOnline = (sandbox: Sandbox, customerName: string) =>
+  sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', paymentMethod: 'UPI', customerName });
+
+/** A mouse drag across a row from its middle, sideways by a share of its width. */
+async function swipe(page: Page, seq: number, share: number): Promise<void> {
+  const box = await row(page, seq).boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + box.width * share, y + 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('phone order rows', () => {
+  test('rows of the queue, a sheet that closes from its cross and its backdrop, and swipes that accept, reject or do nothing', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, sandbox.api);
+    const toAccept = await placeOnline(sandbox, 'Asha Pillai');
+    const toReject = await placeOnline(sandbox, 'Nisha Rao');
+    const untouched = await placeOnline(sandbox, 'Kiran Das');
+    await page.goto('/online-orders');
+    // the seed's seven live orders and the three placed here, as rows and not cards
+    await expect(queue(page).getByRole('listitem')).toHaveCount(10);
+    await expect(queue(page).getByRole('article')).toHaveCount(0);
+    await expect(row(page, toAccept.restaurantSeq)).toContainText('Asha Pillai');
+    await expect(row(page, toAccept.restaurantSeq)).toContainText('PENDING');
+
+    await openOrderSheet(page, toAccept.restaurantSeq);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await sheet(page, toAccept.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).first().click();
+    await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
+    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+
+    await row(page, toAccept.restaurantSeq).click();
+    await expect(sheet(page, toAccept.restaurantSeq)).toBeVisible();
+    await page.mouse.click(195, 8);
+    await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
+    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+
+    // a quarter of the width springs back and sends nothing; the tap after it still opens the sheet
+    await swipe(page, untouched.restaurantSeq, 0.25);
+    await expect(sheet(page, untouched.restaurantSeq)).toHaveCount(0);
+    await row(page, untouched.restaurantSeq).click();
+    await expect(sheet(page, untouched.restaurantSeq)).toBeVisible();
+    await page.mouse.click(195, 8);
+    await expect(sheet(page, untouched.restaurantSeq)).toBeHidden();
+    expect(await patches(sandbox, untouched.id)).toEqual([]);
+
+    await swipe(page, toAccept.restaurantSeq, 0.4);
+    await expect(row(page, toAccept.restaurantSeq)).toContainText('PREPARING');
+    expect(await patches(sandbox, toAccept.id)).toEqual([{ orderStatus: 'preparing' }]);
+    await expect(sheet(page, toAccept.restaurantSeq)).toHaveCount(0);
+
+    await swipe(page, toReject.restaurantSeq, -0.4);
+    await expect(row(page, toReject.restaurantSeq)).toHaveCount(0);
+    expect(await patches(sandbox, toReject.id)).toEqual([{ orderStatus: 'cancelled' }]);
+    expect(await patches(sandbox, untouched.id)).toEqual([]);
+  });
+});
