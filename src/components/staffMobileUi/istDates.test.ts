@@ -1,14 +1,13 @@
 import { dayKeyToDisplay, formatIstDateTime, formatIstDoj, istMonthStartKey, istNowHHMM, istTodayKey } from './istDates';
 
-const zoneBefore = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = zoneBefore;
+  vi.unstubAllEnvs();
   vi.useRealTimers();
 });
 
 describe.each(['UTC', 'Asia/Kolkata'])('on a device in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    vi.stubEnv('TZ', zone);
     vi.useFakeTimers({ toFake: ['Date'] });
   });
 
@@ -46,7 +45,7 @@ it.each([
 });
 
 it('writes a punch time in India whatever the device zone, and a dash for none', () => {
-  process.env.TZ = 'UTC';
+  vi.stubEnv('TZ', 'UTC');
   const shown = formatIstDateTime('2026-03-07T09:05:00+05:30');
   expect(shown).toMatch(/9:05/);
   expect(shown).not.toMatch(/3:35/);
