@@ -43,3 +43,11 @@ export function dayDotTitle(day: AttendanceDay): string {
   const hours = day.hoursWorked > 0 ? ` · ${day.hoursWorked}h` : '';
   return `${day.date}: ${attendanceDayLabel(day)}${hours}`;
 }
+
+/** A day's status pill, coloured like its dot. */
+export const PILL_CLASS: Record<DayTone, string> = {
+  green: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200',
+  amber: 'bg-amber-100 text-amber-900 dark:bg-amber-950 dark:text-amber-200',
+  violet: 'bg-violet-100 text-violet-800 dark:bg-violet-950 dark:text-violet-200',
+  grey: 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200',
+};

@@ -18,3 +18,4 @@ export async function exportStaffAttendancePdf(input: StaffAttendancePdfInput): 
   const { writeStaffAttendancePdf } = await import('./attendancePdf');
   await writeStaffAttendancePdf(input);
 }
+export { useAttendanceRange, useBusyRunner } from './useAttendanceRange';
