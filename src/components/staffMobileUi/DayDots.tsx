@@ -1,6 +1,6 @@
 // A row of day dots, coloured by status, each titled with its day.
 import type { AttendanceDay } from '@/core/api/workforce';
-import { DOT_CLASS, dayDotTitle, dayTone } from './attendanceLabels';
+import { DOT_CLASS, dayDotTitle, dayTone, GLOW_CLASS } from './attendanceLabels';
 
 export function DayDots({ days, glow = false }: { days: AttendanceDay[]; glow?: boolean }) {
   return (
@@ -14,7 +14,7 @@ export function DayDots({ days, glow = false }: { days: AttendanceDay[]; glow?: 
             title={title}
             aria-label={title}
             data-tone={tone}
-            className={`h-3 w-3 rounded-full ${DOT_CLASS[tone]} ${glow && tone !== 'grey' ? 'shadow-[0_0_6px] shadow-current' : ''}`}
+            className={`h-3 w-3 rounded-full ${DOT_CLASS[tone]} ${glow ? GLOW_CLASS[tone] : ''}`}
           />
         );
       })}

@@ -31,6 +31,14 @@ export const DOT_CLASS: Record<DayTone, string> = {
   grey: 'bg-slate-400 dark:bg-slate-500',
 };
 
+/** The soft glow of the timeline's coloured dots. */
+export const GLOW_CLASS: Record<DayTone, string> = {
+  green: 'shadow-[0_0_6px_rgba(16,185,129,0.55)]',
+  amber: 'shadow-[0_0_6px_rgba(245,158,11,0.55)]',
+  violet: 'shadow-[0_0_6px_rgba(139,92,246,0.55)]',
+  grey: '',
+};
+
 export const TONE_TEXT_CLASS: Record<DayTone, string> = {
   green: 'text-emerald-700 dark:text-emerald-400',
   amber: 'text-amber-700 dark:text-amber-400',

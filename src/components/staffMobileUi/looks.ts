@@ -5,9 +5,9 @@
 export const staffPageFrame =
   'min-h-full bg-slate-50 pb-[calc(4rem+1px+max(0.625rem,env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px)))] dark:bg-slate-950 lg:pb-6';
 
-/** A section's card look for an element that is not a section. */
+/** A section's card look for an element that is not a section; the light theme draws no shadow. */
 export const sectionCardLook =
-  'overflow-hidden rounded-xl border border-slate-200 bg-white shadow-sm dark:border-slate-800 dark:bg-slate-900 dark:shadow-none';
+  'overflow-hidden rounded-xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900 dark:shadow-sm';
 
 export const outlineButtonLook =
   'border border-slate-200 bg-white text-slate-900 hover:bg-slate-100 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100 dark:hover:bg-slate-800';
