@@ -1,15 +1,43 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
+import { dishCard, openBilling, orderPanel } from './checkoutSteps';
 
-const dishCard = (page: Page, name: string) => page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });
-const orderPanel = (page: Page) => page.getByRole('complementary', { name: 'Current order' });
 const summaryRow = (page: Page, label: string) =>
   orderPanel(page).getByLabel('Bill summary').locator('div', { has: page.getByText(label, { exact: true }) }).locator('dd');
 
-async function openBilling(page: Page) {
-  await page.goto('/pos');
-  await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
+/** Counts, inside the page, the calls whose network request failed, by path. */
+async function countFailedCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const failed: Record<string, number> = {};
+    (window as unknown as { __failedCalls: typeof failed }).__failedCalls = failed;
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const call = realFetch(input, init);
+      const path = new URL(input instanceof Request ? input.url : String(input), location.href).pathname;
+      call.catch(() => {
+        failed[path] = (failed[path] ?? 0) + 1;
+      });
+      return call;
+    };
+  });
+}
+
+/**
+ * The failed calls to `paths`, read on a later task than the last failure, so
+ * whatever the app does on a failure has run by then.
+ */
+function failedCalls(page: Page, paths: string[]): Promise<Record<string, number>> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<Record<string, number>>((resolve) =>
+        setTimeout(() => {
+          const failed = (window as unknown as { __failedCalls?: Record<string, number> }).__failedCalls ?? {};
+          resolve(Object.fromEntries(wanted.map((p) => [p, failed[p] ?? 0])));
+        }, 0),
+      ),
+    paths,
+  );
 }
 
 test.describe('counter billing', () => {
@@ -81,10 +109,13 @@ test.describe('counter billing', () => {
         return count;
       }))
       .toBe(1);
+    await countFailedCalls(page);
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The screen has had its answer once each menu call has failed all three attempts.
+    const menuPaths = ['/api/categories', '/api/menu-items', '/api/pos/restaurant/bestsellers'];
+    await expect.poll(() => failedCalls(page, menuPaths)).toEqual({ '/api/categories': 3, '/api/menu-items': 3, '/api/pos/restaurant/bestsellers': 3 });
     expect((await feedbackLines(page)).map((l) => l.message)).not.toContain('Failed to load menu data');
   });
 

@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
-import { routeAgent } from './checkoutSteps';
+import { authHeaders, routeAgent } from './checkoutSteps';
 
 interface StoredOrder {
   id: string;
@@ -17,10 +17,6 @@ interface LoggedRequest {
   method: string;
   path: string;
   body: Record<string, unknown> | null;
-}
-
-function authHeaders(session: DemoSession) {
-  return { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
 }
 
 /** A table order as the billing screen sends it: ₹500 of food, ₹49.60 off, ₹22.50 tax. */

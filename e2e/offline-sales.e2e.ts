@@ -1,6 +1,16 @@
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
-import { newOrders, openBilling, queuedCount, sellOne, serverOrders } from './checkoutSteps';
+import { newOrders, openBilling, queuedCount, sellOne, serverOrders, type ServerOrder } from './checkoutSteps';
+
+/** Signs in and sells one dish while the server loses its answer `times` times after storing the order. */
+async function sellWithLostAnswers(page: Page, sandbox: Sandbox, times: number): Promise<{ before: ServerOrder[]; id: string }> {
+  await signIn(page, sandbox.api);
+  const before = await serverOrders(sandbox);
+  await openBilling(page);
+  await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times });
+  return { before, id: await sellOne(page, 'Hara Bhara Kabab') };
+}
 
 test.describe('sales without network', () => {
   test('three sales made offline wait on the device across a reload and reach the server once each', async ({ page, context, sandbox }) => {
@@ -59,33 +69,25 @@ test.describe('sales without network', () => {
     expect((await newOrders(sandbox, before)).map((o) => o.offlineClientId)).toEqual([id]);
   });
 
-  for (const { drops, shows } of [
-    { drops: 1, shows: 'the server id, from the retry of the same send' },
-    { drops: 20, shows: 'the local id, and the replay clears it' },
-  ]) {
-    test(`a sale whose answer is lost ${drops} time(s) after the server stored it is kept once; the dialog shows ${shows}`, async ({ page, sandbox }) => {
-      await signIn(page, sandbox.api);
-      const before = await serverOrders(sandbox);
-      await openBilling(page);
-      await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'drop-after-commit', times: drops });
+  test('a sale whose answer is lost once after the server stored it is kept once; the dialog shows the server id from the retry', async ({ page, sandbox }) => {
+    const { before, id } = await sellWithLostAnswers(page, sandbox, 1);
+    const stored = await newOrders(sandbox, before);
+    expect(stored.map((o) => o.id)).toEqual([id]);
+    expect(await queuedCount(page)).toBe(0);
+  });
 
-      const id = await sellOne(page, 'Hara Bhara Kabab');
-      const [stored] = await newOrders(sandbox, before);
-      if (id.startsWith('offline_')) {
-        expect(drops).toBe(20);
-        expect(stored.offlineClientId).toBe(id);
-        await expect.poll(() => queuedCount(page)).toBe(1);
-        // The replay at start-up finds the order already on the server.
-        await sandbox.control('DELETE', '/faults');
-        await page.reload();
-      } else {
-        expect(drops).toBe(1);
-        expect(id).toBe(stored.id);
-      }
-      await expect.poll(() => queuedCount(page)).toBe(0);
-      expect(await newOrders(sandbox, before)).toHaveLength(1);
-    });
-  }
+  test('a sale whose answer is lost on every attempt is kept once; the dialog shows the local id and the replay clears it', async ({ page, sandbox }) => {
+    const { before, id } = await sellWithLostAnswers(page, sandbox, 20);
+    expect(id).toMatch(/^offline_/);
+    const [stored] = await newOrders(sandbox, before);
+    expect(stored.offlineClientId).toBe(id);
+    await expect.poll(() => queuedCount(page)).toBe(1);
+    // The replay at start-up finds the order already on the server.
+    await sandbox.control('DELETE', '/faults');
+    await page.reload();
+    await expect.poll(() => queuedCount(page)).toBe(0);
+    expect(await newOrders(sandbox, before)).toHaveLength(1);
+  });
 
   test('two tabs that come back online together send each queued sale once', async ({ context, sandbox }) => {
     const first = await context.newPage();
@@ -102,9 +104,8 @@ test.describe('sales without network', () => {
 
     await context.setOffline(false);
     await expect.poll(() => queuedCount(first)).toBe(0);
-    await expect.poll(async () => (await newOrders(sandbox, before)).length).toBe(2);
-    // Give a late second replay the chance to double a sale.
-    await first.waitForTimeout(1000);
+    // Each tab has run its replay to the end: a second replay had its chance to double a sale.
+    for (const tab of [first, second]) await expect(tab.getByText('In sync', { exact: true })).toBeVisible();
     const arrived = await newOrders(sandbox, before);
     expect(arrived.map((o) => o.offlineClientId).sort()).toEqual([...ids].sort());
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { installFakeShell } from './fakeShell';
 import { feedbackLines, recordFeedback, signIn } from './session';
+import { authHeaders } from './checkoutSteps';
 
 interface Tone {
   context: number;
@@ -155,7 +156,7 @@ test.describe('new online order alert', () => {
     await expect.poll(() => channelUp(page), { timeout: 20_000 }).toBe(true);
 
     const res = await sandbox.api.patch(`/api/online-orders/${order.id}/status`, {
-      headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId },
+      headers: authHeaders(session),
       data: { status: 'cancelled' },
     });
     expect(res.ok()).toBeTruthy();
@@ -182,7 +183,7 @@ test.describe('new online order alert', () => {
     await dialog.getByRole('button', { name: 'Dismiss for now' }).click();
 
     const res = await sandbox.api.post(`/api/payment/reconcile/${unpaid.id}`, {
-      headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId },
+      headers: authHeaders(session),
     });
     expect(((await res.json()) as { reconciled?: boolean }).reconciled).toBe(true);
     await page.clock.fastForward(45_000);

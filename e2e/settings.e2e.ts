@@ -30,7 +30,9 @@ const storedRecord = (page: Page, session: DemoSession) =>
 test.describe('settings page', () => {
   test('shows the server profile; Ctrl+S sends both values unchanged; digits pick tabs except in a field', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    await signIn(page, sandbox.api);
+    const session = await signIn(page, sandbox.api);
+    // The demo outlet has every legal id; one left empty on the server shows as a dash.
+    await sandbox.api.patch('/api/settings/profile', { headers: authHeaders(session), data: { restaurantPan: '' } });
     await openSettings(page);
     await expect(page.getByLabel('Registered Entity')).toHaveText('Zanvi Test Kitchen');
 

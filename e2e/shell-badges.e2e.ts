@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
+import { authHeaders } from './checkoutSteps';
 
 interface FeedOrder {
   id: string;
@@ -13,24 +14,23 @@ interface Ticket {
   status: string;
 }
 
-// The statuses an order needs the merchant in: waiting to be accepted, or accepted and not yet sent on.
-const WAITING = ['new', 'pending', 'placed', 'paid'];
-const NEEDS_ATTENTION = [...WAITING, 'accepted'];
 const ACTIVE_DISPUTE = ['open', 'in_progress', 'refund_initiated'];
 
-function asOwner(session: DemoSession) {
-  return { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
-}
-
 async function readApi<T>(sandbox: Sandbox, session: DemoSession, path: string): Promise<T> {
-  const res = await sandbox.api.get(path, { headers: asOwner(session) });
+  const res = await sandbox.api.get(path, { headers: authHeaders(session) });
   expect(res.ok(), path).toBeTruthy();
   return (await res.json()) as T;
 }
 
 async function postApi(sandbox: Sandbox, session: DemoSession, path: string, data: unknown): Promise<void> {
-  const res = await sandbox.api.post(path, { headers: asOwner(session), data });
+  const res = await sandbox.api.post(path, { headers: authHeaders(session), data });
   expect(res.ok(), path).toBeTruthy();
+}
+
+/** Hides every seeded order on every terminal, so the counts come from the orders a test places. */
+async function hideSeededOrders(sandbox: Sandbox, session: DemoSession): Promise<void> {
+  const seeded = await readApi<FeedOrder[]>(sandbox, session, '/api/order-alert-feed');
+  for (const o of seeded) await postApi(sandbox, session, '/api/all-orders/dismissed', { key: o.orderCode ?? o.id });
 }
 
 async function activeTicket(sandbox: Sandbox, session: DemoSession): Promise<Ticket> {
@@ -66,21 +66,19 @@ test.describe('navigation badges', () => {
   test('three orders needing attention and two unread dispute messages show on the side bar and in the notifications', async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
 
-    // Orders: keep two of the seeded ones that need attention, hide the rest on every terminal,
-    // add one placed now and one dismissed on this device only.
-    const feed = await readApi<FeedOrder[]>(sandbox, session, '/api/order-alert-feed');
-    const seeded = feed.filter((o) => NEEDS_ATTENTION.includes(String(o.status ?? 'pending').toLowerCase()));
-    expect(seeded.length, 'seeded orders needing attention').toBeGreaterThanOrEqual(2);
-    const kept = seeded.slice(0, 2);
-    for (const o of seeded.slice(2)) await postApi(sandbox, session, '/api/all-orders/dismissed', { key: o.orderCode ?? o.id });
+    // Orders: none of the seed; three placed now, one of them accepted (it needs the merchant
+    // but is no longer new), and a fourth dismissed on this device only.
+    await hideSeededOrders(sandbox, session);
+    const accepted = await sandbox.control<FeedOrder>('POST', '/online-orders');
+    const accept = await sandbox.api.patch(`/api/online-orders/${accepted.id}/status`, { headers: authHeaders(session), data: { status: 'accepted' } });
+    expect(accept.ok(), await accept.text()).toBeTruthy();
+    await sandbox.control('POST', '/online-orders');
     await sandbox.control('POST', '/online-orders');
     const hiddenHere = await sandbox.control<{ orderCode: string }>('POST', '/online-orders');
     await page.addInitScript(
       ([restaurantId, key]) => localStorage.setItem('zanvi_all_orders_dismissed_v2', JSON.stringify({ [restaurantId]: [key] })),
       [session.restaurantId, hiddenHere.orderCode] as const,
     );
-    const waiting = kept.filter((o) => WAITING.includes(String(o.status ?? 'pending').toLowerCase())).length + 1;
-
     // Disputes: everything read, then two answers from others and one of our own, which never counts.
     await markAllDisputesRead(page, sandbox, session);
     const ticket = await activeTicket(sandbox, session);
@@ -98,7 +96,7 @@ test.describe('navigation badges', () => {
 
     await page.getByRole('button', { name: 'Notifications' }).click();
     const menu = page.getByRole('menu');
-    await expect(menu).toContainText(`${waiting} new order${waiting === 1 ? '' : 's'}`);
+    await expect(menu).toContainText('2 new orders');
     await expect(menu).toContainText('2 new dispute messages');
     await expect(menu).toContainText('1 active thread — tap to open');
 
@@ -109,8 +107,7 @@ test.describe('navigation badges', () => {
   test('on a phone the Orders tab shows "9+" past nine and the drawer shows the number', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     const session = await signIn(page, sandbox.api);
-    const feed = await readApi<FeedOrder[]>(sandbox, session, '/api/order-alert-feed');
-    const seeded = feed.filter((o) => NEEDS_ATTENTION.includes(String(o.status ?? 'pending').toLowerCase())).length;
+    await hideSeededOrders(sandbox, session);
     for (let i = 0; i < 10; i += 1) await sandbox.control('POST', '/online-orders');
 
     await page.goto('/pos');
@@ -118,7 +115,7 @@ test.describe('navigation badges', () => {
     await expect(tabs.getByRole('link', { name: /orders/i })).toHaveText(/^9\+\s*orders$/i, { timeout: 20_000 });
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveText(new RegExp(`^Live Orders\\s*${seeded + 10}$`));
+    await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveText(/^Live Orders\s*10$/);
   });
 
   test('a dispute message arriving away from the disputes page raises a notice; on that page it does not', async ({ page, sandbox }) => {

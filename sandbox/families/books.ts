@@ -82,7 +82,7 @@ function period(req: Request) {
 const noSource: JournalEntry['source'] = { walletTransactionId: null, referenceId: null, payoutRequestId: null, utrOrBankTxnId: null };
 
 /**
- * Entries the accountant posted by hand, which no wallet movement stands behind:
+ * Entries the accountant posted by hand, which no wallet movement stands behind (posted this hour, so they stay among the newest whatever the seed adds):
  * a catering bill split over five accounts, and a rounding fix left without a narration.
  */
 function manualEntries(now: number): JournalEntry[] {
@@ -91,7 +91,7 @@ function manualEntries(now: number): JournalEntry[] {
     {
       id: 'je_manual_catering',
       eventType: 'MANUAL_JOURNAL',
-      postedAt: new Date(now - 2 * DAY).toISOString(),
+      postedAt: new Date(now - 20 * 60_000).toISOString(),
       // Dr 1239 = Cr 1000 + 90 + 90 + 59: five lines that balance
       narration: 'Catering bill CAT-0042 booked by the accountant',
       eventId: 'evt_manual_catering',
@@ -107,7 +107,7 @@ function manualEntries(now: number): JournalEntry[] {
     {
       id: 'je_manual_rounding',
       eventType: 'MANUAL_JOURNAL',
-      postedAt: new Date(now - 3 * DAY).toISOString(),
+      postedAt: new Date(now - 40 * 60_000).toISOString(),
       narration: null,
       eventId: 'evt_manual_rounding',
       source: noSource,

@@ -1,12 +1,15 @@
 // The restaurant's customers, kept per restaurant.
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
+import { DEMO_PEOPLE } from './demoPeople.ts';
+import { ordersSlice, type StoredOrder } from './ordersState.ts';
 
 export interface SandboxCustomer {
   id: string;
   name: string;
-  phone: string;
+  /** null for a profile kept without a number. */
+  phone: string | null;
   orders: number;
   /** Sent as text, as the platform does for decimal sums. */
   totalSpent: string;
@@ -22,31 +25,45 @@ function daysAgo(d: number): string {
   return new Date(Date.now() - d * 86_400_000).toISOString();
 }
 
-function customer(id: string, name: string, phone: string, orders: number, spent: number, lastDays: number | null, createdDays: number, isBlocked = false): SandboxCustomer {
-  return { id, name, phone, orders, totalSpent: spent.toFixed(2), lastVisit: lastDays === null ? null : daysAgo(lastDays), createdAt: daysAgo(createdDays), isBlocked };
+const CANCELLED = new Set(['cancelled', 'rejected']);
+
+/** The profile of one demo person, with visits, spend and dates taken from their orders. */
+function fromOrders(id: string, name: string, phone: string, orders: StoredOrder[]): SandboxCustomer {
+  const theirs = orders.filter((o) => o.customerMobile === phone && !CANCELLED.has(o.orderStatus.toLowerCase()));
+  const spent = theirs.reduce((sum, o) => sum + num(o.grandTotal), 0);
+  const times = theirs.map((o) => o.createdAt).sort();
+  return {
+    id,
+    name,
+    phone,
+    orders: theirs.length,
+    totalSpent: spent.toFixed(2),
+    lastVisit: times.at(-1) ?? null,
+    // Profiles were made a little before the first visit.
+    createdAt: times.length ? new Date(Date.parse(times[0]) - 86_400_000).toISOString() : daysAgo(30),
+    isBlocked: false,
+  };
 }
 
-function seed(): Record<string, SandboxCustomer[]> {
+function seedFor(ctx: SandboxContext, restaurantId: string, prefix: string): SandboxCustomer[] {
+  const orders = ordersSlice(ctx).orders.filter((o) => o.restaurantId === restaurantId);
+  return DEMO_PEOPLE.map(([name, phone]) => fromOrders(`${prefix}_${name.split(' ')[0].toLowerCase()}`, name, phone, orders)).filter((c) => c.orders > 0);
+}
+
+function seed(ctx: SandboxContext): Record<string, SandboxCustomer[]> {
   return {
     [FIRST_RESTAURANT_ID]: [
-      customer('cus_meera', 'Meera Iyer', '9876512345', 14, 6240.5, 1, 120),
-      customer('cus_arjun', 'Arjun Mehta', '9876512346', 6, 2310, 4, 90),
-      customer('cus_fatima', 'Fatima Shaikh', '9876512347', 22, 11875, 0, 200),
-      customer('cus_rohan', 'Rohan Das', '9876512348', 1, 349, 30, 30),
-      customer('cus_kavya', 'Kavya Reddy', '9876512349', 3, 1187, 12, 60),
-      customer('cus_vikram', 'Vikram Singh', '9876512350', 9, 4420, 2, 150),
-      customer('cus_spam', 'Test Prank', '9876512351', 0, 0, null, 5, true),
-      customer('cus_neha', 'Neha Kapoor', '9876512352', 2, 618, 7, 20),
+      ...seedFor(ctx, FIRST_RESTAURANT_ID, 'cus'),
+      { id: 'cus_spam', name: 'Test Prank', phone: '9876512351', orders: 0, totalSpent: '0.00', lastVisit: null, createdAt: daysAgo(5), isBlocked: true },
+      // A walk-in regular kept by name only: no phone, so no orders can be found for them.
+      { id: 'cus_walkin', name: 'Walk-in Guest', phone: null, orders: 3, totalSpent: '740.00', lastVisit: daysAgo(6), createdAt: daysAgo(45), isBlocked: false },
     ],
-    [SECOND_RESTAURANT_ID]: [
-      customer('cus2_ananya', 'Ananya Bose', '9876522001', 5, 1450, 3, 40),
-      customer('cus2_sourav', 'Sourav Ghosh', '9876522002', 11, 3980, 1, 100),
-    ],
+    [SECOND_RESTAURANT_ID]: seedFor(ctx, SECOND_RESTAURANT_ID, 'cus2'),
   };
 }
 
 export function customersOf(ctx: SandboxContext, restaurantId: string): SandboxCustomer[] {
-  const all = ctx.state.slice('customers', seed);
+  const all = ctx.state.slice('customers', () => seed(ctx));
   return (all[restaurantId] ??= []);
 }
 

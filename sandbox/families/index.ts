@@ -14,10 +14,11 @@ import { outletFamily } from './outlet.ts';
 import { uploadFamily } from './upload.ts';
 import { ordersFamily } from './orders.ts';
 import { dismissedFamily } from './dismissed.ts';
+import { ridersFamily } from './riders.ts';
 import { disputesFamily } from './disputes.ts';
 import { financeFamily } from './finance.ts';
 import { checkoutFamily } from './checkout.ts';
 import { booksFamily } from './books.ts';
 import { reportsFamily } from './reports.ts';
 
-export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, couponAdminFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];
+export const FAMILIES: Family[] = [sessionFamily, settingsFamily, pushFamily, teamFamily, workforceFamily, menuFamily, tablesFamily, offersFamily, couponAdminFamily, customersFamily, outletFamily, uploadFamily, ordersFamily, dismissedFamily, ridersFamily, disputesFamily, financeFamily, checkoutFamily, booksFamily, reportsFamily];

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 import { menuOf } from './menu.ts';
 import type { OrderSource, OrdersSlice, StoredOrder, StoredOrderItem } from './ordersState.ts';
+import { DEMO_PEOPLE } from './demoPeople.ts';
 
 interface Dish {
   id: string;
@@ -22,16 +23,6 @@ const FALLBACK_DISHES: Dish[] = [
   { id: 'dish_gulab_jamun', name: 'Gulab Jamun', category: 'Desserts', price: 90 },
 ];
 
-const CUSTOMERS = [
-  ['Priya Sharma', '9812345601', '14, 2nd Cross, HAL 2nd Stage, Bengaluru'],
-  ['Rahul Verma', '9812345602', 'Flat 302, Prestige Lakeside, Varthur Road'],
-  ['Ananya Iyer', '9812345603', '7, 5th Main, Domlur Layout'],
-  ['Mohammed Faiz', '9812345604', '22, Richmond Town, near Hockey Stadium'],
-  ['Sneha Reddy', '9812345605', 'B-118, Brigade Millennium, JP Nagar'],
-  ['Vikram Singh', '9812345606', '45, 80 Feet Road, Koramangala 4th Block'],
-  ['Lakshmi N', '9812345607', '3, Temple Street, Malleshwaram'],
-  ['Arjun Menon', '9812345608', '19, Indiranagar 12th Main'],
-] as const;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -93,7 +84,7 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
   const packaging = online ? 15 : 0;
   const grand = Math.round(subtotal + tax + delivery + packaging);
   const createdAt = new Date(now - plan.ageMs).toISOString();
-  const [name, mobile, address] = gen.pick(CUSTOMERS);
+  const [name, mobile, address] = gen.pick(DEMO_PEOPLE);
   const code = gen.code('ZO', 8);
   const order: StoredOrder = {
     id: `ord_${rid}_${String(seq).padStart(4, '0')}`,
@@ -176,6 +167,24 @@ function liveFirst(): OrderPlan[] {
   ];
 }
 
+/**
+ * Finished sales of today, older than every live order above (so those stay the newest),
+ * so the dashboard has a day to show; near midnight they stay inside today where they can.
+ */
+function todayFirst(now: number): OrderPlan[] {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const age = (ms: number) => Math.max(51 * MIN, Math.min(ms, now - midnight.getTime() - MIN));
+  return [
+    { source: 'pos', ageMs: age(170 * MIN), status: 'completed', payment: 'paid', method: 'cash' },
+    { source: 'dine_in', ageMs: age(150 * MIN), status: 'paid', payment: 'paid', method: 'card', table: 2 },
+    { source: 'pos', ageMs: age(120 * MIN), status: 'completed', payment: 'paid', method: 'upi' },
+    { source: 'online', ageMs: age(100 * MIN), status: 'delivered', payment: 'SUCCESS', method: 'UPI', type: 'delivery' },
+    { source: 'online', ageMs: age(80 * MIN), status: 'delivered', payment: 'POD', method: 'COD', type: 'pickup', extra: { collectedVia: 'cash' } },
+    { source: 'pos', ageMs: age(60 * MIN), status: 'completed', payment: 'paid', method: 'upi' },
+  ];
+}
+
 function liveSecond(): OrderPlan[] {
   return [{ source: 'online', ageMs: 7 * MIN, status: 'pending', payment: 'SUCCESS', method: 'UPI', type: 'delivery' }];
 }
@@ -184,7 +193,7 @@ export function seedOrders(ctx: SandboxContext): OrdersSlice {
   const now = Date.now();
   const slice: OrdersSlice = { orders: [], seq: {} };
   const books: [string, string, number, OrderPlan[]][] = [
-    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [1, 3]), ...liveFirst()]],
+    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [1, 3]), ...liveFirst(), ...todayFirst(now)]],
     [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1]), ...liveSecond()]],
   ];
   for (const [restaurantId, rid, seed, plans] of books) {

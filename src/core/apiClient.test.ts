@@ -101,19 +101,15 @@ describe('fetchJson', () => {
     await vi.waitFor(() => expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Forders%3Ftab%3Dlive'));
   });
 
-  it('a 401 to the PIN check keeps the session and the page', async () => {
-    fetchMock.mockResolvedValue(json(undefined, 401));
-    await expect(fetchJson('/api/auth/verify-pin', { method: 'POST', body: '{"pin":"1"}' })).rejects.toThrow('UNAUTHORIZED');
+  it.each([
+    ['the PIN check', '/api/auth/verify-pin', { pin: '1' }, true, undefined, 'UNAUTHORIZED'],
+    ['a call sent without the token', '/api/auth/login', {}, false, { message: 'Wrong password' }, 'Wrong password'],
+  ])('a 401 to %s keeps the session and the page', async (_name, path, body, withAuth, reply, message) => {
+    vi.useFakeTimers();
+    fetchMock.mockResolvedValue(json(reply, 401));
+    await expect(fetchJson(path, { method: 'POST', body: JSON.stringify(body) }, withAuth)).rejects.toThrow(message);
     expect(getAuthToken()).toBe('a.b.c');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(window.location.assign).not.toHaveBeenCalled();
-  });
-
-  it('a 401 to a call sent without the token keeps the session and the page', async () => {
-    fetchMock.mockResolvedValue(json({ message: 'Wrong password' }, 401));
-    await expect(fetchJson('/api/auth/login', { method: 'POST', body: '{}' }, false)).rejects.toThrow('Wrong password');
-    expect(getAuthToken()).toBe('a.b.c');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.runAllTimersAsync(); // a page leave would have run by now
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 

@@ -91,7 +91,8 @@ function mayRetry(method: string, body: RequestInit['body']): boolean {
   }
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The pause between attempts; a test against a live server swaps it out to skip the back-off. */
+export const retryPause = { wait: (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms)) };
 
 function isNetworkFailure(err: unknown): boolean {
   return err instanceof TypeError;
@@ -129,7 +130,7 @@ export async function fetchJson<T = unknown>(path: string, init: RequestInit = {
       const timedOut = isAbort(err);
       if (!timedOut && !isNetworkFailure(err)) throw err;
       if (attempt < MAX_ATTEMPTS && retryable) {
-        await sleep(RETRY_STEP_MS * attempt);
+        await retryPause.wait(RETRY_STEP_MS * attempt);
         continue;
       }
       if (timedOut) throw new Error(describeApiError('Request timed out'), { cause: err });

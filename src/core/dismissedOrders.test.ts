@@ -9,6 +9,7 @@ import {
   readDismissedOrderKeys,
   toDismissKey,
 } from './dismissedOrders';
+import { MemoryStorage } from '@/test/memoryStorage';
 
 const forty = 'ORD-2025-03-10-000000000000000000000042';
 const signIn = (restaurant: string) => localStorage.setItem('zanvi_restaurant_id', restaurant);
@@ -113,18 +114,12 @@ describe('device list', () => {
   });
 
   it('answers false and keeps the stored text when the write is refused', () => {
+    const storage = new MemoryStorage({ zanvi_restaurant_id: 'rest_zot01' });
+    vi.stubGlobal('localStorage', storage);
     addDismissedOrderKey('ZO-1');
-    const before = localStorage.getItem(DISMISSED_ORDERS_KEY);
-    const real = localStorage;
-    vi.stubGlobal('localStorage', {
-      getItem: (k: string) => real.getItem(k),
-      setItem: () => {
-        throw new Error('quota exceeded');
-      },
-      removeItem: (k: string) => real.removeItem(k),
-    });
+    storage.refuse('setItem');
     expect(addDismissedOrderKey('ZO-2')).toBe(false);
-    expect(real.getItem(DISMISSED_ORDERS_KEY)).toBe(before);
+    expect(storage.entries()[DISMISSED_ORDERS_KEY]).toBe('{"rest_zot01":["ZO-1"]}');
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type DisputeMessage,
   type DisputeTicket,
 } from './disputeReadState';
+import { MemoryStorage } from '@/test/memoryStorage';
 
 const msg = (sender: string | undefined, message: string, createdAt = '2025-03-10T04:00:00Z'): DisputeMessage => ({
   sender,
@@ -114,12 +115,7 @@ describe('seen marks', () => {
   });
 
   it('announces even when the write fails', () => {
-    vi.stubGlobal('localStorage', {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('blocked');
-      },
-    });
+    vi.stubGlobal('localStorage', new MemoryStorage().refuse('setItem'));
     expect(() => markDisputeSeen('t1')).not.toThrow();
     expect(events).toBe(1);
   });

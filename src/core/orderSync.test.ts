@@ -71,19 +71,9 @@ describe('createPOSOrder', () => {
     expect(await queuedIds()).toEqual([]);
   });
 
-  it.each([
-    ['no network on every attempt', ['network'] as Answer[], 3],
-    ['an expired session', [401] as Answer[], 1],
-    ['a 2xx reply that does not parse', [{ status: 200, body: undefined }] as Answer[], 1],
-  ])('queues the order under the id it was sent with after %s', async (_label, answers, attempts) => {
-    const { sent } = server(...answers);
-    if (answers[0] !== 'network') {
-      vi.stubGlobal('fetch', vi.fn(async (_u: string, init: RequestInit) => {
-        sent.push({ body: JSON.parse(String(init.body)), headers: {} });
-        return answers[0] === 401 ? json({ message: 'Unauthorized' }, 401) : new Response('<html>', { status: 200 });
-      }));
-    }
-    const out = await createPOSOrder(payload(150));
+  /** Places a sale and checks it went into the queue under the one id every attempt carried. */
+  async function expectQueuedAfter(placing: Promise<unknown>, sent: { body: Record<string, unknown> }[], attempts: number) {
+    const out = await placing;
     const ids = sent.map((s) => s.body.offlineClientId);
     expect(ids).toHaveLength(attempts);
     expect(new Set(ids).size).toBe(1);
@@ -92,6 +82,26 @@ describe('createPOSOrder', () => {
     expect(entry).toMatchObject({ id: ids[0], payload: payload(150), restaurantId: 'rest_zot01', userId: 'u_owner' });
     expect(entry.payload).not.toHaveProperty('offlineClientId');
     expect(logs.warn).toHaveBeenCalledWith('[API] Offline detected. Buffering order locally...', expect.any(Error));
+  }
+
+  it('queues the order under the id it was sent with after no network on every attempt', async () => {
+    const { sent } = server('network');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const placing = createPOSOrder(payload(150));
+    await vi.advanceTimersByTimeAsync(1500); // the client's two waits between its three attempts
+    await expectQueuedAfter(placing, sent, 3);
+  });
+
+  it.each([
+    ['an expired session', json({ message: 'Unauthorized' }, 401)],
+    ['a 2xx reply that does not parse', new Response('<html>', { status: 200 })],
+  ])('queues the order under the id it was sent with after %s', async (_label, reply) => {
+    const sent: { body: Record<string, unknown> }[] = [];
+    vi.stubGlobal('fetch', vi.fn(async (_u: string, init: RequestInit) => {
+      sent.push({ body: JSON.parse(String(init.body)) });
+      return reply;
+    }));
+    await expectQueuedAfter(createPOSOrder(payload(150)), sent, 1);
   });
 
   it('an expired session shows where the sale went, then leaves for sign-in once it is stored', async () => {

@@ -15,6 +15,7 @@ import {
   syncRestaurantProfile,
   type PaymentAcceptance,
 } from './posSettings';
+import { MemoryStorage } from '@/test/memoryStorage';
 
 const acceptance = (cash: boolean, upi: boolean, card: boolean): PaymentAcceptance => ({
   acceptPaymentCash: cash,
@@ -22,19 +23,9 @@ const acceptance = (cash: boolean, upi: boolean, card: boolean): PaymentAcceptan
   acceptPaymentCard: card,
 });
 
-// Stands in for a blocked storage; the real one comes back after each test.
-function failStorage(method: 'getItem' | 'setItem') {
-  const real = localStorage;
-  vi.stubGlobal('localStorage', {
-    getItem: (k: string) => {
-      if (method === 'getItem') throw new Error('storage blocked');
-      return real.getItem(k);
-    },
-    setItem: () => {
-      throw new Error('storage blocked');
-    },
-    removeItem: (k: string) => real.removeItem(k),
-  });
+// Stands in for a blocked storage holding `entries`; the real one comes back after each test.
+function blockedStorage(entries: Record<string, string>, ...calls: Parameters<MemoryStorage['refuse']>) {
+  vi.stubGlobal('localStorage', new MemoryStorage(entries).refuse(...calls));
 }
 
 describe('defaultPosSettings', () => {
@@ -82,9 +73,7 @@ describe('record key', () => {
   });
 
   it('reads as guest, with no record, when storage throws', () => {
-    localStorage.setItem('zanvi_user_id', 'u9');
-    localStorage.setItem('pos_settings_v1_u9', '{}');
-    failStorage('getItem');
+    blockedStorage({ zanvi_user_id: 'u9', pos_settings_v1_u9: '{}' }, 'getItem', 'setItem');
     expect(getPosSettingsKey()).toBe('pos_settings_v1_guest');
     expect(readPosSettingsRaw()).toBeNull();
   });
@@ -119,8 +108,7 @@ describe('legacy record', () => {
   });
 
   it('copy swallows storage failures', () => {
-    localStorage.setItem(LEGACY_POS_SETTINGS_KEY, '{}');
-    failStorage('setItem');
+    blockedStorage({ zanvi_user_id: 'u1', [LEGACY_POS_SETTINGS_KEY]: '{}' }, 'setItem');
     expect(() => migratePosSettingsToUser()).not.toThrow();
   });
 });
@@ -264,7 +252,7 @@ describe('syncRestaurantProfile', () => {
 
   it('answers nothing when the record cannot be stored', async () => {
     profileMock.mockResolvedValue({ restaurantName: 'New' });
-    failStorage('setItem');
+    blockedStorage({ zanvi_user_id: 'u7' }, 'setItem');
     await expect(syncRestaurantProfile()).resolves.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const shell = await vi.hoisted(async () => (await import('@/test/fakeShell')).installFakeShell());
 
@@ -14,7 +14,7 @@ vi.mock('./api/push', async (original) => ({
 import { resetAuthTokenForTests, setAuthToken } from './authToken';
 import { MERCHANT_FEEDBACK_EVENT, toast, type FeedbackLine } from './feedback';
 import { ORDER_ALERT_PUSH_EVENT, ORDER_CANCELLED_PUSH_EVENT } from './orderAlert';
-import { handlePushNotification, handlePushTap, setupPushNotifications, syncPushToken } from './push';
+import { handlePushNotification, handlePushTap, setupPushNotifications, syncPushToken, type PushSetupOptions } from './push';
 import { parsePushMessage } from './pushMessages';
 import { getShellPendingNavigation, restoreFullscreenOrderAlerts, restoreKioskMode, setKioskMode } from './shellOrderAlerts';
 
@@ -30,15 +30,19 @@ let onLiveOrders = false;
 const push = (data: Record<string, unknown>, title?: string) => parsePushMessage({ title, data });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-// The binder's one set-up; its listeners stay for the run, as in the app.
-beforeAll(async () => {
-  await setAuthToken('a.b.c');
-  await setupPushNotifications({ navigate: (p) => navigated.push(p), onOnlineOrdersPage: () => onLiveOrders });
-});
-
-beforeEach(() => {
+// The app's one set of options. The module registers its shell listeners on the
+// first set-up and keeps them, as in the app, so every set-up here passes these.
+const app: PushSetupOptions = { navigate: (p) => navigated.push(p), onOnlineOrdersPage: () => onLiveOrders };
+/** Sets the binder up, then forgets the set-up's own shell calls. */
+async function setUp(): Promise<void> {
+  await setupPushNotifications(app);
   shell.reset();
+}
+
+beforeEach(async () => {
   shell.setNative(true);
+  await setAuthToken('a.b.c');
+  shell.reset();
   server.fail = false;
   server.sent = [];
   lines = [];
@@ -61,7 +65,8 @@ afterEach(() => {
 describe('setup', () => {
   it('registers the listeners once, stores and sends the token, and restores the shell switches', async () => {
     localStorage.setItem('zanvi_kiosk_mode', '1');
-    await setupPushNotifications({ navigate: () => {}, onOnlineOrdersPage: () => false });
+    await setUp();
+    await setupPushNotifications(app);
     expect(shell.listenerCount('PushNotifications', 'pushNotificationReceived')).toBe(1);
     expect(shell.listenerCount('ZanviOrbiAlert', 'navigate')).toBe(1);
     expect(shell.callsTo('PushNotifications', 'createChannel')).toEqual([
@@ -81,7 +86,7 @@ describe('setup', () => {
   it('with permission refused says so and sets nothing up', async () => {
     shell.answer('PushNotifications', 'checkPermissions', { receive: 'prompt' });
     shell.answer('PushNotifications', 'requestPermissions', { receive: 'denied' });
-    await setupPushNotifications({ navigate: () => {}, onOnlineOrdersPage: () => false });
+    await setupPushNotifications(app);
     // The line is the bus's cut of the joined text.
     expect(lines).toEqual([expect.objectContaining({ kind: 'error', message: expect.stringMatching(/^Notifications are off — Enable notifications for Zanvi POS .*…$/) })]);
     expect(shell.callsTo('PushNotifications', 'register')).toEqual([]);
@@ -90,19 +95,21 @@ describe('setup', () => {
   it('a failing channel is ignored, a pending navigation opens the live orders page', async () => {
     shell.fail('PushNotifications', 'createChannel', 'old android');
     shell.answer('ZanviOrbiAlert', 'getPendingNavigation', { path: '/anything', orderId: 'o 7' });
-    await setupPushNotifications({ navigate: (p) => navigated.push(p), onOnlineOrdersPage: () => false });
+    await setupPushNotifications(app);
     expect(shell.callsTo('PushNotifications', 'register')).toHaveLength(1);
     expect(navigated).toEqual(['/online-orders?focus=o%207']);
   });
 
-  it('a registration error is logged and reported', () => {
+  it('a registration error is logged and reported', async () => {
+    await setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     shell.emit('PushNotifications', 'registrationError', { error: 'no play services' });
     expect(error).toHaveBeenCalledWith('[Push] registration error', { error: 'no play services' });
     expect(lines.at(-1)).toMatchObject({ kind: 'error', message: 'Could not enable order alerts — Check notification permission in Android settings.' });
   });
 
-  it('a shell navigate event opens the live orders page, then any other path', () => {
+  it('a shell navigate event opens the live orders page, then any other path', async () => {
+    await setUp();
     shell.emit('ZanviOrbiAlert', 'navigate', { path: '/online-orders', orderId: 'o1' });
     shell.emit('ZanviOrbiAlert', 'navigate', { path: '/pos/kitchen', orderId: 'o2' });
     expect(navigated).toEqual(['/online-orders?focus=o1', '/online-orders?focus=o2', '/pos/kitchen']);
@@ -111,6 +118,7 @@ describe('setup', () => {
 
 describe('received pushes', () => {
   it('an online new order raises the shell alert and the alert event', async () => {
+    await setUp();
     shell.emit('PushNotifications', 'pushNotificationReceived', { data: { kind: 'new_order', source: 'online', orderId: 'o9', orderCode: 'ZO-9' } });
     await flush();
     expect(shell.callsTo('ZanviOrbiAlert', 'showOrderAlert')).toEqual([{ orderId: 'o9', title: 'New order received', body: 'Order #ZO-9 needs your attention.' }]);
@@ -197,12 +205,14 @@ describe('tapped pushes', () => {
     ['an outside link opens the live orders page', { kind: 'new_order', orderId: 'o2', deepLink: 'https://evil.example/x' }, ['/online-orders?focus=o2']],
     ['a protocol-relative link opens the live orders page', { kind: 'new_order', deepLink: '//evil.example' }, ['/online-orders']],
     ['another kind does nothing', { kind: 'order_cancelled', orderId: 'o3' }, []],
-  ])('%s', (_name, data, expected) => {
+  ])('%s', async (_name, data, expected) => {
+    await setUp();
     handlePushTap(push(data));
     expect(navigated).toEqual(expected);
   });
 
   it('a tap through the shell handles the push and then navigates', async () => {
+    await setUp();
     shell.emit('PushNotifications', 'pushNotificationActionPerformed', {
       actionId: 'tap',
       notification: { data: { kind: 'new_order', source: 'online', orderId: 'o8' } },
@@ -228,7 +238,6 @@ describe('token sync and shell switches', () => {
     resetAuthTokenForTests();
     await expect(syncPushToken()).resolves.toBe(false);
     expect(server.sent).toEqual([]);
-    await setAuthToken('a.b.c');
   });
 
   it('restores full-screen alerts on and kiosk mode off when nothing is stored', async () => {
@@ -241,7 +250,7 @@ describe('token sync and shell switches', () => {
   it('in a browser does nothing and answers the defaults', async () => {
     shell.setNative(false);
     localStorage.setItem('zanvi_push_token', 't1');
-    await setupPushNotifications({ navigate: () => {}, onOnlineOrdersPage: () => false });
+    await setupPushNotifications(app);
     await setKioskMode(true);
     await expect(syncPushToken()).resolves.toBe(false);
     await expect(getShellPendingNavigation()).resolves.toEqual({ path: '' });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from './feedback';
 import { listOfflineOrders } from './offlineQueue';
 import { syncPendingOrders, type SyncResult } from './orderSync';
-import { OFFLINE_SYNC_INTERVAL_MS, useOfflineOrderSync } from './useOfflineOrderSync';
+import { useOfflineOrderSync } from './useOfflineOrderSync';
 import { AUTH_TOKEN_KEY, resetAuthTokenForTests } from './authToken';
 
 vi.mock('./orderSync', () => ({ syncPendingOrders: vi.fn() }));
@@ -66,7 +66,7 @@ describe('useOfflineOrderSync', () => {
     resetAuthTokenForTests();
     const { result } = renderHook(() => useOfflineOrderSync());
     await flush();
-    await act(async () => vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS));
+    await act(async () => vi.advanceTimersByTimeAsync(120_000));
     expect(sync).not.toHaveBeenCalled();
     expect(result.current.pendingCount).toBe(2);
   });
@@ -88,7 +88,7 @@ describe('useOfflineOrderSync', () => {
     expect(sync).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ isOnline: false, pendingCount: 2 });
 
-    await act(async () => vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS));
+    await act(async () => vi.advanceTimersByTimeAsync(120_000));
     expect(sync).not.toHaveBeenCalled();
 
     act(() => setOnline(false));
@@ -115,12 +115,16 @@ describe('useOfflineOrderSync', () => {
   it('replays every two minutes while online and stops when unmounted', async () => {
     const { unmount } = renderHook(() => useOfflineOrderSync());
     await flush();
-    await act(async () => vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS));
+    await act(async () => vi.advanceTimersByTimeAsync(119_999));
+    expect(sync).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(sync).toHaveBeenCalledTimes(2);
+    await act(async () => vi.advanceTimersByTimeAsync(120_000));
+    expect(sync).toHaveBeenCalledTimes(3);
     unmount();
-    await vi.advanceTimersByTimeAsync(OFFLINE_SYNC_INTERVAL_MS * 2);
+    await vi.advanceTimersByTimeAsync(240_000);
     window.dispatchEvent(new Event('online'));
-    expect(sync).toHaveBeenCalledTimes(2);
+    expect(sync).toHaveBeenCalledTimes(3);
   });
 
   it('logs a failed replay, clears syncing, and counts 0 when the queue cannot be read', async () => {

@@ -48,40 +48,26 @@ describe('reportPrintResult', () => {
     reportPrintResult('kitchen', { path, debugLine: 'ok' });
     expect(feedback.lines).toEqual([]);
   });
-
-  it('warns for 4.5 s that the KOT print dialog opened', () => {
-    reportPrintResult('kitchen', { path: 'dialog', debugLine: 'KOT HTML print dialog — not Bluetooth ESC/POS.' });
-    expect(feedback.lines.map((l) => [l.kind, l.message])).toEqual([['warning', 'Opened KOT print dialog.']]);
-    expect(lineLife()).toBe(4500);
-  });
-
-  it('shows a failed bill for 9 s with the reason, shortened to the line length', () => {
-    reportPrintResult('receipt', { path: 'failed', debugLine: BT_MESSAGE });
-    const joined = `Could not print Bill. — ${BT_MESSAGE}`;
-    expect(feedback.lines.map((l) => [l.kind, l.message])).toEqual([['error', `${joined.slice(0, 93)}…`]]);
-    expect(lineLife()).toBe(9000);
-  });
-
-  it('treats an unknown path as a failure', () => {
-    reportPrintResult('kitchen', { path: 'weird' as PrintResult['path'], debugLine: '' });
-    expect(feedback.lines.map((l) => l.message)).toEqual(['Could not print KOT.']);
-  });
 });
 
 describe('reportTestPrintResult', () => {
-  it('shows a failed kitchen test with its reason for 6 s', () => {
-    reportTestPrintResult('kitchen', { path: 'failed', debugLine: 'timeout' });
-    expect(feedback.lines.map((l) => [l.kind, l.message])).toEqual([['error', 'Kitchen ticket test failed — timeout']]);
-    expect(lineLife()).toBe(6000);
-  });
-
-  it('shows a failed bill test without a reason as the bare text', () => {
-    reportTestPrintResult('receipt', { path: 'failed', debugLine: '' });
-    expect(feedback.lines.map((l) => l.message)).toEqual(['Bill test failed']);
-  });
-
   it.each<[PrintResult['path']]>([['dialog'], ['native'], ['agent']])('shows nothing for a %s test print', (path) => {
     reportTestPrintResult('kitchen', { path, debugLine: 'x' });
     expect(feedback.lines).toEqual([]);
+  });
+});
+
+describe('the line a print leaves, and for how long', () => {
+  const cutBill = `Could not print Bill. — ${BT_MESSAGE}`.slice(0, 93) + '…'; // the bus keeps 93 characters and adds an ellipsis
+  it.each<[string, () => void, FeedbackLine['kind'], string, number]>([
+    ['an opened KOT print dialog warns', () => reportPrintResult('kitchen', { path: 'dialog', debugLine: 'KOT HTML print dialog — not Bluetooth ESC/POS.' }), 'warning', 'Opened KOT print dialog.', 4500],
+    ['a failed bill gives the reason, cut to the line length', () => reportPrintResult('receipt', { path: 'failed', debugLine: BT_MESSAGE }), 'error', cutBill, 9000],
+    ['an unknown path is a failure', () => reportPrintResult('kitchen', { path: 'weird' as PrintResult['path'], debugLine: '' }), 'error', 'Could not print KOT.', 9000],
+    ['a failed kitchen test gives its reason', () => reportTestPrintResult('kitchen', { path: 'failed', debugLine: 'timeout' }), 'error', 'Kitchen ticket test failed — timeout', 6000],
+    ['a failed bill test without a reason is the bare text', () => reportTestPrintResult('receipt', { path: 'failed', debugLine: '' }), 'error', 'Bill test failed', 6000],
+  ])('%s', (_name, report, kind, message, life) => {
+    report();
+    expect(feedback.lines.map((l) => [l.kind, l.message])).toEqual([[kind, message]]);
+    expect(lineLife()).toBe(life);
   });
 });

@@ -6,7 +6,7 @@ vi.mock('./printDialog', () => ({ printHtml: vi.fn(() => true) }));
 
 import { printHtml } from './printDialog';
 import { listAgentPrinters, AGENT_PRINT_TIMEOUT_MS } from './printerAgent';
-import { clearPrintCache, prerenderKot, prerenderReceipt, PRINT_CACHE_TTL_MS, takeCachedReceiptBytes } from './printCache';
+import { clearPrintCache, prerenderKot, prerenderReceipt, takeCachedReceiptBytes } from './printCache';
 import { printKot, printReceipt, warmBluetoothPrinter } from './printDispatch';
 import type { PrintJobPayload } from './printJobs';
 import { decodeEscPos } from './testing/escPosDecoder';
@@ -403,16 +403,16 @@ describe('print cache', () => {
     const widthTaken = () => decodeEscPos(takeCachedReceiptBytes(old, '80mm')).texts[0].length;
 
     prerenderReceipt(old);
-    vi.advanceTimersByTime(PRINT_CACHE_TTL_MS + 1);
+    vi.advanceTimersByTime(5 * 60_000 + 1);
     expect(widthTaken()).toBe(32); // a take neither prunes nor looks at the age
 
     prerenderReceipt(old);
-    vi.advanceTimersByTime(PRINT_CACHE_TTL_MS);
+    vi.advanceTimersByTime(5 * 60_000);
     prerenderReceipt(fixtureBill({ orderId: 'fresh' }));
     expect(widthTaken()).toBe(32); // exactly five minutes old is still kept
 
     prerenderReceipt(old);
-    vi.advanceTimersByTime(PRINT_CACHE_TTL_MS + 1);
+    vi.advanceTimersByTime(5 * 60_000 + 1);
     prerenderReceipt(fixtureBill({ orderId: 'fresh' }));
     expect(widthTaken()).toBe(48);
   });

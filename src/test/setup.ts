@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 afterEach(() => {
-  try {
-    localStorage.clear();
-    sessionStorage.clear();
-  } catch {
-    // node environment: no storage
-  }
+  // A test's storage stand-in and fake clock go first, so what follows empties the
+  // real storage the next test sees; a storage that cannot be cleared fails here.
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

@@ -29,10 +29,9 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Delete' });
     expect(ref.current).toBe(button);
     expect(button).not.toHaveAttribute('type');
-    expect(button.className).toContain('bg-red-600');
-    expect(button.className).toContain('h-20');
+    expect(button.className.startsWith('inline-flex items-center')).toBe(true);
+    expect(button.className.endsWith('bg-red-600 text-white hover:bg-red-500 px-3 h-20')).toBe(true);
     expect(button.className).not.toContain('h-9');
-    expect(button.className).toBe(buttonClassNames({ variant: 'destructive', size: 'sm', className: 'h-20' }));
   });
 
   it('with asChild draws the link with the button classes in front of its own', () => {
@@ -45,13 +44,13 @@ describe('Button', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     const link = screen.getByRole('link', { name: 'Open' });
-    expect(link.className.startsWith(buttonClassNames({ variant: 'outline' }))).toBe(true);
-    expect(link.className.endsWith('w-full')).toBe(true);
+    expect(link.className.startsWith('inline-flex items-center')).toBe(true);
+    expect(link.className).toContain('border border-slate-300 bg-white text-slate-900');
+    expect(link.className.endsWith('h-10 px-4 py-2 w-full')).toBe(true);
   });
 
   it('defaults to the default look and size', () => {
-    expect(buttonClassNames()).toBe(buttonClassNames({ variant: 'default', size: 'default' }));
-    expect(buttonClassNames()).toContain('h-10');
+    expect(buttonClassNames().endsWith('bg-teal-700 text-white hover:bg-teal-600 active:bg-teal-800 h-10 px-4 py-2')).toBe(true);
     expect(Button.displayName).toBe('Button');
   });
 });

@@ -22,6 +22,8 @@ export interface ConfirmDialogProps {
   /** The action; a rejection keeps the dialog open with its message. */
   onConfirm: () => unknown;
   tone?: 'danger' | 'default';
+  /** The confirm button's look when the tone's does not fit (a green "Allow"). */
+  confirmVariant?: ButtonVariant;
   layer?: OverlayLayer;
 }
 
@@ -40,6 +42,7 @@ export function ConfirmDialog({
   cancelLabel = 'Cancel',
   onConfirm,
   tone = 'danger',
+  confirmVariant,
   layer = 'raised',
 }: ConfirmDialogProps) {
   const [busy, setBusy] = useState(false);
@@ -69,7 +72,7 @@ export function ConfirmDialog({
     }
   };
 
-  const variant: ButtonVariant = tone === 'danger' ? 'destructive' : 'default';
+  const variant: ButtonVariant = confirmVariant ?? (tone === 'danger' ? 'destructive' : 'default');
   return (
     <AlertDialog.Root open={open} onOpenChange={close}>
       <AlertDialog.Portal>

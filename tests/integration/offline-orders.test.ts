@@ -6,10 +6,12 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
+import { retryPause } from '@/core/apiClient';
 import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from '@/core/offlineQueue';
 import { createPOSOrder, syncPendingOrders } from '@/core/orderSync';
 import { samplePosOrderPayload } from '@/core/posOrderPayload.fixture';
-import { MemoryStorage, controlAt, pointClientAt, signInAt } from './sandboxClient';
+import { MemoryStorage } from '@/test/memoryStorage';
+import { controlAt, pointClientAt, signInAt } from './sandboxClient';
 
 const OWNER_A = { email: 'owner@demo.test', password: 'Owner#2026' };
 const OWNER_B = { email: 'owner@second.test', password: 'Owner#2026' };
@@ -48,7 +50,11 @@ afterAll(async () => {
   await sandbox.close();
 });
 
+let pauses: ReturnType<typeof vi.spyOn>;
+
 beforeEach(async () => {
+  // The client's back-off between attempts is the unit tests' business; here it passes at once.
+  pauses = vi.spyOn(retryPause, 'wait').mockResolvedValue(undefined);
   vi.stubGlobal('localStorage', new MemoryStorage());
   await closeOfflineQueueForTests();
   globalThis.indexedDB = new IDBFactory();
@@ -65,6 +71,7 @@ describe('offline counter orders against the sandbox', () => {
     const answers = [];
     for (const total of [110, 220, 330]) answers.push(await createPOSOrder(samplePosOrderPayload(total)));
     expect(answers.every((a) => a.isOffline)).toBe(true);
+    expect(pauses).toHaveBeenCalledTimes(6); // each sale tried three times before it was queued
     const ids = answers.map((a) => a.orderId);
     expect((await listOfflineOrders()).map((e) => e.id)).toEqual(ids);
     expect(await serverCopies(ids)).toEqual(Object.fromEntries(ids.map((id) => [id, 0])));

@@ -15,6 +15,18 @@ vi.mock('@/core/bootstrapConfig', async (original) => ({
   getApiBaseUrl: () => target.url,
 }));
 
+// Every socket the client opens, so a test can wait for what the server answered it.
+const opened = vi.hoisted(() => [] as import('socket.io-client').Socket[]);
+vi.mock('socket.io-client', async (original) => {
+  const real = await original<typeof import('socket.io-client')>();
+  const io = (...args: Parameters<typeof real.io>) => {
+    const socket = real.io(...args);
+    opened.push(socket);
+    return socket;
+  };
+  return { ...real, io };
+});
+
 import { resetAuthTokenForTests, setAuthToken } from '@/core/authToken';
 import {
   DISPUTE_MESSAGE_EVENT,
@@ -27,7 +39,8 @@ import {
   onMerchantEvent,
   type MerchantEvent,
 } from '@/core/realtime';
-import { MemoryStorage, controlAt, keepSession } from './sandboxClient';
+import { MemoryStorage } from '@/test/memoryStorage';
+import { controlAt, keepSession } from './sandboxClient';
 
 // The page surface the client uses: window events and local storage.
 const page = new EventTarget();
@@ -46,7 +59,8 @@ async function waitFor(check: () => boolean, ms = 8000): Promise<void> {
     await new Promise((r) => setTimeout(r, 20));
   }
 }
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The server's refusal of the socket's handshake. */
+const refusal = (socket: import('socket.io-client').Socket) => new Promise<Error>((resolve) => socket.once('connect_error', resolve));
 
 let close: () => void = () => {};
 
@@ -59,6 +73,7 @@ beforeEach(() => {
   vi.stubGlobal('window', page);
   vi.stubGlobal('localStorage', storage);
   seen = [];
+  opened.length = 0;
   storage.clear();
   resetAuthTokenForTests();
 });
@@ -94,7 +109,8 @@ describe('against the sandbox channel', () => {
     await signIn();
     storage.setItem('zanvi_restaurant_id', 'rest_second');
     close = connectRealtime();
-    await pause(800);
+    expect(opened).toHaveLength(1);
+    expect((await refusal(opened[0])).message).toBe('forbidden');
     expect(isRealtimeConnected()).toBe(false);
     expect(names()).not.toContain(REALTIME_CONNECTED_EVENT);
   });
@@ -161,8 +177,8 @@ describe('against a probe server', () => {
     close = connectRealtime();
     resetAuthTokenForTests();
     const closeNone = connectRealtime();
-    await pause(500);
     closeNone();
+    expect(opened).toEqual([]);
     expect(handshakes).toEqual([]);
     expect(isRealtimeConnected()).toBe(false);
     expect(seen).toEqual([]);
@@ -217,10 +233,15 @@ describe('against a probe server', () => {
     const closeFirst = connectRealtime();
     close = connectRealtime();
     await waitFor(() => isRealtimeConnected());
-    await pause(300);
+    const [replaced, current] = opened;
+    // The replaced socket was closed before it could join: the server saw one handshake.
+    expect(replaced.disconnected).toBe(true);
+    expect(handshakes).toHaveLength(1);
     expect(connectedSockets()).toBe(1);
     closeFirst(); // closing the replaced one leaves the current one alone
-    await pause(200);
+    expect(current.connected).toBe(true);
+    probe.emit('merchant:event', { kind: 'marker' });
+    await waitFor(() => names().includes(REALTIME_MERCHANT_EVENT));
     expect(isRealtimeConnected()).toBe(true);
     expect(connectedSockets()).toBe(1);
     close();

@@ -5,29 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type Sandbox } from '../../sandbox/app.ts';
 import { clearAuthToken, setAuthToken } from '@/core/authToken';
 import { cacheBootstrapConfig, resetBootstrapConfigForTests } from '@/core/bootstrapConfig';
-
-/** A page's local storage, kept in memory. */
-export class MemoryStorage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
-}
+import { MemoryStorage } from '@/test/memoryStorage';
 
 /** Sends the client's API calls to `apiUrl`, as a fetched start-up configuration would. */
 export function pointClientAt(apiUrl: string): void {

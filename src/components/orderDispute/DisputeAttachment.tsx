@@ -4,7 +4,8 @@ import { Paperclip } from 'lucide-react';
 import { isImageUrl } from '../orderDisplayLabels';
 import { safeAttachmentUrl } from '../safeAttachmentUrl';
 
-export function DisputeAttachment({ address }: { address: string }) {
+/** `linkLabel` names the link of a file that is not a picture. */
+export function DisputeAttachment({ address, linkLabel = 'File' }: { address: string; linkLabel?: string }) {
   const href = safeAttachmentUrl(address);
   if (!href) return <p className="mt-1 break-all text-xs opacity-80">{address}</p>;
   if (isImageUrl(address)) {
@@ -17,7 +18,7 @@ export function DisputeAttachment({ address }: { address: string }) {
   return (
     <a href={href} target="_blank" rel="noopener noreferrer" className="mt-1.5 inline-flex items-center gap-1 text-xs font-semibold underline underline-offset-2">
       <Paperclip aria-hidden className="h-3.5 w-3.5" />
-      File
+      {linkLabel}
     </a>
   );
 }

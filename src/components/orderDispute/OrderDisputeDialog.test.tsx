@@ -209,6 +209,7 @@ describe('OrderDisputeDialog: the thread', () => {
     vi.mocked(getMerchantDisputeDetail).mockResolvedValue(ticketReply(ticket({ messages: [message({}), message({ id: 'm2', message: 'Refund approved.' })] })));
     const { reopen } = drawDialog();
     await thread();
+    await act(async () => {}); // the effect that starts the poll has run before the clock moves
     localStorage.removeItem('zanvi_dispute_seen_v1');
     await act(async () => vi.advanceTimersByTime(7999));
     expect(getMerchantDisputeDetail).not.toHaveBeenCalled();
@@ -228,6 +229,7 @@ describe('OrderDisputeDialog: the thread', () => {
     vi.mocked(getMerchantDisputeDetail).mockRejectedValue(new Error('offline'));
     drawDialog();
     await thread();
+    await act(async () => {}); // the effect that starts the poll has run before the clock moves
     await act(async () => vi.advanceTimersByTime(8000));
     expect(getMerchantDisputeDetail).toHaveBeenCalledTimes(1);
     expect(within(await thread()).getByText('We are checking.')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { jsonResponse, resetClientSession, stubFetch } from '@/test/fakeFetch';
 import { getAllOrdersDismissedKeys, getFleetCommandDismissedKeys, postAllOrdersDismissKey, postFleetCommandDismissKey } from './dismissed';
 
@@ -60,10 +60,15 @@ describe('posting a dismissed key', () => {
 
 describe('dismissed keys without a network', () => {
   it('answers an empty all-orders list and fails the fleet list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fetchMock.mockImplementation(async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(getAllOrdersDismissedKeys()).resolves.toEqual([]);
-    await expect(getFleetCommandDismissedKeys()).rejects.toThrow(/Cannot reach/);
+    const allOrders = expect(getAllOrdersDismissedKeys()).resolves.toEqual([]);
+    const fleet = expect(getFleetCommandDismissedKeys()).rejects.toThrow(/Cannot reach/);
+    await vi.advanceTimersByTimeAsync(1500); // both lists tried three times
+    await allOrders;
+    await fleet;
+    expect(fetchMock).toHaveBeenCalledTimes(6);
   });
 });

@@ -75,10 +75,13 @@ describe('getReportsOverview', () => {
   });
 
   it('never fails, not even without a network', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fetchMock.mockImplementation(async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(getReportsOverview({ granularity: 'fy', fyStartYear: 2026 })).resolves.toMatchObject({ filter: { label: 'FY 2026-27' } });
+    const overview = expect(getReportsOverview({ granularity: 'fy', fyStartYear: 2026 })).resolves.toMatchObject({ filter: { label: 'FY 2026-27' } });
+    await vi.advanceTimersByTimeAsync(1500);
+    await overview;
   });
 });
 

@@ -191,7 +191,7 @@ describe('the dine-in floor', () => {
     active = [];
     await user.click(within(payment).getByRole('button', { name: 'UPI' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(vi.mocked(updatePOSOrderPaymentStatus).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(updatePOSOrderStatus).mock.invocationCallOrder[0]);
+    expect(updatePOSOrderPaymentStatus).toHaveBeenCalledBefore(vi.mocked(updatePOSOrderStatus));
     expect(updatePOSOrderStatus).toHaveBeenCalledWith('ord_4', 'completed');
     expect(table(4).status).toBe('available');
     expect(vi.mocked(trackEvent).mock.calls).toContainEqual([

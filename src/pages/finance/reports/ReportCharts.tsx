@@ -1,7 +1,7 @@
 // The revenue trend, the order channel donut and the category bars.
-import { Area, AreaChart, Bar, BarChart, CartesianGrid, Cell, Pie, PieChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Area, AreaChart, Bar, BarChart, CartesianGrid, Cell, Pie, PieChart, ResponsiveContainer, Tooltip, XAxis, YAxis, useDashboardTheme } from '@/hooks/useDashboardTheme';
 import type { ReportsOverview } from '@/core/api/reports';
-import { ACCENT, CHANNEL_COLOURS, reportChartTheme } from './chartTheme';
+import { ACCENT, CHANNEL_COLOURS } from './chartTheme';
 import { thousandsTick } from './reportFigures';
 import { ReportCard } from './ReportCard';
 
@@ -10,7 +10,7 @@ interface Props {
 }
 
 export function ReportCharts({ overview }: Props) {
-  const theme = reportChartTheme();
+  const theme = useDashboardTheme();
   const tooltip = {
     contentStyle: { background: theme.tooltipBg, border: `1px solid ${theme.border}`, borderRadius: 8, color: theme.textPrimary },
     itemStyle: { color: theme.textPrimary },

@@ -38,11 +38,11 @@ describe('the exports', () => {
   });
 
   it.each([
-    ['CSV', () => exportVisibleLedgerCsv(visible, 'n'), 'Could not export CSV'],
-    ['PDF', () => exportVisibleLedgerPdf(visible, stats, 'n'), 'Could not export PDF'],
-  ])('a failed %s says so', async (_name, run, message) => {
-    vi.mocked(exportWalletLedgerCsv).mockRejectedValueOnce(new Error('quota'));
-    vi.mocked(downloadWalletLedgerPdf).mockRejectedValueOnce(new Error('quota'));
+    ['CSV', () => vi.mocked(exportWalletLedgerCsv), () => exportVisibleLedgerCsv(visible, 'n'), 'Could not export CSV'],
+    ['PDF', () => vi.mocked(downloadWalletLedgerPdf), () => exportVisibleLedgerPdf(visible, stats, 'n'), 'Could not export PDF'],
+  ])('a failed %s says so', async (_name, writer, run, message) => {
+    // Only the writer this export calls fails, so no queued failure is left for a later test.
+    writer().mockRejectedValueOnce(new Error('quota'));
     await run();
     expect(vi.mocked(toast.error).mock.calls).toEqual([[message]]);
     expect(toast.success).not.toHaveBeenCalled();

@@ -96,6 +96,8 @@ beforeEach(() => {
   vi.mocked(updateSecuritySettings).mockResolvedValue(undefined);
   vi.mocked(changeMyPassword).mockResolvedValue(undefined);
   vi.mocked(syncRestaurantProfile).mockResolvedValue(null);
+  // Every later read of the flags answers this unless a test says otherwise, whatever ran before.
+  vi.mocked(getSecuritySettings).mockResolvedValue({ twoFactorEnabled: false, pinSet: true });
 });
 
 afterEach(() => {

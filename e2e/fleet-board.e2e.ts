@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
+import { signIn } from './session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+const tile = (page: Page, label: string) => page.getByRole('group', { name: label });
+const cards = (page: Page) => page.locator('article[data-deployment]');
+const dismissPosts = async (sandbox: Sandbox) =>
+  (await sandbox.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/api/fleet-command/dismissed')}`)).filter((r) => r.method === 'POST');
+
+// The seeded live online orders: one out with Ravi Rider, one ready pickup, one preparing and three new.
+test('on a desktop the board shows the live orders, counts and roster, and a dismissed card stays hidden after a reload', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page, sandbox.api);
+  await page.goto('/fleet');
+  await expect(page.getByRole('heading', { name: 'Fleet Command' })).toBeVisible();
+  await expect(tile(page, 'Active')).toContainText('6');
+  await expect(tile(page, 'Picking')).toContainText('2');
+  await expect(tile(page, 'Transit')).toContainText('1');
+  await expect(cards(page)).toHaveCount(6);
+  const roster = page.getByRole('region', { name: 'Fleet Roster' });
+  await expect(roster).toContainText('2 riders on file');
+  await expect(roster).toContainText('1 live now');
+  await expect(roster.getByRole('article', { name: 'Ravi Rider' })).toContainText('● Live');
+  await expect(roster.getByRole('article', { name: 'Arjun Rider' })).toContainText('Offline');
+
+  const onRoad = cards(page).filter({ hasText: 'Ravi Rider' });
+  await expect(onRoad).toContainText('4417');
+  const key = await onRoad.getAttribute('data-deployment');
+  expect(key).toBeTruthy();
+  await onRoad.getByRole('button', { name: 'Dismiss deployment' }).click();
+  await expect(cards(page)).toHaveCount(5);
+  await expect(tile(page, 'Transit')).toContainText('0');
+  await expect.poll(() => dismissPosts(sandbox)).toHaveLength(1);
+  expect((await dismissPosts(sandbox))[0].body).toEqual({ key });
+
+  await page.reload();
+  await expect(tile(page, 'Active')).toContainText('5');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.locator(`article[data-deployment="${key}"]`)).toHaveCount(0);
+  expect(await dismissPosts(sandbox)).toHaveLength(1);
+
+  // the search narrows both lists at once
+  await page.getByRole('searchbox', { name: 'Search deployments and riders' }).fill('arjun rider');
+  await expect(roster.getByRole('article')).toHaveCount(1);
+  await expect(page.getByText('No Active Logistics')).toBeVisible();
+});
+
+test('on a phone a failed riders request raises the banner, keeps both lists, and clears once the riders answer', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, sandbox.api);
+  await page.goto('/fleet');
+  await expect(cards(page)).toHaveCount(6);
+  await expect(page.getByRole('tab', { name: 'Roster (2)' })).toBeVisible();
+  await expect(page.getByText('Swipe left on a card to dismiss, or tap ✕')).toBeVisible();
+
+  await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/riders', mode: 'status', status: 503, body: { message: 'busy' }, times: 2 });
+  const banner = page.getByRole('alert').filter({ hasText: 'Fleet Synchronizer' });
+  await expect(banner).toContainText('Synchronizer interrupted. Retrying...');
+  await expect(cards(page)).toHaveCount(6);
+  await page.getByRole('tab', { name: 'Roster (2)' }).click();
+  await expect(page.getByRole('region', { name: 'Fleet Roster' }).getByRole('article')).toHaveCount(2);
+  await expect(page.locator('[data-fleet-tiles]')).toHaveClass(/pointer-events-none/);
+  await expect(banner).toHaveCount(0);
+});
+
+test('a rider going offline shows at the next sync', async ({ page, sandbox }) => {
+  await signIn(page, sandbox.api);
+  await page.goto('/fleet');
+  const ravi = page.getByRole('region', { name: 'Fleet Roster' }).getByRole('article', { name: 'Ravi Rider' });
+  await expect(ravi).toContainText('● Live');
+  await expect(ravi).toContainText('1 active');
+  await sandbox.control('POST', '/riders/usr_rider', { isOnline: false, currentLoad: 5 });
+  await expect(ravi).toContainText('Offline');
+  await expect(ravi).toContainText('5 active');
+});

@@ -1,0 +1,74 @@
+// The dashboard's refresh: the week's order history (by role), the online
+// orders and the menu, written into the shared store for the whole app; every
+// 30 s, on mount and on "Retry". It does not refresh on becoming visible and
+// listens to no realtime news.
+import { useCallback, useState } from 'react';
+import { getMenuItems } from '@/core/api/menu';
+import { getMerchantOrderHistory } from '@/core/api/orders';
+import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
+import { isOwnerLike, readStoredRole } from '@/core/session';
+import type { MenuItem, Order } from '@/core/store/types';
+import { usePosStore } from '@/core/store/usePosStore';
+import { syncTablesFromOrders } from '@/components/dineInTableSync';
+import { usePolling } from '@/hooks/usePolling';
+
+export const DASHBOARD_REFRESH_MS = 30_000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+async function weekHistory(): Promise<Order[]> {
+  const reply: unknown = isOwnerLike(readStoredRole()) ? await getMerchantOrderHistory({ days: 7 }) : await getPOSOrderHistory({ days: 7 });
+  return Array.isArray(reply) ? (reply.filter(isRecord)) : [];
+}
+
+// A failed menu read gives null: the store keeps the menu it has, so a passing
+// failure neither empties the counter's dishes nor reads as "all in stock".
+const menuOrNone = (): Promise<MenuItem[] | null> => getMenuItems().catch(() => null);
+
+function failureText(reason: unknown): string {
+  return reason instanceof Error && reason.message ? reason.message : 'Could not load dashboard data';
+}
+
+export interface DashboardRefresh {
+  /** True until the first refresh of a page opened without history has ended. */
+  firstLoad: boolean;
+  error: string | null;
+  lastRefreshAt: Date | null;
+  retry(): void;
+}
+
+export function useDashboardRefresh(): DashboardRefresh {
+  const [firstLoad, setFirstLoad] = useState(() => usePosStore.getState().posHistory.length === 0);
+  const [error, setError] = useState<string | null>(null);
+  const [lastRefreshAt, setLastRefreshAt] = useState<Date | null>(null);
+
+  // Runs to the end even when the page has closed meanwhile: the store is the app's.
+  const refresh = useCallback(async () => {
+    const [history, online, menu] = await Promise.allSettled([weekHistory(), getOnlineOrders(), menuOrNone()]);
+    try {
+      if (history.status === 'rejected') throw history.reason;
+      if (online.status === 'rejected') throw online.reason;
+      const store = usePosStore.getState();
+      store.setOnlineOrders(online.value);
+      store.setPosHistory(history.value);
+      const current = usePosStore.getState();
+      const items = menu.status === 'fulfilled' ? menu.value : null;
+      if (items) current.setMenuData(items, current.categories, current.bestsellerIds);
+      current.setTables((tables) => syncTablesFromOrders(tables, history.value));
+      setError(null);
+      setLastRefreshAt(new Date());
+    } catch (reason) {
+      setError(failureText(reason));
+    } finally {
+      setFirstLoad(false);
+    }
+  }, []);
+
+  usePolling(refresh, DASHBOARD_REFRESH_MS, { refreshOnVisible: false });
+
+  const retry = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+
+  return { firstLoad, error, lastRefreshAt, retry };
+}
