@@ -93,7 +93,7 @@ export function RosterTab() {
           <div className="grid gap-2 sm:grid-cols-2 lg:grid-cols-4">
             <Field label="Employee">
               <Select
-                value={punch.memberId}
+                value={roster.chosenId}
                 onValueChange={(memberId) => setPunch({ ...punch, memberId })}
                 options={[{ value: '', label: 'Select…' }, ...active.map((e) => ({ value: e.id, label: employeeOptionLabel(e) }))]}
               />

@@ -109,6 +109,7 @@ it('sends one punch for two quick records and keeps the entries after a failure'
 
 it.each([
   ['no employee chosen', { memberId: '' }, '2026-03-07', 'Choose an employee'],
+  ['an employee deactivated since being chosen', { memberId: 'b' }, '2026-03-07', 'Choose an employee'],
   ['a cleared day', { memberId: 'a' }, '', 'Invalid date or time'],
   ['hour 24', { memberId: 'a', time: '24:00' }, '2026-03-07', 'Invalid time'],
 ])('sends nothing for %s', async (_, draft, day, message) => {

@@ -15,7 +15,7 @@ import {
 import { toast } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
 import { exportStaffAttendancePdf, istMonthStartKey, istNowHHMM, istTodayKey, readBusinessHeader } from '@/components/staffMobileUi';
-import { employeeDraftOf, employeeFields, EMPTY_EMPLOYEE_DRAFT, punchRequest, punchSavedText, type EmployeeDraft, type PunchDraft } from './punchRules';
+import { activeEmployees, employeeDraftOf, employeeFields, EMPTY_EMPLOYEE_DRAFT, punchRequest, punchSavedText, type EmployeeDraft, type PunchDraft } from './punchRules';
 
 const failureText = (failure: unknown, fallback: string) => (failure instanceof Error && failure.message ? failure.message : fallback);
 
@@ -127,8 +127,11 @@ export function useRoster() {
       }
     });
 
+  const chosenId = activeEmployees(employees).some((e) => e.id === punch.memberId) ? punch.memberId : '';
+
   const recordPunch = async () => {
-    if (!punch.memberId) {
+    // An employee deactivated since being chosen has left the drop-down: choose again.
+    if (!chosenId) {
       toast.error('Choose an employee');
       return;
     }
@@ -193,6 +196,8 @@ export function useRoster() {
     setEditDraft,
     punch,
     setPunch,
+    /** The chosen employee while still active, else none. */
+    chosenId,
     exportFrom,
     setExportFrom,
     exportTo,
