@@ -88,6 +88,12 @@ describe('reading replies', () => {
     await expect(push.sendPushTestNotification()).resolves.toEqual({ ok: false, message: 'No device' });
   });
 
+  it('counts a roster employee as active only when the server says true', async () => {
+    fetchMock.mockResolvedValueOnce(jsonResponse({ employees: [{ id: 'a', isActive: true }, { id: 'b' }, { id: 'c', isActive: 'true' }, { id: 'd', isActive: false }] }));
+    const { employees } = await workforce.getPosWorkforceEmployees();
+    expect(employees.map((e) => e.isActive)).toEqual([true, false, false, false]);
+  });
+
   it('attendance summary falls back to a five-hour full day', () => {
     const s = workforce.readAttendanceSummary({ calendarDays: '3', employees: [{ memberId: 'e1', fullDays: '2', byDay: [{ date: '2026-03-01', status: 'full', hoursWorked: '8.5' }] }] });
     expect(s.fullDayMinHours).toBe(5);

@@ -89,7 +89,8 @@ function readEmployee(o: Json): WorkforceEmployee {
     roleLabel: sentText(o.roleLabel),
     phone: sentText(o.phone),
     employeeCode: sentText(o.employeeCode),
-    isActive: o.isActive !== false,
+    // The roster counts only a plain true as active.
+    isActive: o.isActive === true,
     createdAt: sentTextOrNull(o.createdAt),
   };
 }

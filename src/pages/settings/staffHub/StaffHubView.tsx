@@ -2,10 +2,10 @@
 import { Plus, RefreshCw } from 'lucide-react';
 import { Link } from 'react-router';
 import { buttonClassNames, Button } from '@/ui/Button';
-import { EmptyState } from '@/ui/EmptyState';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { Spinner } from '@/ui/Spinner';
+import { RosterTab } from './roster/RosterTab';
 import { formatLastLogin, initials, roleBadgeClass } from './hubFormat';
 import { TeamLoginCreateDialog, TeamLoginEditDialog } from './TeamLoginDialogs';
 import { TeamLoginCards } from './TeamLoginCards';
@@ -89,9 +89,11 @@ export function StaffHubView({ hub }: { hub: StaffHubState }) {
             <Plus aria-hidden />
           </button>
         </section>
-      ) : (
-        <EmptyState title="Roster & attendance" description="The on-site roster and the day's punches will show here." />
-      )}
+      ) : null}
+      {/* Mounted on either tab: the roster and the day's punches load when the hub opens. */}
+      <div hidden={hub.tab !== 'roster'}>
+        <RosterTab />
+      </div>
       <TeamLoginCreateDialog hub={hub} />
       <TeamLoginEditDialog hub={hub} />
     </div>

@@ -1,22 +1,6 @@
 // Small formats of the staff hub. Days are India days whatever the device's zone.
 
-const IST_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata', year: 'numeric', month: '2-digit', day: '2-digit' });
-
-/** Today's date in India as YYYY-MM-DD. */
-export function istTodayKey(now: Date = new Date()): string {
-  return IST_DAY.format(now);
-}
-
-/** The first of the current Indian month as YYYY-MM-01. */
-export function istMonthStartKey(now: Date = new Date()): string {
-  return `${istTodayKey(now).slice(0, 7)}-01`;
-}
-
-/** YYYY-MM-DD as DD-MM-YYYY; any other text unchanged. */
-export function dayKeyToDisplay(text: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : text;
-}
+export { dayKeyToDisplay, formatIstDoj, istMonthStartKey, istTodayKey } from '@/components/staffMobileUi/istDates';
 
 /** A short date and time in the device's locale and zone; "Never" when empty. */
 export function formatLastLogin(value: string | null | undefined): string {
