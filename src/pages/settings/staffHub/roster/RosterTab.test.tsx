@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import * as workforce from '@/core/api/workforce';
 import type { AttendancePunch, WorkforceEmployee } from '@/core/api/workforce';
@@ -44,7 +44,12 @@ it.each([
 
 it('shows the day punches with the half-day badge, the note without its marker and a dash for none', async () => {
   open([emp('a', 'Asha')], [punch({ id: 'h', kind: 'leave', note: '[HALF_DAY]' }), punch({ id: 'o', kind: 'out', note: 'late bus' })]);
-  const table = (await screen.findAllByRole('table')).find((t) => within(t).queryByText('Time (IST)'))!;
+  // The roster's table can draw before the punches' one: wait for the punches' own.
+  const table = await waitFor(() => {
+    const found = screen.getAllByRole('table').find((t) => within(t).queryByText('Time (IST)'));
+    if (!found) throw new Error('the punches table is not drawn yet');
+    return found;
+  });
   const rows = within(table).getAllByRole('row').slice(1);
   expect(within(rows[0]).getByText('half day')).toHaveAttribute('data-tone', 'violet');
   expect(rows[0]).toHaveTextContent('—');
