@@ -46,19 +46,24 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('useOfflineOrderSync', () => {
-  it('counts the queue again as soon as a sale is stored or a replay removes one, without waiting for the timer', async () => {
+  it('counts the queue again within a moment of a sale stored or removed, without waiting for the timer, once for a burst', async () => {
     online = false;
     const { result } = renderHook(() => useOfflineOrderSync());
     await flush();
     expect(result.current.pendingCount).toBe(2);
     pending = 3;
     act(() => void window.dispatchEvent(new Event('zanvi:offline-queue-changed')));
-    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(250));
     expect(result.current.pendingCount).toBe(3);
+    // a replay removing many sales in a row: one recount for the burst
+    const reads = list.mock.calls.length;
     pending = 0;
-    act(() => void window.dispatchEvent(new Event('zanvi:offline-queue-changed')));
-    await flush();
+    act(() => {
+      for (let i = 0; i < 20; i += 1) window.dispatchEvent(new Event('zanvi:offline-queue-changed'));
+    });
+    await act(async () => vi.advanceTimersByTimeAsync(250));
     expect(result.current.pendingCount).toBe(0);
+    expect(list.mock.calls.length - reads).toBe(1);
   });
 
   it('makes no replay without a session, and counts what waits', async () => {

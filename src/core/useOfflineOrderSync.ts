@@ -2,6 +2,7 @@
 // minutes) and what the shell shows of it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAuthToken } from './authToken';
+import { coalesceRefresh } from './coalescedRefresh';
 import { toast } from './feedback';
 import { OFFLINE_QUEUE_CHANGED_EVENT } from './offlineQueue';
 import { syncPendingOrders } from './orderSync';
@@ -76,8 +77,10 @@ export function useOfflineOrderSync(): OfflineSyncState {
       setIsOnline(false);
       toast.warning('Working offline. Orders will be saved locally.');
     };
-    // A sale queued or a replay's removal shows at once, not at the next tick.
-    const onQueueChange = () => void refreshPendingCount();
+    // A sale queued or a replay's removal shows within a moment, not at the next tick;
+    // a replay's thousand removals make a few recounts, not a thousand reads of the queue.
+    const recount = coalesceRefresh(refreshPendingCount);
+    const onQueueChange = recount.request;
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
     window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
@@ -92,6 +95,7 @@ export function useOfflineOrderSync(): OfflineSyncState {
       window.removeEventListener('online', onOnline);
       window.removeEventListener('offline', onOffline);
       window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onQueueChange);
+      recount.cancel();
       window.clearInterval(timer);
     };
   }, [refreshPendingCount, triggerSync]);
