@@ -3,7 +3,7 @@
 // from navigation until the grid is painted (a frame after the commit) and
 // until a tap has added an item, and one search keystroke as Event Timing
 // reports it (input to the next paint).
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
 
@@ -49,8 +49,8 @@ async function throttled(page: Page, cpu: number): Promise<CDPSession> {
   return cdp;
 }
 
-async function loadAndTap(browser: Browser, url: string, keys: Record<string, string>, cpu: number): Promise<{ grid: number; added: number }> {
-  const page = await signedInPage(browser, url, keys);
+async function loadAndTap(context: BrowserContext, cpu: number): Promise<{ grid: number; added: number }> {
+  const page = await context.newPage();
   try {
     await page.addInitScript(markPaints);
     await throttled(page, cpu);
@@ -64,7 +64,7 @@ async function loadAndTap(browser: Browser, url: string, keys: Record<string, st
       return { grid: w.__gridPainted, added: w.__addedPainted };
     });
   } finally {
-    await page.context().close();
+    await page.close();
   }
 }
 
@@ -80,8 +80,8 @@ function watchKeyInteractions(): void {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-async function keystrokes(browser: Browser, url: string, keys: Record<string, string>, cpu: number): Promise<number[]> {
-  const page = await signedInPage(browser, url, keys);
+async function keystrokes(context: BrowserContext, cpu: number): Promise<number[]> {
+  const page = await context.newPage();
   try {
     await page.addInitScript(watchKeyInteractions);
     await throttled(page, cpu);
@@ -105,7 +105,7 @@ async function keystrokes(browser: Browser, url: string, keys: Record<string, st
     }
     return samples;
   } finally {
-    await page.context().close();
+    await page.close();
   }
 }
 
@@ -121,12 +121,16 @@ export default async function posScreenBench(): Promise<void> {
   try {
     for (const config of CONFIGS) {
       sandbox.reset({ seed: 'big-menu', menuSize: config.menuSize });
-      const keys = await session(sandbox.url);
-      // One warm-up load so the code cache is warm, as on a counter used all day.
-      await loadAndTap(browser, sandbox.url, keys, 1);
+      // One browser profile per menu, as on a counter used all day: after a warm-up
+      // load its code cache is warm and the device holds the menu snapshot.
+      const first = await signedInPage(browser, sandbox.url, await session(sandbox.url));
+      const context = first.context();
+      await first.close();
+      await loadAndTap(context, 1);
       const loads: { grid: number; added: number }[] = [];
-      for (let i = 0; i < LOAD_RUNS; i += 1) loads.push(await loadAndTap(browser, sandbox.url, keys, config.cpu));
-      const keyMs = await keystrokes(browser, sandbox.url, keys, config.cpu);
+      for (let i = 0; i < LOAD_RUNS; i += 1) loads.push(await loadAndTap(context, config.cpu));
+      const keyMs = await keystrokes(context, config.cpu);
+      await context.close();
 
       const tag = `${config.menuSize} dishes, CPU ${config.cpu}×`;
       console.log(`billing screen, ${tag}`);
