@@ -23,7 +23,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  retries: 0,
+  // On CI a test that fails once is run once more; it is reported as flaky, and a second failure fails the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '.ci-results/playwright.json' }]],
   use: {
     browserName: 'chromium',

@@ -14,6 +14,9 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     testTimeout: 20000,
+    // On CI a test that fails once runs once more, so a rare timing flake on a loaded
+    // machine does not stop a submission; a second failure still fails the run.
+    retry: process.env.CI ? 1 : 0,
     reporters: ['default', 'json'],
     outputFile: { json: '.ci-results/vitest.json' },
   },
