@@ -49,3 +49,16 @@ export async function signedInPage(browser: Browser, url: string, keys: Record<s
   }, keys);
   return context.newPage();
 }
+
+/**
+ * Presses `key` and answers the page's own time from that keydown to the frame its
+ * watcher marked as done (the page sets `__kd` on keydown and `__done` when redrawn).
+ */
+export async function pressAndTimeToDone(page: Page, key: string): Promise<number> {
+  await page.keyboard.press(key);
+  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined);
+  return page.evaluate(() => {
+    const w = window as unknown as { __kd: number; __done: number };
+    return w.__done - w.__kd;
+  });
+}

@@ -3,7 +3,7 @@
 // dishes, timed inside the page.
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
+import { chromiumPath, median, session, signedInPage, pressAndTimeToDone } from './browserBench.ts';
 
 const MENU_SIZE = 5000;
 const SEARCH_RUNS = 10;
@@ -32,12 +32,7 @@ async function searchOnce(page: Page): Promise<number> {
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   }, KEY);
-  await page.keyboard.press(KEY);
-  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined);
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { __kd: number; __done: number };
-    return w.__done - w.__kd;
-  });
+  const ms = await pressAndTimeToDone(page, KEY);
   await box.fill('');
   await row(page, FIRST_DISH).waitFor({ state: 'visible' });
   return ms;

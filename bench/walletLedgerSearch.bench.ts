@@ -3,7 +3,7 @@
 // the next frame after the table and its footer are drawn again.
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
+import { chromiumPath, median, session, signedInPage, pressAndTimeToDone } from './browserBench.ts';
 
 const MOVEMENTS = 30_000;
 const SEARCH_RUNS = 10;
@@ -26,12 +26,7 @@ async function searchOnce(page: Page, fullLine: string): Promise<number> {
     });
     observer.observe(line, { subtree: true, childList: true, characterData: true });
   }, fullLine);
-  await page.keyboard.press(KEY);
-  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined);
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { __kd: number; __done: number };
-    return w.__done - w.__kd;
-  });
+  const ms = await pressAndTimeToDone(page, KEY);
   await box.fill('');
   await page.waitForFunction((line) => document.querySelector('[data-testid="ledger-count"]')?.textContent === line, fullLine);
   return ms;
