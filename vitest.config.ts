@@ -7,9 +7,14 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,
-    environment: 'happy-dom',
+    // happy-dom, loaded from one bundled file instead of its hundreds of modules.
+    environment: './tests/environment/happyDom.ts',
+    globalSetup: ['./tests/environment/happyDomBundle.ts'],
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts', 'sandbox/**/*.test.ts'],
+    // Transformed modules are kept on disk between runs (under node_modules, so a
+    // fresh install starts clean).
+    experimental: { fsModuleCache: true },
     clearMocks: true,
     restoreMocks: true,
     unstubGlobals: true,
