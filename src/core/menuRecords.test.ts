@@ -124,6 +124,19 @@ describe('stored add-on groups', () => {
       expect.objectContaining({ id: 'g3', type: undefined, maxSelection: '2' }),
     ]);
   });
+
+  it('reads a record it gave back, as the device snapshot holds it, to the same record', () => {
+    const first = normalizeMenuItem({
+      id: 'x',
+      addons: [
+        { title: 'Bread', items: [{ name: 'Roti', price: '15' }] },
+        { id: 'g3', name: 'Sauce', maxSelection: 2, items: [{ id: 'o1', name: 'Mint' }] },
+      ],
+    });
+    const again = normalizeMenuItem(structuredClone(first));
+    expect(again).toEqual(first);
+    expect(again?.storedAddons?.[1]).toMatchObject({ maxSelection: '2', items: [{ id: 'o1', maxQtyPerOrder: undefined }] });
+  });
 });
 
 describe('normalizeAddonGroup', () => {

@@ -290,7 +290,10 @@ export function normalizeMenuItem(raw: unknown): MenuItem | null {
     addons: list(o.addons)
       .map(normalizeAddonGroup)
       .filter((x): x is AddonGroup => x !== null),
-    storedAddons: readStoredAddonGroups(o.addons),
+    // A record read back from the device already carries the groups as the server
+    // stored them; its `addons` are this reader's copy, so reading those again would
+    // lose what the server stored.
+    storedAddons: readStoredAddonGroups(Array.isArray(o.storedAddons) ? o.storedAddons : o.addons),
   };
 }
 

@@ -8,6 +8,7 @@ import * as offers from '@/core/api/offers';
 import * as customers from '@/core/api/customers';
 import * as outlet from '@/core/api/outlet';
 import { uploadMerchantFile } from '@/core/api/upload';
+import { normalizeMenuItems } from '@/core/menuRecords';
 import { clearAuthToken } from '@/core/authToken';
 import { useClientSandbox } from './sandboxClient';
 
@@ -31,6 +32,12 @@ describe('menu', () => {
     expect(items.find((i) => i.sku === '8901058000016')?.maxQtyPerOrder).toBe(12);
     expect(best.bestsellerIds.length).toBeGreaterThan(0);
     expect(best.bestsellerIds.every((id) => items.some((i) => i.id === id))).toBe(true);
+  });
+
+  it('gives items that read back unchanged, so a saved snapshot of them compares equal to the next reply', async () => {
+    await signIn();
+    const items = await menu.getMenuItems();
+    expect(normalizeMenuItems(structuredClone(items))).toEqual(items);
   });
 
   it('creates, edits, switches and deletes an item, and reorders categories', async () => {

@@ -11,6 +11,7 @@ import { trackEvent } from '@/core/telemetry';
 import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
 import POSScreen from './POSScreen';
 import { loadMenu } from './pos/useMenuLoad';
+import { normalizeMenuItems } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
 vi.mock('@/core/telemetry', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: vi.fn() }));
@@ -297,6 +298,60 @@ describe('menu load', () => {
     expect(usePosStore.getState().activeCategory).toBe('Desserts');
     expect(screen.getByRole('button', { name: 'Desserts', pressed: true })).toBeVisible();
     await waitFor(async () => expect((await getMenuSnapshot())?.bestsellerIds).toEqual(['k1']));
+  });
+
+  describe('a server reply against the snapshot', () => {
+    const SAVED_AT = '2026-12-31T09:00:00.000Z';
+    // What the menu client hands over: items as the reader leaves them.
+    const served = () => normalizeMenuItems(structuredClone(MENU));
+
+    /** Counts each time the store's item list is replaced, that is each grid rebuild. */
+    function countMenuApplies(): { count: () => number; stop: () => void } {
+      let applies = 0;
+      const stop = usePosStore.subscribe((s, prev) => {
+        if (s.menuItems !== prev.menuItems) applies += 1;
+      });
+      return { count: () => applies, stop };
+    }
+
+    it.each([
+      { change: 'nothing', reply: served, categories: CATEGORIES, bestsellers: [], applies: 1, rewritten: false },
+      {
+        change: 'a price',
+        reply: () => served().map((i) => (i.id === 'sr' ? { ...i, price: i.price + 10 } : i)),
+        categories: CATEGORIES,
+        bestsellers: [],
+        applies: 2,
+        rewritten: true,
+      },
+      { change: 'the categories', reply: served, categories: [...CATEGORIES].reverse(), bestsellers: [], applies: 2, rewritten: true },
+      { change: 'the bestsellers', reply: served, categories: CATEGORIES, bestsellers: ['sr'], applies: 2, rewritten: true },
+    ])('with $change changed: $applies apply, snapshot rewritten: $rewritten', async ({ reply, categories, bestsellers, applies, rewritten }) => {
+      await saveMenuSnapshot({ categories: CATEGORIES, items: served(), bestsellerIds: [], updatedAt: SAVED_AT });
+      serve(reply(), categories, bestsellers);
+      const applied = countMenuApplies();
+      await loadMenu(() => true);
+      applied.stop();
+
+      expect(applied.count()).toBe(applies);
+      expect(usePosStore.getState().menuItems).toEqual(reply());
+      expect(usePosStore.getState().categories).toEqual(categories);
+      const saved = await getMenuSnapshot();
+      expect(saved?.items).toEqual(reply());
+      expect(saved?.bestsellerIds).toEqual(bestsellers);
+      if (rewritten) expect(saved?.updatedAt).not.toBe(SAVED_AT);
+      else expect(saved?.updatedAt).toBe(SAVED_AT);
+    });
+
+    it('a poll that finds the menu unchanged rebuilds nothing', async () => {
+      serve(served());
+      await loadMenu(() => true);
+      const applied = countMenuApplies();
+      await loadMenu(() => true);
+      applied.stop();
+      expect(applied.count()).toBe(0);
+      expect(usePosStore.getState().menuItems).toEqual(served());
+    });
   });
 
   it('asks the server nothing once the screen has closed during the snapshot read', async () => {

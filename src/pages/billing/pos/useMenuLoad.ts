@@ -1,11 +1,12 @@
 // The menu on the billing screen: the device snapshot first, then the server,
 // again every 45 s and whenever the page comes back into view.
 import { useEffect, useRef } from 'react';
+import { dequal } from 'dequal';
 import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
-import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
+import { getMenuSnapshot, saveMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
 import { usePolling } from '@/hooks/usePolling';
 
 export const MENU_REFRESH_MS = 45_000;
@@ -38,16 +39,31 @@ function afterNextPaint(): Promise<void> {
 
 function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: string[]): void {
   const store = usePosStore.getState();
-  store.setMenuData(items, categories, bestsellerIds);
+  // The same menu as shown (the usual case: the server repeats the snapshot, a poll
+  // repeats the last reply) keeps the store's lists, so the grid is not rebuilt.
+  const unchanged =
+    dequal(store.categories, categories) && dequal(store.bestsellerIds, bestsellerIds) && dequal(store.menuItems, items);
+  if (!unchanged) store.setMenuData(items, categories, bestsellerIds);
   if (categories.length > 0 && !categories.includes(store.activeCategory)) store.setActiveCategory(categories[0]);
+}
+
+/** Whether the saved snapshot already holds exactly this reply. */
+function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], items: MenuItem[], bestsellerIds: string[]): boolean {
+  return (
+    snapshot !== null &&
+    dequal(snapshot.categories, categories) &&
+    dequal(snapshot.bestsellerIds, bestsellerIds) &&
+    dequal(snapshot.items, items)
+  );
 }
 
 /** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
 export async function loadMenu(alive: () => boolean): Promise<void> {
   let hasData = usePosStore.getState().menuItems.length > 0;
+  let snapshot: MenuSnapshot | null = null;
 
   try {
-    const snapshot = await getMenuSnapshot();
+    snapshot = await getMenuSnapshot();
     // A snapshot is device data, possibly from an older build: read it like a reply.
     const items = snapshot ? normalizeMenuItems(snapshot.items) : [];
     if (snapshot && items.length > 0 && alive()) {
@@ -65,6 +81,8 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
     applyMenu(items.value, categories.value, bestsellerIds);
+    // Rewriting an identical snapshot copies thousands of items for nothing.
+    if (snapshotHolds(snapshot, categories.value, items.value, bestsellerIds)) return;
     await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
     return;
