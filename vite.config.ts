@@ -32,5 +32,21 @@ export default defineConfig({
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
     ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
   },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        // Each icon would be a file of its own, and a cheap phone pays per file at
+        // start: the sign-in page's icons come as one file, all others as another.
+        codeSplitting: {
+          groups: [
+            { name: 'start-icons', test: /node_modules[\\/]lucide-react/, tags: ['$initial'], priority: 3 },
+            { name: 'icons', test: /node_modules[\\/]lucide-react/, priority: 2 },
+          ],
+        },
+      },
+    },
+  },
 });

@@ -50,6 +50,15 @@ describe('formatAmount', () => {
   ])('%s → %s', (input, expected) => {
     expect(formatAmount(input)).toBe(expected);
   });
+
+  it('draws every amount as the platform formats it for India', () => {
+    const intl = (n: number) =>
+      new Intl.NumberFormat('en-IN', { minimumFractionDigits: Number.isInteger(n) ? 0 : 2, maximumFractionDigits: 2 }).format(n);
+    const amounts = [0.01, 0.5, 1, 9.99, 10, 99.5, 100, 999.99, 1000, 12345.67, 99999.99, 100000, 999999.5, 1234567.89, 987654321, 12345678901.23, 1e14 + 0.25, 5e15, 1.234e18];
+    // A spread of paise values over every magnitude, both signs.
+    for (let i = 1; i < 400; i += 1) amounts.push(Math.round(i ** 3.7) / 100);
+    for (const a of [...amounts, ...amounts.map((x) => -x)]) expect(formatAmount(a)).toBe(intl(roundMoney(a)));
+  });
 });
 
 describe('getTaxRates', () => {

@@ -56,20 +56,28 @@ export function roundMoney(value: unknown): number {
   return noNegativeZero(Math.round(amount(value) * 100) / 100);
 }
 
-const inr = new Map<number, Intl.NumberFormat>();
-function inrFormat(decimals: number): Intl.NumberFormat {
-  let f = inr.get(decimals);
-  if (!f) {
-    f = new Intl.NumberFormat('en-IN', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-    inr.set(decimals, f);
-  }
-  return f;
+// Amounts are drawn on every card and line, and the first Intl formatter of a page
+// costs tens of milliseconds on a cheap phone; Indian grouping is simple enough to
+// do by hand. Figures past the exact range of a double keep the platform's formatter.
+const EXACT_LIMIT = 1e15;
+let wideFormat: Intl.NumberFormat[] | null = null;
+
+function groupIndian(whole: string): string {
+  if (whole.length <= 3) return whole;
+  const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${head},${whole.slice(-3)}`;
 }
 
 /** On-screen amount without the currency sign: Indian digit groups, decimals only when there are paise. */
 export function formatAmount(value: unknown): string {
   const n = roundMoney(value);
-  return inrFormat(Number.isInteger(n) ? 0 : 2).format(n);
+  const decimals = Number.isInteger(n) ? 0 : 2;
+  if (Math.abs(n) >= EXACT_LIMIT) {
+    wideFormat ??= [0, 2].map((d) => new Intl.NumberFormat('en-IN', { minimumFractionDigits: d, maximumFractionDigits: d }));
+    return wideFormat[decimals === 0 ? 0 : 1].format(n);
+  }
+  const [whole, paise] = Math.abs(n).toFixed(decimals).split('.');
+  return `${n < 0 ? '-' : ''}${groupIndian(whole)}${paise ? `.${paise}` : ''}`;
 }
 
 /** The rates of the signed-in restaurant, read from the settings record at each call. */

@@ -37,6 +37,7 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
+/** Puts the lists in the store, unless it holds equal ones; then makes a listed category active. */
 function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: string[]): void {
   const store = usePosStore.getState();
   // The same menu as shown (the usual case: the server repeats the snapshot, a poll
@@ -44,6 +45,11 @@ function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: strin
   const unchanged =
     dequal(store.categories, categories) && dequal(store.bestsellerIds, bestsellerIds) && dequal(store.menuItems, items);
   if (!unchanged) store.setMenuData(items, categories, bestsellerIds);
+  keepActiveCategoryListed(categories);
+}
+
+function keepActiveCategoryListed(categories: string[]): void {
+  const store = usePosStore.getState();
   if (categories.length > 0 && !categories.includes(store.activeCategory)) store.setActiveCategory(categories[0]);
 }
 
@@ -57,10 +63,15 @@ function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], item
   );
 }
 
+// Reading a big reply is one long task; a tap that waited behind it goes first.
+const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
 export async function loadMenu(alive: () => boolean): Promise<void> {
   let hasData = usePosStore.getState().menuItems.length > 0;
   let snapshot: MenuSnapshot | null = null;
+  // The store's item list right after the snapshot was shown.
+  let shownFromSnapshot: MenuItem[] | null = null;
 
   try {
     snapshot = await getMenuSnapshot();
@@ -68,6 +79,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     const items = snapshot ? normalizeMenuItems(snapshot.items) : [];
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
+      shownFromSnapshot = usePosStore.getState().menuItems;
       hasData = true;
     }
   } catch {
@@ -80,9 +92,22 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
-    applyMenu(items.value, categories.value, bestsellerIds);
+    await letInputThrough();
+    if (!alive()) return;
+    const holds = snapshotHolds(snapshot, categories.value, items.value, bestsellerIds);
+    const store = usePosStore.getState();
+    // The reply repeats the snapshot the store still shows: reading the reader's own
+    // records again gives them back unchanged, so the items need no second comparison.
+    const stillShown =
+      holds &&
+      shownFromSnapshot !== null &&
+      store.menuItems === shownFromSnapshot &&
+      dequal(store.categories, categories.value) &&
+      dequal(store.bestsellerIds, bestsellerIds);
+    if (stillShown) keepActiveCategoryListed(categories.value);
+    else applyMenu(items.value, categories.value, bestsellerIds);
     // Rewriting an identical snapshot copies thousands of items for nothing.
-    if (snapshotHolds(snapshot, categories.value, items.value, bestsellerIds)) return;
+    if (holds) return;
     await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
     return;
