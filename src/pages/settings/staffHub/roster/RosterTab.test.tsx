@@ -44,10 +44,11 @@ it.each([
 
 it('shows the day punches with the half-day badge, the note without its marker and a dash for none', async () => {
   open([emp('a', 'Asha')], [punch({ id: 'h', kind: 'leave', note: '[HALF_DAY]' }), punch({ id: 'o', kind: 'out', note: 'late bus' })]);
-  // The roster's table can draw before the punches' one: wait for the punches' own.
+  // The roster's table can draw before the punches' one, and that one before its rows:
+  // wait for the punches themselves.
   const table = await waitFor(() => {
     const found = screen.getAllByRole('table').find((t) => within(t).queryByText('Time (IST)'));
-    if (!found) throw new Error('the punches table is not drawn yet');
+    if (!found || within(found).getAllByRole('row').length < 3) throw new Error('the punches are not drawn yet');
     return found;
   });
   const rows = within(table).getAllByRole('row').slice(1);
