@@ -86,3 +86,29 @@ test.describe('app shell and gates', () => {
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`at ${size.width} × ${size.height} the header's menus open inside the screen, and Logout leaves for sign-in`, async ({ page, sandbox }) => {
+    await page.setViewportSize(size);
+    await signIn(page, sandbox.api, 'owner@demo.test', 'Owner#2026');
+    await page.goto('/pos');
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const notices = page.getByRole('menu');
+    await expect(notices).toContainText('unread');
+    await expect(notices).toBeInViewport({ ratio: 1 });
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(notices).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    const account = page.getByRole('menu');
+    await expect(account).toBeInViewport({ ratio: 1 });
+    await expect(account.getByRole('menuitem', { name: 'Settings' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`account-menu-${size.width}.png`) });
+    await account.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login/);
+  });
+}

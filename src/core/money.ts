@@ -60,7 +60,7 @@ export function roundMoney(value: unknown): number {
 // costs tens of milliseconds on a cheap phone; Indian grouping is simple enough to
 // do by hand. Figures past the exact range of a double keep the platform's formatter.
 const EXACT_LIMIT = 1e15;
-let wideFormat: Intl.NumberFormat[] | null = null;
+const platformInr = new Map<number, Intl.NumberFormat>();
 
 function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
@@ -73,8 +73,12 @@ export function formatAmount(value: unknown): string {
   const n = roundMoney(value);
   const decimals = Number.isInteger(n) ? 0 : 2;
   if (Math.abs(n) >= EXACT_LIMIT) {
-    wideFormat ??= [0, 2].map((d) => new Intl.NumberFormat('en-IN', { minimumFractionDigits: d, maximumFractionDigits: d }));
-    return wideFormat[decimals === 0 ? 0 : 1].format(n);
+    let format = platformInr.get(decimals);
+    if (!format) {
+      format = new Intl.NumberFormat('en-IN', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+      platformInr.set(decimals, format);
+    }
+    return format.format(n);
   }
   const [whole, paise] = Math.abs(n).toFixed(decimals).split('.');
   return `${n < 0 ? '-' : ''}${groupIndian(whole)}${paise ? `.${paise}` : ''}`;

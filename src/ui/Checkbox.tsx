@@ -8,9 +8,11 @@ export interface CheckboxProps {
   children: ReactNode;
   disabled?: boolean;
   className?: string;
+  /** A name for the box when the visible text is shorter than its meaning. */
+  'aria-label'?: string;
 }
 
-export function Checkbox({ checked, onCheckedChange, children, disabled = false, className }: CheckboxProps) {
+export function Checkbox({ checked, onCheckedChange, children, disabled = false, className, 'aria-label': ariaLabel }: CheckboxProps) {
   return (
     <label
       className={cn(
@@ -24,6 +26,7 @@ export function Checkbox({ checked, onCheckedChange, children, disabled = false,
     >
       <input
         type="checkbox"
+        aria-label={ariaLabel}
         checked={checked}
         disabled={disabled}
         onChange={(event) => onCheckedChange(event.target.checked)}

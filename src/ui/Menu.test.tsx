@@ -55,4 +55,28 @@ describe('Menu', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   });
+
+  it('holds its own open state when the caller keeps none, with a header that is no choice and two-line actions', async () => {
+    const user = userEvent.setup();
+    const onOpen = vi.fn();
+    render(
+      <Menu
+        trigger={<button type="button" aria-label="Notifications" />}
+        header={<span>2 unread</span>}
+        actions={[
+          { key: 'a', label: 'New order', description: 'Table T2', onSelect: onOpen },
+          { key: 'b', label: 'New order', description: 'Takeaway', onSelect: () => undefined },
+        ]}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    const menu = await screen.findByRole('menu');
+    expect(menu).toHaveTextContent('2 unread');
+    expect(screen.getAllByRole('menuitem').map((i) => i.textContent)).toEqual(['New orderTable T2', 'New orderTakeaway']);
+    await user.click(screen.getByRole('menuitem', { name: /Takeaway/ }));
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    await user.click(await screen.findByRole('menuitem', { name: /Table T2/ }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { Info, LayoutGrid, Minus, Plus } from 'lucide-react';
 import { Link } from 'react-router';
 import { Button } from '@/ui/Button';
+import { TextInput } from '@/ui/TextInput';
 import { tablesWord, type LayoutFigures } from './layoutForm';
 
 export interface CapacityControlProps {
@@ -21,13 +22,13 @@ export function CapacityControl({ countText, figures, onType, onStep }: Capacity
           <Button type="button" variant="outline" size="icon" aria-label="Fewer tables" onClick={() => onStep(-1)}>
             <Minus aria-hidden />
           </Button>
-          <input
+          <TextInput
             aria-label="Number of Tables"
             inputMode="numeric"
             placeholder="0"
             value={countText}
             onChange={(e) => onType(e.target.value)}
-            className="h-10 w-24 rounded-md border border-slate-300 bg-white text-center text-lg font-bold dark:border-slate-700 dark:bg-slate-950"
+            className="h-10 w-24 text-center text-lg font-bold"
           />
           <Button type="button" variant="outline" size="icon" aria-label="More tables" onClick={() => onStep(1)}>
             <Plus aria-hidden />

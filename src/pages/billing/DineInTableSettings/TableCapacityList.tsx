@@ -1,5 +1,6 @@
 import { Plus } from 'lucide-react';
 import { Button } from '@/ui/Button';
+import { Select, type SelectOption } from '@/ui/Select';
 import { SEAT_OPTIONS, tablesWord } from './layoutForm';
 
 export interface TableCapacityListProps {
@@ -7,6 +8,12 @@ export interface TableCapacityListProps {
   seatsAt: (index: number) => number;
   onSeats: (index: number, seats: number) => void;
   onAddFirst: () => void;
+}
+
+// A stored count outside the usual choices stays choosable, so the row shows it.
+function seatChoices(seats: number): SelectOption[] {
+  const counts = (SEAT_OPTIONS as readonly number[]).includes(seats) ? SEAT_OPTIONS : [seats, ...SEAT_OPTIONS];
+  return counts.map((n) => ({ value: String(n), label: `${n} Pax` }));
 }
 
 export function TableCapacityList({ count, seatsAt, onSeats, onAddFirst }: TableCapacityListProps) {
@@ -30,29 +37,23 @@ export function TableCapacityList({ count, seatsAt, onSeats, onAddFirst }: Table
           </Button>
         </div>
       ) : (
-        <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2 xl:grid-cols-3">
+        <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2 2xl:grid-cols-3">
           {Array.from({ length: count }, (_, i) => {
             const n = i + 1;
             const seats = seatsAt(i);
             return (
               <li key={n} data-testid="table-capacity" className="flex items-center gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
-                <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-teal-700 text-sm font-bold text-white">T{n}</span>
-                <span className="flex-1 font-semibold">Table {n}</span>
-                <label className="flex items-center gap-2 text-xs text-slate-500 dark:text-slate-400">
+                <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg bg-teal-700 text-sm font-bold text-white">T{n}</span>
+                <span className="min-w-0 flex-1 font-semibold">Table {n}</span>
+                <label className="flex shrink-0 items-center gap-2 text-xs text-slate-500 dark:text-slate-400">
                   Seats
-                  <select
+                  <Select
                     aria-label={`Seats for Table ${n}`}
-                    value={seats}
-                    onChange={(e) => onSeats(i, Number(e.target.value))}
-                    className="h-9 rounded-md border border-slate-300 bg-white px-2 text-sm text-slate-900 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100"
-                  >
-                    {!(SEAT_OPTIONS as readonly number[]).includes(seats) && <option value={seats}>{seats} Pax</option>}
-                    {SEAT_OPTIONS.map((option) => (
-                      <option key={option} value={option}>
-                        {option} Pax
-                      </option>
-                    ))}
-                  </select>
+                    value={String(seats)}
+                    onValueChange={(value) => onSeats(i, Number(value))}
+                    options={seatChoices(seats)}
+                    className="w-28"
+                  />
                 </label>
               </li>
             );

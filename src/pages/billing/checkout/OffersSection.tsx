@@ -1,6 +1,7 @@
 // "Promos & coupons" of the checkout sheet.
 import { Trash2 } from 'lucide-react';
 import { Button } from '@/ui/Button';
+import { TextInput } from '@/ui/TextInput';
 import { OfferRow } from './OfferRow';
 import type { OffersState } from './useOffers';
 
@@ -46,13 +47,13 @@ export function OffersSection({ offers, placing }: { offers: OffersState; placin
         <p className="text-xs text-slate-500">No promos apply to this cart for this customer.</p>
       )}
       <div className="flex gap-2">
-        <input
+        <TextInput
           aria-label="Coupon code"
           placeholder="Enter code..."
           value={code}
           onChange={(e) => offers.setCode(e.target.value)}
           disabled={placing || applying || applied !== null || !mobileValid}
-          className="min-w-0 flex-1 rounded-lg border border-slate-300 px-3 py-2 text-sm uppercase disabled:opacity-60 dark:border-slate-700 dark:bg-slate-900"
+          className="min-w-0 flex-1 uppercase"
         />
         {applied ? (
           <Button type="button" variant="outline" size="icon" aria-label="Remove offer" onClick={offers.removeOffer} disabled={placing}>

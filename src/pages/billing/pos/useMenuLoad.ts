@@ -45,11 +45,6 @@ function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: strin
   const unchanged =
     dequal(store.categories, categories) && dequal(store.bestsellerIds, bestsellerIds) && dequal(store.menuItems, items);
   if (!unchanged) store.setMenuData(items, categories, bestsellerIds);
-  keepActiveCategoryListed(categories);
-}
-
-function keepActiveCategoryListed(categories: string[]): void {
-  const store = usePosStore.getState();
   if (categories.length > 0 && !categories.includes(store.activeCategory)) store.setActiveCategory(categories[0]);
 }
 
@@ -70,8 +65,6 @@ const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve,
 export async function loadMenu(alive: () => boolean): Promise<void> {
   let hasData = usePosStore.getState().menuItems.length > 0;
   let snapshot: MenuSnapshot | null = null;
-  // The store's item list right after the snapshot was shown.
-  let shownFromSnapshot: MenuItem[] | null = null;
 
   try {
     snapshot = await getMenuSnapshot();
@@ -79,7 +72,6 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     const items = snapshot ? normalizeMenuItems(snapshot.items) : [];
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
-      shownFromSnapshot = usePosStore.getState().menuItems;
       hasData = true;
     }
   } catch {
@@ -94,20 +86,9 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
     await letInputThrough();
     if (!alive()) return;
-    const holds = snapshotHolds(snapshot, categories.value, items.value, bestsellerIds);
-    const store = usePosStore.getState();
-    // The reply repeats the snapshot the store still shows: reading the reader's own
-    // records again gives them back unchanged, so the items need no second comparison.
-    const stillShown =
-      holds &&
-      shownFromSnapshot !== null &&
-      store.menuItems === shownFromSnapshot &&
-      dequal(store.categories, categories.value) &&
-      dequal(store.bestsellerIds, bestsellerIds);
-    if (stillShown) keepActiveCategoryListed(categories.value);
-    else applyMenu(items.value, categories.value, bestsellerIds);
+    applyMenu(items.value, categories.value, bestsellerIds);
     // Rewriting an identical snapshot copies thousands of items for nothing.
-    if (holds) return;
+    if (snapshotHolds(snapshot, categories.value, items.value, bestsellerIds)) return;
     await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
     return;

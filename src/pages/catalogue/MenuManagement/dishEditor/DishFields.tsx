@@ -1,6 +1,7 @@
 // The dish-level fields written to every portion: name, SKU, food type,
 // bestseller mark, description and where the dish is sold.
 import { Field, FIELD_LABEL_CLASS } from '@/ui/Field';
+import { Checkbox } from '@/ui/Checkbox';
 import { cn } from '@/ui/classNames';
 import { TextArea } from '@/ui/TextArea';
 import { TextInput } from '@/ui/TextInput';
@@ -38,16 +39,14 @@ export function NameFields({ editor }: { editor: DishEditor }) {
             </button>
           </div>
         </div>
-        <label className="flex min-h-10 cursor-pointer items-center gap-2 rounded-lg border border-slate-300 px-3 text-sm font-semibold dark:border-slate-700">
-          <input
-            type="checkbox"
-            aria-label="Bestseller"
-            checked={form.isBestseller}
-            onChange={(e) => change({ isBestseller: e.target.checked })}
-            className="h-4 w-4 accent-amber-500"
-          />
+        <Checkbox
+          aria-label="Bestseller"
+          checked={form.isBestseller}
+          onCheckedChange={(isBestseller) => change({ isBestseller })}
+          className="min-h-10 items-center py-2 text-sm font-semibold"
+        >
           Best
-        </label>
+        </Checkbox>
       </div>
     </>
   );
