@@ -79,4 +79,20 @@ describe('menu snapshot', () => {
     db.close();
     expect((await getMenuSnapshot())?.items).toHaveLength(1);
   });
+
+  it('names the reply its items were read from only to the build that read them', async () => {
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [], source: 'sha256:ab' });
+    expect((await getMenuSnapshot())?.source).toBe('sha256:ab');
+
+    const db = await openDB(MENU_SNAPSHOT_DB, 1);
+    const record = await db.get(MENU_SNAPSHOT_STORE, 'current');
+    await db.put(MENU_SNAPSHOT_STORE, { ...record, readBy: 'an-older-build' });
+    db.close();
+    const older = await getMenuSnapshot();
+    expect(older?.items).toEqual(items(2));
+    expect(older).not.toHaveProperty('source');
+
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+    expect(await getMenuSnapshot()).not.toHaveProperty('source');
+  });
 });

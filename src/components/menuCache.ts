@@ -1,9 +1,11 @@
 // The last menu this device loaded, kept in IndexedDB so the counter can sell
 // after a restart without network. Every failure reads as "no snapshot". The
 // record names the restaurant it came from: another restaurant signed in on
-// this device must never see, or sell from, that menu.
+// this device must never see, or sell from, that menu. A record may also name
+// the server reply its items were read from, and the build that read them.
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { storedRestaurantId } from '@/core/apiClient';
+import { BUILD_STAMP } from '@/core/buildSettings';
 import type { MenuItem } from '@/core/menuRecords';
 
 export const MENU_SNAPSHOT_DB = 'zanvi_pos_cache';
@@ -15,6 +17,11 @@ export interface MenuSnapshot {
   categories: string[];
   items: MenuItem[];
   bestsellerIds: string[];
+  /**
+   * The source of the reply the items are this build's reading of (`readMenuItems`);
+   * absent when another build, or a caller that gave none, wrote them.
+   */
+  source?: string;
 }
 
 export interface MenuSnapshotInput {
@@ -22,6 +29,8 @@ export interface MenuSnapshotInput {
   items: MenuItem[];
   bestsellerIds: string[];
   updatedAt?: string;
+  /** The source of the reply the items were read from. */
+  source?: string;
 }
 
 interface StoredSnapshot {
@@ -32,6 +41,8 @@ interface StoredSnapshot {
   categories?: unknown;
   items?: unknown;
   bestsellerIds?: unknown;
+  source?: unknown;
+  readBy?: unknown;
 }
 
 interface SnapshotDb extends DBSchema {
@@ -60,6 +71,7 @@ export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
       categories: Array.isArray(record.categories) ? (record.categories as string[]) : [],
       items: record.items as MenuItem[],
       bestsellerIds: Array.isArray(record.bestsellerIds) ? (record.bestsellerIds as string[]) : [],
+      ...(typeof record.source === 'string' && record.readBy === BUILD_STAMP ? { source: record.source } : {}),
     };
   } catch {
     return null;
@@ -79,6 +91,7 @@ export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
       categories: data.categories,
       items: data.items,
       bestsellerIds: data.bestsellerIds,
+      ...(data.source ? { source: data.source, readBy: BUILD_STAMP } : {}),
     });
   } catch {
     // The old snapshot, if any, stays; the counter keeps working from the server.

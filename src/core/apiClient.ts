@@ -109,6 +109,11 @@ function goToExpiredLogin(): void {
 }
 
 export async function fetchJson<T = unknown>(path: string, init: RequestInit = {}, withAuth = true): Promise<T> {
+  return (await (await fetchReply(path, init, withAuth)).json()) as T;
+}
+
+/** The successful response itself, for a caller that reads the body its own way; failures as `fetchJson` has them. */
+export async function fetchReply(path: string, init: RequestInit = {}, withAuth = true): Promise<Response> {
   const url = resolveApiUrl(path);
   const token = withAuth ? getAuthToken() : null;
   const method = (init.method ?? 'GET').toUpperCase();
@@ -138,7 +143,7 @@ export async function fetchJson<T = unknown>(path: string, init: RequestInit = {
     }
     clearTimeout(timer);
 
-    if (res.ok) return (await res.json()) as T;
+    if (res.ok) return res;
 
     let body: unknown;
     try {

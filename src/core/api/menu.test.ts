@@ -8,6 +8,7 @@ import {
   getInventory,
   getMenuItems,
   putMenuCategoryOrder,
+  readMenuItems,
   updateMenuItem,
   updateMenuItemAvailability,
   updateMenuItemOnlineAvailability,
@@ -67,5 +68,34 @@ describe('menu replies', () => {
   it('passes the inventory reply on unchanged', async () => {
     fetchMock.mockResolvedValueOnce(jsonResponse({ items: [{ sku: 'x', stock: '4' }] }));
     expect(await getInventory()).toEqual({ items: [{ sku: 'x', stock: '4' }] });
+  });
+});
+
+describe('readMenuItems', () => {
+  const body = [{ id: 1, name: 'Chai', price: '20' }];
+
+  it('reads the items and names the reply; the same body again is not read', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(jsonResponse(body)));
+    const first = await readMenuItems();
+    expect(first.items).toEqual([expect.objectContaining({ id: '1', name: 'Chai', price: 20 })]);
+    expect(sent()).toEqual({ url: '/api/menu-items', method: 'GET', body: undefined });
+
+    expect(await readMenuItems(first.source)).toEqual({ source: first.source, items: null });
+    // Another source names another reply: the items are read.
+    expect((await readMenuItems('sha256:other')).items).toEqual(first.items);
+  });
+
+  it('a changed body, even by one byte, is read', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.resolve(jsonResponse(body)));
+    const first = await readMenuItems();
+    fetchMock.mockImplementationOnce(() => Promise.resolve(jsonResponse([{ ...body[0], price: '21' }])));
+    const second = await readMenuItems(first.source);
+    expect(second.source).not.toBe(first.source);
+    expect(second.items).toEqual([expect.objectContaining({ price: 21 })]);
+  });
+
+  it('lets a refused request reach the caller', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.resolve(jsonResponse({ message: 'Server busy' }, 503)));
+    await expect(readMenuItems()).rejects.toThrow('Server busy');
   });
 });

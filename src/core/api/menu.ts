@@ -1,6 +1,7 @@
 // Menu endpoints: categories, menu items with their availability switches,
 // bestsellers and the inventory reply.
-import { fetchJson } from '@/core/apiClient';
+import { fetchJson, fetchReply } from '@/core/apiClient';
+import { bodyDigest } from '@/core/bodyDigest';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
 
 /** What the menu page sends for one portion: any part of a menu item, without the id. */
@@ -26,6 +27,24 @@ export async function putMenuCategoryOrder(order: string[]): Promise<void> {
 /** Every sellable portion; a failed request reaches the caller. */
 export async function getMenuItems(): Promise<MenuItem[]> {
   return normalizeMenuItems(await fetchJson('/api/menu-items'));
+}
+
+export interface MenuItemsRead {
+  /** Names the reply's body: replies with the same source hold the same items. */
+  source: string;
+  /** The items, or null when the body is the one `knownSource` named. */
+  items: MenuItem[] | null;
+}
+
+/**
+ * The menu items, unless the reply is byte for byte the one named by `knownSource`:
+ * a big menu that has not changed is then neither parsed nor read again.
+ */
+export async function readMenuItems(knownSource: string | null = null): Promise<MenuItemsRead> {
+  const body = await (await fetchReply('/api/menu-items')).arrayBuffer();
+  const source = await bodyDigest(body);
+  if (source === knownSource) return { source, items: null };
+  return { source, items: normalizeMenuItems(JSON.parse(new TextDecoder().decode(body))) };
 }
 
 export async function createMenuItem(item: MenuItemInput): Promise<unknown> {

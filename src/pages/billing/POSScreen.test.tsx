@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { ApiError } from '@/core/apiClient';
-import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
+import { getBestsellers, getCategories, getMenuItems, readMenuItems } from '@/core/api/menu';
 import { usePosStore } from '@/core/store/usePosStore';
 import { trackEvent } from '@/core/telemetry';
 import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
@@ -15,11 +15,21 @@ import { normalizeMenuItems } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
 vi.mock('@/core/telemetry', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: vi.fn() }));
-vi.mock('@/core/api/menu', () => ({
-  getCategories: vi.fn(),
-  getMenuItems: vi.fn(),
-  getBestsellers: vi.fn(),
-}));
+// `readMenuItems` behaves as the client does, over what `getMenuItems` is set to serve.
+const sourceOf = (items: unknown) => `test:${JSON.stringify(items)}`;
+vi.mock('@/core/api/menu', () => {
+  const getMenuItems = vi.fn();
+  return {
+    getCategories: vi.fn(),
+    getMenuItems,
+    getBestsellers: vi.fn(),
+    readMenuItems: vi.fn(async (known: string | null) => {
+      const items: unknown = await getMenuItems();
+      const source = sourceOf(items);
+      return { source, items: source === known ? null : items };
+    }),
+  };
+});
 
 const initialStore = usePosStore.getState();
 let feedback: FeedbackLine[];
@@ -324,23 +334,56 @@ describe('menu load', () => {
         applies: 2,
         rewritten: true,
       },
-      { change: 'the categories', reply: served, categories: [...CATEGORIES].reverse(), bestsellers: [], applies: 2, rewritten: true },
-      { change: 'the bestsellers', reply: served, categories: CATEGORIES, bestsellers: ['sr'], applies: 2, rewritten: true },
-    ])('with $change changed: $applies apply, snapshot rewritten: $rewritten', async ({ reply, categories, bestsellers, applies, rewritten }) => {
-      await saveMenuSnapshot({ categories: CATEGORIES, items: served(), bestsellerIds: [], updatedAt: SAVED_AT });
+      // The item list stays the one shown when only the other lists change.
+      { change: 'the categories', reply: served, categories: [...CATEGORIES].reverse(), bestsellers: [], applies: 1, rewritten: true },
+      { change: 'the bestsellers', reply: served, categories: CATEGORIES, bestsellers: ['sr'], applies: 1, rewritten: true },
+    ])('with $change changed: $applies item list applied, snapshot rewritten: $rewritten', async ({ reply, categories, bestsellers, applies, rewritten }) => {
+      await saveMenuSnapshot({ categories: CATEGORIES, items: served(), bestsellerIds: [], updatedAt: SAVED_AT, source: sourceOf(served()) });
       serve(reply(), categories, bestsellers);
       const applied = countMenuApplies();
       await loadMenu(() => true);
       applied.stop();
 
+      // The reply is named by the snapshot it may repeat, so an unchanged one is not read again.
+      expect(vi.mocked(readMenuItems)).toHaveBeenLastCalledWith(sourceOf(served()));
       expect(applied.count()).toBe(applies);
       expect(usePosStore.getState().menuItems).toEqual(reply());
       expect(usePosStore.getState().categories).toEqual(categories);
       const saved = await getMenuSnapshot();
       expect(saved?.items).toEqual(reply());
       expect(saved?.bestsellerIds).toEqual(bestsellers);
+      expect(saved?.source).toBe(sourceOf(reply()));
       if (rewritten) expect(saved?.updatedAt).not.toBe(SAVED_AT);
       else expect(saved?.updatedAt).toBe(SAVED_AT);
+    });
+
+    it('a snapshot that names no reply is compared in full, kept on screen, and saved once with the reply it equals', async () => {
+      // As the menu page, or another build, writes it.
+      await saveMenuSnapshot({ categories: CATEGORIES, items: MENU, bestsellerIds: [], updatedAt: SAVED_AT });
+      serve(served());
+      const applied = countMenuApplies();
+      await loadMenu(() => true);
+      applied.stop();
+
+      expect(vi.mocked(readMenuItems)).toHaveBeenLastCalledWith(null);
+      expect(applied.count()).toBe(1);
+      const saved = await getMenuSnapshot();
+      expect(saved?.source).toBe(sourceOf(served()));
+      expect(saved?.updatedAt).not.toBe(SAVED_AT);
+    });
+
+    it('reads the reply after all when the menu on screen changed while the request was out', async () => {
+      await saveMenuSnapshot({ categories: CATEGORIES, items: served(), bestsellerIds: [], source: sourceOf(served()) });
+      serve(served());
+      const edited = served().map((i) => ({ ...i, name: `${i.name} (edited)` }));
+      vi.mocked(readMenuItems).mockImplementationOnce(async (known) => {
+        usePosStore.getState().setMenuData(edited, CATEGORIES, []);
+        return { source: sourceOf(served()), items: known === sourceOf(served()) ? null : served() };
+      });
+      await loadMenu(() => true);
+
+      expect(vi.mocked(readMenuItems).mock.calls.slice(-2)).toEqual([[sourceOf(served())], [null]]);
+      expect(usePosStore.getState().menuItems).toEqual(served());
     });
 
     it('a poll that finds the menu unchanged rebuilds nothing', async () => {

@@ -2,7 +2,7 @@
 // again every 45 s and whenever the page comes back into view.
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
-import { getBestsellers, getCategories, getMenuItems } from '@/core/api/menu';
+import { getBestsellers, getCategories, readMenuItems } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
@@ -48,18 +48,40 @@ function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: strin
   if (categories.length > 0 && !categories.includes(store.activeCategory)) store.setActiveCategory(categories[0]);
 }
 
+// The reply the store's items were read from, while the store still holds them:
+// a reply with the same source is then neither parsed nor compared again.
+let shown: { source: string; items: MenuItem[] } | null = null;
+
+function rememberShown(source: string): void {
+  shown = { source, items: usePosStore.getState().menuItems };
+}
+
+function shownSource(): string | null {
+  return shown && shown.items === usePosStore.getState().menuItems ? shown.source : null;
+}
+
 /** Whether the saved snapshot already holds exactly this reply. */
-function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], items: MenuItem[], bestsellerIds: string[]): boolean {
+function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], source: string, bestsellerIds: string[]): boolean {
   return (
     snapshot !== null &&
+    snapshot.source === source &&
     dequal(snapshot.categories, categories) &&
-    dequal(snapshot.bestsellerIds, bestsellerIds) &&
-    dequal(snapshot.items, items)
+    dequal(snapshot.bestsellerIds, bestsellerIds)
   );
 }
 
 // Reading a big reply is one long task; a tap that waited behind it goes first.
 const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The server's items, or the store's own list when the reply is the one it was read from. */
+async function serverItems(): Promise<{ source: string; items: MenuItem[] }> {
+  for (let known = shownSource(); ; known = null) {
+    const reply = await readMenuItems(known);
+    if (reply.items !== null) return { source: reply.source, items: reply.items };
+    // The store may have changed while the request was out: then the reply is read after all.
+    if (shownSource() === reply.source) return { source: reply.source, items: usePosStore.getState().menuItems };
+  }
+}
 
 /** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
 export async function loadMenu(alive: () => boolean): Promise<void> {
@@ -68,10 +90,12 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
 
   try {
     snapshot = await getMenuSnapshot();
-    // A snapshot is device data, possibly from an older build: read it like a reply.
-    const items = snapshot ? normalizeMenuItems(snapshot.items) : [];
+    // A snapshot is device data, possibly from an older build: read it like a reply,
+    // unless this very build read its items from the reply it names.
+    const items = snapshot ? (snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items)) : [];
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
+      if (snapshot.source) rememberShown(snapshot.source);
       hasData = true;
     }
   } catch {
@@ -80,17 +104,19 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
 
   // A screen closed during the snapshot read asks the server nothing.
   if (!alive()) return;
-  const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), getMenuItems(), getBestsellers()]);
+  const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
+    const { source, items: menuItems } = items.value;
     await letInputThrough();
     if (!alive()) return;
-    applyMenu(items.value, categories.value, bestsellerIds);
+    applyMenu(menuItems, categories.value, bestsellerIds);
+    rememberShown(source);
     // Rewriting an identical snapshot copies thousands of items for nothing.
-    if (snapshotHolds(snapshot, categories.value, items.value, bestsellerIds)) return;
+    if (snapshotHolds(snapshot, categories.value, source, bestsellerIds)) return;
     await whenDrawnAndIdle();
-    await saveMenuSnapshot({ categories: categories.value, items: items.value, bestsellerIds });
+    await saveMenuSnapshot({ categories: categories.value, items: menuItems, bestsellerIds, source });
     return;
   }
   if (!hasData) toast.error('Failed to load menu data');
