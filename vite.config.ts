@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { startCompileHints } from './scripts/compileHints';
 
 // One name per build, shared by the code (error-report release) and the page's head.
 const buildStamp =
@@ -26,7 +27,7 @@ function sandboxAgentUrl(): string | null {
 const agentUrl = sandboxAgentUrl();
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildStampMeta()],
+  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints(['src/app/AppRoutes.tsx', 'src/pages/billing/POSScreen.tsx'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),

@@ -11,7 +11,7 @@ export default defineConfig({
     environment: './tests/environment/happyDom.ts',
     globalSetup: ['./tests/environment/happyDomBundle.ts'],
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Transformed modules are kept on disk between runs (under node_modules, so a
     // fresh install starts clean).
     experimental: { fsModuleCache: true },

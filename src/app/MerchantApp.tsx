@@ -1,6 +1,6 @@
 // The root view: providers, the module-flag poll, the one user refresh, the
 // binders and the three top-level routes.
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation, useSearchParams } from 'react-router';
 import { getAuthToken } from '@/core/authToken';
 import { getAuthMe } from '@/core/api/auth';
@@ -95,12 +95,12 @@ function useUserRefreshOnce(setUser: (update: (u: RootUser) => RootUser) => void
         if (typeof m.role === 'string' && m.role) {
           const role = m.role.toLowerCase();
           writeLocal('zanvi_user_role', role);
-          setUser((u) => ({ ...u, role }));
+          setUser((u) => (u.role === role ? u : { ...u, role }));
         }
         if (typeof m.name === 'string' && m.name) {
           writeLocal('zanvi_user_name', m.name);
           const name = m.name;
-          setUser((u) => ({ ...u, name }));
+          setUser((u) => (u.name === name ? u : { ...u, name }));
         }
         if (typeof m.email === 'string' && m.email) writeLocal('zanvi_user_email', m.email);
       })
@@ -108,8 +108,14 @@ function useUserRefreshOnce(setUser: (update: (u: RootUser) => RootUser) => void
   }, [setUser]);
 }
 
-export function MerchantApp() {
+// The queue's own state (syncing, counts) changes at every send: kept in a leaf
+// of its own, it redraws nothing else.
+function OfflineOrderSync() {
   useOfflineOrderSync();
+  return null;
+}
+
+export function MerchantApp() {
   const [user, setUser] = useState(startUser);
   const flags = useModuleFlags();
 
@@ -124,15 +130,18 @@ export function MerchantApp() {
   const onLoggedIn = useCallback((name: string, role?: string) => {
     setUser((u) => ({ name, role: role ? role.toLowerCase() : u.role }));
   }, []);
+  // Unchanged state keeps the same value, so the signed-in tree below is not redrawn.
+  const root = useMemo(() => ({ user, flags, onLoggedIn }), [user, flags, onLoggedIn]);
 
   return (
     <>
+      <OfflineOrderSync />
       <ThemeSync />
       <SafeAreaVars />
       <UpdateMaintenanceGate>
         <MerchantErrorBoundary>
           <OverlayFeedback>
-            <RootContext.Provider value={{ user, flags, onLoggedIn }}>
+            <RootContext.Provider value={root}>
               <BrowserRouter>
                 <RouterFrame />
               </BrowserRouter>

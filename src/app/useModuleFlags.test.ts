@@ -31,4 +31,22 @@ describe('module-flag poll', () => {
     expect(getModuleSettings).toHaveBeenCalledTimes(1);
     expect(result.current.kitchenEnabled).toBe(true);
   });
+
+  it('keeps the same flags while the polls find the same switches, and a new value once one turns', async () => {
+    localStorage.setItem(AUTH_TOKEN_KEY, 'tok-1');
+    resetAuthTokenForTests();
+    const { result } = renderHook(() => useModuleFlags());
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(result.current).toMatchObject({ kitchenEnabled: true, booksEnabled: true });
+    const first = result.current;
+    await act(async () => vi.advanceTimersByTimeAsync(15_000));
+    expect(getModuleSettings).toHaveBeenCalledTimes(4);
+    expect(getPublicSettings).toHaveBeenCalledTimes(4);
+    expect(result.current).toBe(first);
+
+    vi.mocked(getModuleSettings).mockResolvedValue({ kitchenModuleEnabled: false });
+    await act(async () => vi.advanceTimersByTimeAsync(5_000));
+    expect(result.current).not.toBe(first);
+    expect(result.current.kitchenEnabled).toBe(false);
+  });
 });

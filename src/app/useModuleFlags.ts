@@ -17,6 +17,15 @@ export interface ModuleFlagState {
   booksEnabled: boolean;
 }
 
+// A poll that finds the same switches keeps the same object: the whole signed-in
+// tree hangs off it, and redrawing that every 5 s costs a cheap phone dearly.
+function withFlags(f: ModuleFlagState, change: Partial<ModuleFlagState>): ModuleFlagState {
+  const next = { ...f, ...change };
+  return next.kitchenEnabled === f.kitchenEnabled && next.inventoryEnabled === f.inventoryEnabled && next.booksEnabled === f.booksEnabled
+    ? f
+    : next;
+}
+
 export function useModuleFlags(): ModuleFlagState {
   const [flags, setFlags] = useState<ModuleFlagState>(() => {
     const cached = readCachedModuleFlags();
@@ -32,7 +41,7 @@ export function useModuleFlags(): ModuleFlagState {
           const modules = await getModuleSettings();
           if (!alive) return;
           const m = (modules ?? {}) as Record<string, unknown>;
-          setFlags((f) => ({ ...f, kitchenEnabled: m.kitchenModuleEnabled === true, inventoryEnabled: m.inventoryModuleEnabled === true }));
+          setFlags((f) => withFlags(f, { kitchenEnabled: m.kitchenModuleEnabled === true, inventoryEnabled: m.inventoryModuleEnabled === true }));
           cacheModuleFlags(m.kitchenModuleEnabled, m.inventoryModuleEnabled, m.gstApplicable);
         } catch {
           // flags keep their values until a good reply
@@ -40,9 +49,9 @@ export function useModuleFlags(): ModuleFlagState {
       }
       try {
         const pub = (await getPublicSettings()) as Record<string, unknown> | null;
-        if (alive) setFlags((f) => ({ ...f, booksEnabled: booksFlagOn(pub?.BOOKS_ENABLED) }));
+        if (alive) setFlags((f) => withFlags(f, { booksEnabled: booksFlagOn(pub?.BOOKS_ENABLED) }));
       } catch {
-        if (alive) setFlags((f) => ({ ...f, booksEnabled: false }));
+        if (alive) setFlags((f) => withFlags(f, { booksEnabled: false }));
       }
     };
     void run();
