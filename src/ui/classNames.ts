@@ -97,10 +97,25 @@ function flatten(values: ClassValue[], out: string[]): void {
   }
 }
 
+// Screens ask for the same few lists over and over (every card of a grid): the
+// merged answer is kept per list, and the memory starts afresh past a bound.
+const merged = new Map<string, string>();
+const MERGED_MAX = 2000;
+
 /** Joins class lists; of two utilities of one kind under the same variants, the later stays. */
 export function cn(...values: ClassValue[]): string {
   const classes: string[] = [];
   flatten(values, classes);
+  const key = classes.join(' ');
+  const known = merged.get(key);
+  if (known !== undefined) return known;
+  const result = merge(classes);
+  if (merged.size >= MERGED_MAX) merged.clear();
+  merged.set(key, result);
+  return result;
+}
+
+function merge(classes: string[]): string {
   const kept: (string | null)[] = [];
   const slotOf = new Map<string, number>();
   for (const cls of classes) {
