@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { startCompileHints } from './scripts/compileHints';
+import { startCompileHints } from './scripts/compileHints.ts';
 
 // One name per build, shared by the code (error-report release) and the page's head.
 const buildStamp =

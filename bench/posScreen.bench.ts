@@ -7,7 +7,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from '@play
 import { startSandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
 
-const LOAD_RUNS = 3;
+const LOAD_RUNS = 7;
 const KEY_RUNS = 8;
 // A one-portion dish without add-ons in the first category of the big menu.
 const TAP_DISH = 'Coastal Pulao 151';

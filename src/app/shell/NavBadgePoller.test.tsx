@@ -66,4 +66,23 @@ describe('badge poller and the realtime channel', () => {
     const after = [calls.feed, calls.kitchen, calls.disputes].map((f) => f.mock.calls.length);
     expect(after.map((n, i) => n - before[i])).toEqual([1, 1, 1]);
   });
+
+  it('keeps its counts when a poll finds the same orders, keys and tickets, and takes a change', async () => {
+    const order = { _id: 'o1', status: 'PENDING', createdAt: '2027-01-01T10:00:00.000Z' };
+    calls.feed.mockImplementation(async () => [structuredClone(order)]);
+    calls.dismissed.mockImplementation(async () => ['k1']);
+    calls.disputes.mockImplementation(async () => ({ ok: true, tickets: [{ id: 't1', status: 'open' }] }));
+    const { result } = renderHook(() => NavBadgePoller(true, false), { wrapper });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    const shown = result.current;
+
+    // Three more polls with equal replies: the same counts object, so the shell draws nothing new.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(36_000)));
+    expect(calls.feed.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(result.current).toBe(shown);
+
+    calls.disputes.mockImplementation(async () => ({ ok: true, tickets: [] }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(12_000)));
+    expect(result.current).not.toBe(shown);
+  });
 });

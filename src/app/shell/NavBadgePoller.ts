@@ -1,5 +1,6 @@
 // The counts behind the shell's badges and notification rows.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { dequal } from 'dequal';
 import { useLocation, useSearchParams } from 'react-router';
 import { toast } from '@/core/feedback';
 import { getOrderAlertFeed, getPOSOrderHistory } from '@/core/orderFetches';
@@ -26,6 +27,12 @@ export function disputeNoticeText(increase: number): string {
   return increase === 1 ? 'New dispute message' : `${increase} new dispute messages`;
 }
 
+function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const key of a) if (!b.has(key)) return false;
+  return true;
+}
+
 /** A hook of the shell, called once per draw like any other: the counts behind the badges. */
 export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean): BadgeCounts {
   const { pathname } = useLocation();
@@ -47,13 +54,14 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
       const { disputesEnabled: disputesOn, kitchenEnabled: kitchenOn } = gates.current;
       const reads: Promise<unknown>[] = [];
       if (!disputesOn) {
-        setTickets([]);
+        setTickets((prev) => (prev.length === 0 ? prev : []));
       } else {
         reads.push(listMerchantDisputes()
           .then((reply) => {
             if (!reply || reply.ok !== true || !Array.isArray(reply.tickets)) return;
             for (const t of reply.tickets) if (!isActiveDispute(t)) markDisputeSeen(String(t.id));
-            setTickets(reply.tickets);
+            const next = reply.tickets;
+            setTickets((prev) => (dequal(prev, next) ? prev : next));
             window.dispatchEvent(new CustomEvent(DISPUTE_TICKETS_SYNC_EVENT, { detail: reply.tickets }));
           })
           .catch(() => {}));
@@ -73,8 +81,10 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
               const key = toDismissKey(k);
               if (key) keys.add(key);
             }
-            setDismissed(keys);
-            setFeedOrders(Array.isArray(feed) ? feed : []);
+            // A poll that finds what the badges show keeps it, so the shell is not redrawn.
+            setDismissed((prev) => (sameKeys(prev, keys) ? prev : keys));
+            const orders = Array.isArray(feed) ? feed : [];
+            setFeedOrders((prev) => (dequal(prev, orders) ? prev : orders));
           })
           .catch(() => {}));
       }
