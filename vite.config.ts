@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { startCompileHints } from './scripts/compileHints.ts';
+import { signedInChunk } from './scripts/signedInChunk.ts';
 
 // One name per build, shared by the code (error-report release) and the page's head.
 const buildStamp =
@@ -39,12 +40,18 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: {
-        // Each icon would be a file of its own, and a cheap phone pays per file at
-        // start: the sign-in page's icons come as one file, all others as another.
+        // A cheap phone pays per file at start. Each icon would be a file of its own:
+        // the sign-in page's icons come as one file, all others as another; the
+        // signed-in tree and what it imports come as one.
         codeSplitting: {
           groups: [
             { name: 'start-icons', test: /node_modules[\\/]lucide-react/, tags: ['$initial'], priority: 3 },
             { name: 'icons', test: /node_modules[\\/]lucide-react/, priority: 2 },
+            {
+              name: signedInChunk(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), fileURLToPath(new URL('./src/app/AppRoutes.tsx', import.meta.url))),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

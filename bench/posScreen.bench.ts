@@ -31,6 +31,25 @@ const CONFIGS: Config[] = [
 const dishCard = (page: Page, name: string) =>
   page.locator('button', { has: page.locator('[data-dish-name]', { hasText: new RegExp(`^${name}$`) }) });
 
+/**
+ * The centre of the dish's card once it is on screen, uncovered, and has kept its
+ * place over two frames (the grid may still move it as it settles); nothing before.
+ */
+function cardCentre(name: string): { x: number; y: number } | null {
+  const w = window as unknown as { __cardAt?: { key: string; frames: number } };
+  for (const el of document.querySelectorAll('[data-dish-name]')) {
+    const card = el.textContent === name ? el.closest('button') : null;
+    const box = card?.getBoundingClientRect();
+    if (!card || !box || box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (document.elementFromPoint(at.x, at.y)?.closest('button') !== card) return null;
+    const key = `${at.x},${at.y}`;
+    w.__cardAt = w.__cardAt?.key === key ? { key, frames: w.__cardAt.frames + 1 } : { key, frames: 0 };
+    return w.__cardAt.frames >= 2 ? at : null;
+  }
+  return null;
+}
+
 /** Marks, in the page's own clock (0 = navigation start), the frame after the first card and the first cart line appear. */
 function markPaints(): void {
   const w = window as unknown as { __gridPainted?: number; __addedPainted?: number };
@@ -55,9 +74,12 @@ async function loadAndTap(context: BrowserContext, cpu: number): Promise<{ grid:
     await page.addInitScript(markPaints);
     await throttled(page, cpu);
     await page.goto('/pos');
-    const card = dishCard(page, TAP_DISH);
-    await card.waitFor({ state: 'visible', timeout: 60_000 });
-    await card.click();
+    // Watched at every frame in the page, and tapped where it is drawn, as a finger
+    // would: a locator's wait re-checks on a back-off (at last every half second) and
+    // its click re-checks the card over several frames, which times the harness.
+    const at = await page.waitForFunction(cardCentre, TAP_DISH, { polling: 'raf', timeout: 60_000 });
+    const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+    await page.mouse.click(x, y);
     await page.waitForFunction(() => (window as unknown as { __addedPainted?: number }).__addedPainted !== undefined, null, { timeout: 60_000 });
     return page.evaluate(() => {
       const w = window as unknown as { __gridPainted: number; __addedPainted: number };
