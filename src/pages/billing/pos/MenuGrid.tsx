@@ -3,6 +3,7 @@
 import { memo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Button } from '@/ui/Button';
+import { observeBoxSize } from '@/ui/boxSize';
 import { dishCartCount, isBestsellerDish, type Dish } from './menuGrid';
 import { MenuItemCard } from './MenuItemCard';
 import { useGridColumns } from './useGridColumns';
@@ -69,7 +70,9 @@ function VirtualRows(props: MenuGridProps & { columns: number; scrollRef: React.
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 3,
-    initialRect: { width: 360, height: 800 },
+    // Until the box reports its size, the window's height stands in for it.
+    initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
+    observeElementRect: observeBoxSize,
   });
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>

@@ -1,0 +1,18 @@
+// A virtual list's box size from a ResizeObserver alone. The virtualiser's own
+// observer reads the size at once, which lays the page out in the middle of
+// drawing it, and again for the frame; the observer reports it after layout.
+import { observeElementRect, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+
+export function observeBoxSize<S extends Element>(instance: Virtualizer<S, Element>, cb: (rect: Rect) => void): void | (() => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, cb);
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry.borderBoxSize?.[0];
+    cb({
+      width: Math.round(box ? box.inlineSize : entry.contentRect.width),
+      height: Math.round(box ? box.blockSize : entry.contentRect.height),
+    });
+  });
+  observer.observe(element, { box: 'border-box' });
+  return () => observer.disconnect();
+}
