@@ -27,8 +27,11 @@ function sandboxAgentUrl(): string | null {
 }
 const agentUrl = sandboxAgentUrl();
 
+const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
+const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints(['src/app/AppRoutes.tsx', 'src/pages/billing/POSScreen.tsx'])],
+  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, 'src/pages/billing/POSScreen.tsx'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
@@ -48,7 +51,7 @@ export default defineConfig({
             { name: 'start-icons', test: /node_modules[\\/]lucide-react/, tags: ['$initial'], priority: 3 },
             { name: 'icons', test: /node_modules[\\/]lucide-react/, priority: 2 },
             {
-              name: signedInChunk(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), fileURLToPath(new URL('./src/app/AppRoutes.tsx', import.meta.url))),
+              name: signedInChunk(source('main.tsx'), source(SIGNED_IN_TREE)),
               priority: 1,
               includeDependenciesRecursively: false,
             },

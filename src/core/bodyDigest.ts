@@ -1,7 +1,7 @@
 // Names a reply body by its bytes, so a caller can tell an unchanged reply
-// without reading it. SHA-256 runs off the page's thread where the page may use
-// it (a secure page); a page opened over plain http on the shop's network falls
-// back to a 53-bit hash of the bytes, with their length beside it.
+// without reading it: SHA-256 where the page may use it (a secure page); a page
+// opened over plain http on the shop's network falls back to a 53-bit hash of
+// the bytes, with their length beside it.
 
 function hex(buffer: ArrayBuffer): string {
   let out = '';
@@ -10,7 +10,7 @@ function hex(buffer: ArrayBuffer): string {
 }
 
 /** Two 32-bit multiply-xor lanes folded into 53 bits. */
-export function hash53(bytes: Uint8Array): string {
+function hash53(bytes: Uint8Array): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < bytes.length; i += 1) {

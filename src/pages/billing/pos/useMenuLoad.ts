@@ -70,7 +70,7 @@ function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], sour
   );
 }
 
-// Reading a big reply is one long task; a tap that waited behind it goes first.
+// Applying a changed menu is one long task; a tap that waited behind the reply goes first.
 const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The server's items, or the store's own list when the reply is the one it was read from. */
