@@ -4,7 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { startCompileHints } from './scripts/compileHints.ts';
-import { signedInChunk } from './scripts/signedInChunk.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 // One name per build, shared by the code (error-report release) and the page's head.
 const buildStamp =
@@ -45,16 +45,12 @@ export default defineConfig({
       output: {
         // A cheap phone pays per file at start. Each icon would be a file of its own:
         // the sign-in page's icons come as one file, all others as another; the
-        // signed-in tree and what it imports come as one.
+        // start and the signed-in tree come as one file each.
         codeSplitting: {
           groups: [
             { name: 'start-icons', test: /node_modules[\\/]lucide-react/, tags: ['$initial'], priority: 3 },
             { name: 'icons', test: /node_modules[\\/]lucide-react/, priority: 2 },
-            {
-              name: signedInChunk(source('main.tsx'), source(SIGNED_IN_TREE)),
-              priority: 1,
-              includeDependenciesRecursively: false,
-            },
+            { name: startChunks(source('main.tsx'), source(SIGNED_IN_TREE)), priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

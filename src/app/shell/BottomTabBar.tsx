@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link, useLocation } from 'react-router';
 import { TAB_BAR_PAD_CLASS, TAB_HEIGHT_CLASS } from '@/components/bottomInset';
 import { tabBadgeText, type NavItem } from './navItems';
@@ -8,7 +9,7 @@ export interface BottomTabBarProps {
   hidden: boolean;
 }
 
-export function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps) {
+export const BottomTabBar = memo(function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps) {
   const { pathname } = useLocation();
   if (hidden || items.length === 0) return null;
   return (
@@ -40,4 +41,4 @@ export function BottomTabBar({ items, getBadgeCount, hidden }: BottomTabBarProps
       })}
     </nav>
   );
-}
+});

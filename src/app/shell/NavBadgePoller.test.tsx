@@ -81,8 +81,10 @@ describe('badge poller and the realtime channel', () => {
     expect(calls.feed.mock.calls.length).toBeGreaterThanOrEqual(4);
     expect(result.current).toBe(shown);
 
-    calls.disputes.mockImplementation(async () => ({ ok: true, tickets: [] }));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(12_000)));
+    // A second new order is a change the badges show.
+    calls.feed.mockImplementation(async () => [structuredClone(order), { ...structuredClone(order), _id: 'o2' }]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(36_000)));
     expect(result.current).not.toBe(shown);
+    expect(result.current.newOrdersCount).toBe(shown.newOrdersCount + 1);
   });
 });

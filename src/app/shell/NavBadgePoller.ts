@@ -150,11 +150,15 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
     }
   }, [dispute.messages, pathname, disputesEnabled]);
 
-  return {
-    newOrdersCount: attention.newCount,
-    ordersAttentionCount: attention.attentionCount,
-    kitchenCount,
-    disputeUnreadTickets: dispute.tickets,
-    disputeUnreadMessages: dispute.messages,
-  };
+  // The same counts keep their object, so the side bar and tab bar that show them are not redrawn.
+  return useMemo(
+    () => ({
+      newOrdersCount: attention.newCount,
+      ordersAttentionCount: attention.attentionCount,
+      kitchenCount,
+      disputeUnreadTickets: dispute.tickets,
+      disputeUnreadMessages: dispute.messages,
+    }),
+    [attention.newCount, attention.attentionCount, kitchenCount, dispute.tickets, dispute.messages],
+  );
 }

@@ -1,5 +1,5 @@
 // The frame around every page of an unlocked terminal.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { useOfflineOrderSync } from '@/core/useOfflineOrderSync';
@@ -58,14 +58,19 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
   const insets = useSafeAreaInsets();
   usePrinterWarmUp();
 
-  const toggleGroup = (label: string) => {
-    if (collapsed && window.innerWidth >= PHONE_MAX_WIDTH) {
-      setCollapsed(false);
-      groups.openGroup(label);
-    } else {
-      groups.toggle(label);
-    }
-  };
+  // Kept the same between draws, with the counts, so the side bar redraws only when what it shows changes.
+  const { openGroup, toggle } = groups;
+  const toggleGroup = useCallback(
+    (label: string) => {
+      if (collapsed && window.innerWidth >= PHONE_MAX_WIDTH) {
+        setCollapsed(false);
+        openGroup(label);
+      } else {
+        toggle(label);
+      }
+    },
+    [collapsed, setCollapsed, openGroup, toggle],
+  );
   useShellShortcuts(access, toggleGroup);
 
   const notifications = useMemo(
@@ -76,11 +81,12 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
     [counts, kitchenEnabled, sync.syncing, sync.isOnline, sync.pendingCount, sync.refusedSales],
   );
   const onPos = pathname === '/pos';
-  const logout = () => {
+  const logout = useCallback(() => {
     setDrawerOpen(false);
     onLogout();
     void navigate('/login');
-  };
+  }, [onLogout, navigate]);
+  const tabBadge = useCallback((path: string) => badgeCountForPath(path, counts), [counts]);
 
   return (
     <div className="flex h-full bg-slate-50 text-slate-900 dark:bg-slate-900 dark:text-slate-100">
@@ -139,7 +145,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
         >
           {children}
         </main>
-        <BottomTabBar items={tabs} getBadgeCount={(path) => badgeCountForPath(path, counts)} hidden={drawerOpen} />
+        <BottomTabBar items={tabs} getBadgeCount={tabBadge} hidden={drawerOpen} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LogOut } from 'lucide-react';
 import { BrandMark } from './BrandMark';
 import { SidebarEntry } from './NavEntry';
@@ -17,7 +18,8 @@ export interface SidebarProps {
   onLogout: () => void;
 }
 
-export function Sidebar(props: SidebarProps) {
+// Redrawn only when what it shows changes, not at each sync or feedback line of the shell.
+export const Sidebar = memo(function Sidebar(props: SidebarProps) {
   const { collapsed } = props;
   return (
     <aside
@@ -54,4 +56,4 @@ export function Sidebar(props: SidebarProps) {
       </div>
     </aside>
   );
-}
+});

@@ -27,7 +27,7 @@ export interface MenuGridProps {
 // Redrawn only when its inputs change, not on every keystroke above it.
 export const MenuGrid = memo(function MenuGrid(props: MenuGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const columns = useGridColumns(scrollRef);
+  const { columns, size } = useGridColumns(scrollRef);
   const { cards, search } = props;
 
   return (
@@ -35,7 +35,7 @@ export const MenuGrid = memo(function MenuGrid(props: MenuGridProps) {
       {cards.length === 0 ? (
         <EmptyGrid search={search} onClearSearch={props.onClearSearch} />
       ) : props.virtual ? (
-        <VirtualRows {...props} columns={columns} scrollRef={scrollRef} />
+        <VirtualRows {...props} columns={columns} boxSize={size} scrollRef={scrollRef} />
       ) : (
         <div className="grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}>
           {cards.map((dish) => (
@@ -61,7 +61,13 @@ function Card({ dish, search, counts, bestsellerIds, onTap }: MenuGridProps & { 
   );
 }
 
-function VirtualRows(props: MenuGridProps & { columns: number; scrollRef: React.RefObject<HTMLDivElement | null> }) {
+interface VirtualRowsProps extends MenuGridProps {
+  columns: number;
+  boxSize: { width: number; height: number } | null;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+}
+
+function VirtualRows({ boxSize, ...props }: VirtualRowsProps) {
   const { cards, columns, scrollRef } = props;
   const rowCount = Math.ceil(cards.length / columns);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read during render by design
@@ -70,8 +76,9 @@ function VirtualRows(props: MenuGridProps & { columns: number; scrollRef: React.
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 3,
-    // Until the box reports its size, the window's height stands in for it.
-    initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
+    // The box's size as its column observer last saw it, so the first drawing
+    // already has the rows that fit; before any, the window's height stands in.
+    initialRect: boxSize ?? { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
     observeElementRect: observeBoxSize,
   });
   return (

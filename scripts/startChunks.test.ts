@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInChunk, signedInModules, type ModuleGraph } from './signedInChunk';
+import { signedInModules, startChunks, startModules, type ModuleGraph } from './startChunks';
 
 // main imports react and the login screen; the login screen loads its recovery
 // dialogs later, which use the kit dialog. The signed-in tree uses react, the kit
@@ -21,13 +21,21 @@ const GRAPH: Record<string, { importedIds: string[]; dynamicallyImportedIds: str
 };
 const graph: ModuleGraph = { getModuleInfo: (id) => GRAPH[id] ?? null };
 
-describe('signed-in chunk', () => {
+describe('start chunks', () => {
+  it('takes what the entry imports, without the entry', () => {
+    expect([...startModules(graph, 'main')].sort()).toEqual(['login', 'react']);
+  });
+
   it('takes the signed-in tree and its own imports, and leaves what the start or its later loads share', () => {
     expect([...signedInModules(graph, 'main', 'routes')].sort()).toEqual(['badge', 'routes', 'shell']);
   });
 
   it('names those modules, and no other, for the bundler', () => {
-    const name = signedInChunk('main', 'routes');
-    expect(Object.keys(GRAPH).filter((id) => name(id, graph) === 'signed-in').sort()).toEqual(['badge', 'routes', 'shell']);
+    const name = startChunks('main', 'routes');
+    const named = Object.fromEntries(Object.keys(GRAPH).map((id) => [id, name(id, graph)]));
+    expect(named).toEqual({
+      main: null, react: 'start', login: 'start', recovery: null, dialog: null, push: null,
+      routes: 'signed-in', shell: 'signed-in', badge: 'signed-in', store: null, page: null, chart: null,
+    });
   });
 });

@@ -1,8 +1,10 @@
-// Every signed-in page starts with the signed-in tree (shell, route table) and all
-// it imports: those modules go out as one file instead of some twenty small ones,
-// each of which a cheap phone pays for at start. A module the sign-in page may load
-// on its own (its recovery dialogs, push handling) stays out, so those never pull
-// the shell along.
+// A cheap phone pays per file at start, so the start goes out in two files
+// instead of some fifty small ones:
+// - "start": everything the entry imports, which every page loads anyway;
+// - "signed-in": the signed-in tree (shell, route table) and all it imports
+//   that the start does not. A module the sign-in page may load on its own
+//   (its recovery dialogs, push handling) stays out, so those never pull the
+//   shell along.
 
 export interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
@@ -19,6 +21,13 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
   return seen;
 }
 
+/** What the entry imports, the entry itself aside (it stays the entry file). */
+export function startModules(graph: ModuleGraph, entry: string): Set<string> {
+  const start = staticClosure(graph, [entry]);
+  start.delete(entry);
+  return start;
+}
+
 /** The modules of the signed-in tree that neither the start nor anything the start loads later on its own imports. */
 export function signedInModules(graph: ModuleGraph, entry: string, signedInRoot: string): Set<string> {
   const start = staticClosure(graph, [entry]);
@@ -30,11 +39,12 @@ export function signedInModules(graph: ModuleGraph, entry: string, signedInRoot:
   return new Set([...staticClosure(graph, [signedInRoot])].filter((id) => !apart.has(id)));
 }
 
-/** A chunk-naming function for the bundler's split groups: "signed-in" for those modules, else none. */
-export function signedInChunk(entry: string, signedInRoot: string) {
-  let modules: Set<string> | null = null;
+/** A chunk-naming function for the bundler's split groups: "start", "signed-in", or none. */
+export function startChunks(entry: string, signedInRoot: string) {
+  let chunks: { start: Set<string>; signedIn: Set<string> } | null = null;
   return (id: string, ctx: ModuleGraph): string | null => {
-    modules ??= signedInModules(ctx, entry, signedInRoot);
-    return modules.has(id) ? 'signed-in' : null;
+    chunks ??= { start: startModules(ctx, entry), signedIn: signedInModules(ctx, entry, signedInRoot) };
+    if (chunks.start.has(id)) return 'start';
+    return chunks.signedIn.has(id) ? 'signed-in' : null;
   };
 }
