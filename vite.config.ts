@@ -29,9 +29,10 @@ const agentUrl = sandboxAgentUrl();
 
 const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
+const BILLING_PAGE = 'pages/billing/POSScreen.tsx';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, 'src/pages/billing/POSScreen.tsx'])],
+  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, `src/${BILLING_PAGE}`])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
@@ -45,12 +46,13 @@ export default defineConfig({
       output: {
         // A cheap phone pays per file at start. Each icon would be a file of its own:
         // the sign-in page's icons come as one file, all others as another; the
-        // start and the signed-in tree come as one file each.
+        // start, the signed-in tree and what the billing screen shares with other
+        // pages come as one file each.
         codeSplitting: {
           groups: [
             { name: 'start-icons', test: /node_modules[\\/]lucide-react/, tags: ['$initial'], priority: 3 },
             { name: 'icons', test: /node_modules[\\/]lucide-react/, priority: 2 },
-            { name: startChunks(source('main.tsx'), source(SIGNED_IN_TREE)), priority: 1, includeDependenciesRecursively: false },
+            { name: startChunks(source('main.tsx'), source(SIGNED_IN_TREE), source(BILLING_PAGE)), priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -1,10 +1,13 @@
-// A cheap phone pays per file at start, so the start goes out in two files
+// A cheap phone pays per file at start, so the start goes out in a few files
 // instead of some fifty small ones:
 // - "start": everything the entry imports, which every page loads anyway;
 // - "signed-in": the signed-in tree (shell, route table) and all it imports
 //   that the start does not. A module the sign-in page may load on its own
 //   (its recovery dialogs, push handling) stays out, so those never pull the
-//   shell along.
+//   shell along;
+// - "billing-shared": what the billing screen, where a cashier's day starts,
+//   shares with other pages (kit controls, printing, the menu client). A page
+//   opened after it finds that file loaded; one opened first loads it whole.
 
 export interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
@@ -39,12 +42,42 @@ export function signedInModules(graph: ModuleGraph, entry: string, signedInRoot:
   return new Set([...staticClosure(graph, [signedInRoot])].filter((id) => !apart.has(id)));
 }
 
-/** A chunk-naming function for the bundler's split groups: "start", "signed-in", or none. */
-export function startChunks(entry: string, signedInRoot: string) {
-  let chunks: { start: Set<string>; signedIn: Set<string> } | null = null;
+/** Every module loaded later, on its own, from anywhere the entry leads to. */
+function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
+  const lazies = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    for (const dep of info?.importedIds ?? []) walk(dep);
+    for (const lazy of info?.dynamicallyImportedIds ?? []) {
+      lazies.add(lazy);
+      walk(lazy);
+    }
+  };
+  walk(entry);
+  return lazies;
+}
+
+/** What a page imports that some other later load imports too, and neither the start nor the signed-in tree holds. */
+export function sharedOfPage(graph: ModuleGraph, entry: string, signedInRoot: string, page: string): Set<string> {
+  const others = staticClosure(graph, [...lazyRoots(graph, entry)].filter((id) => id !== page));
+  const before = staticClosure(graph, [entry, signedInRoot]);
+  return new Set([...staticClosure(graph, [page])].filter((id) => others.has(id) && !before.has(id)));
+}
+
+/** A chunk-naming function for the bundler's split groups: "start", "signed-in", "billing-shared", or none. */
+export function startChunks(entry: string, signedInRoot: string, billingPage: string) {
+  let chunks: { start: Set<string>; signedIn: Set<string>; billing: Set<string> } | null = null;
   return (id: string, ctx: ModuleGraph): string | null => {
-    chunks ??= { start: startModules(ctx, entry), signedIn: signedInModules(ctx, entry, signedInRoot) };
+    chunks ??= {
+      start: startModules(ctx, entry),
+      signedIn: signedInModules(ctx, entry, signedInRoot),
+      billing: sharedOfPage(ctx, entry, signedInRoot, billingPage),
+    };
     if (chunks.start.has(id)) return 'start';
-    return chunks.signedIn.has(id) ? 'signed-in' : null;
+    if (chunks.signedIn.has(id)) return 'signed-in';
+    return chunks.billing.has(id) ? 'billing-shared' : null;
   };
 }
