@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LogOut, Settings } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { Menu, type MenuAction } from '@/ui/Menu';
@@ -11,7 +12,7 @@ export interface AccountMenuProps {
   onLogout: () => void;
 }
 
-export function AccountMenu({ userName, roleText, restaurantName, managerLike, onLogout }: AccountMenuProps) {
+export const AccountMenu = memo(function AccountMenu({ userName, roleText, restaurantName, managerLike, onLogout }: AccountMenuProps) {
   const navigate = useNavigate();
   const initials = userName.trim().slice(0, 2).toUpperCase() || 'ZO';
   const actions: MenuAction[] = [
@@ -30,4 +31,4 @@ export function AccountMenu({ userName, roleText, restaurantName, managerLike, o
       actions={actions}
     />
   );
-}
+});

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Bell } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { Menu } from '@/ui/Menu';
 import type { ShellNotification } from './navItems';
 
-export function NotificationsMenu({ rows }: { rows: ShellNotification[] }) {
+export const NotificationsMenu = memo(function NotificationsMenu({ rows }: { rows: ShellNotification[] }) {
   const navigate = useNavigate();
   const unread = rows.filter((r) => r.unread).length;
   return (
@@ -34,4 +35,4 @@ export function NotificationsMenu({ rows }: { rows: ShellNotification[] }) {
       }))}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 // The shell's header: menu button, restaurant and connection, feedback line,
-// status cluster, notifications and account menus.
+// status cluster, notifications and account menus. The two menus redraw only
+// when their own rows or user change, not at every sync or feedback line.
 import { Loader2, Menu, X } from 'lucide-react';
 import type { FeedbackLine } from '@/core/feedback';
 import { FeedbackLineView } from '@/components/FeedbackLineView';

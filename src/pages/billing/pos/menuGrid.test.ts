@@ -67,6 +67,17 @@ describe('grid list', () => {
     expect(names(q)).toEqual(expected);
   });
 
+  it('keeps a whole dish as one card across queries, and makes a card afresh when only some portions show', () => {
+    const fresh = buildSearchIndex(MENU);
+    const whole = buildGrid(fresh, query({}))[0];
+    expect(whole.allPortions.map((p) => p.id)).toEqual(['pt-h', 'pt-f']);
+    // The same card for a search that shows both portions; a search for one portion makes its own.
+    expect(buildGrid(fresh, query({ search: 'paneer' }))[0]).toBe(whole);
+    const half = buildGrid(fresh, query({ search: 'pth01' }))[0];
+    expect(half).not.toBe(whole);
+    expect(half).toMatchObject({ id: 'pt-h', price: 180, allPortions: [PANEER_HALF] });
+  });
+
   it('says match or matches by the number of cards', () => {
     expect(matchCountText(1)).toBe('1 match · all categories');
     expect(matchCountText(4)).toBe('4 matches · all categories');

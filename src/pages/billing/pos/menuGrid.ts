@@ -51,30 +51,42 @@ export function groupDishes(items: readonly MenuItem[]): Dish[] {
 
 export interface SearchIndex {
   items: readonly MenuItem[];
-  /** Name, category and sku of each item, lower-cased, made once per menu. */
-  haystacks: string[][];
   /** The card of each item, by item position. */
   dishOf: number[];
-  /** Every dish with all its portions, made once per menu and reused whenever all its portions show. */
-  dishes: Dish[];
+  /** The item positions of each dish, in menu order. */
+  portions: number[][];
+  /** Name, category and sku of each item, lower-cased: made on the first search, then kept. */
+  haystacks(): string[][];
+  /** A dish with all its portions: made when first shown, then the same card whenever all its portions show. */
+  dish(slot: number): Dish;
 }
 
+// Only the slots are worked out per menu: a card is made when it is first shown,
+// so a menu of thousands costs the first drawing only the cards it shows.
 export function buildSearchIndex(items: readonly MenuItem[]): SearchIndex {
   const slot = new Map<string, number>();
-  const dishOf = items.map((item) => {
-    const key = dishKey(item);
+  const portions: number[][] = [];
+  const dishOf = new Array<number>(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const key = dishKey(items[i]);
     let at = slot.get(key);
     if (at === undefined) {
-      at = slot.size;
+      at = portions.length;
       slot.set(key, at);
+      portions.push([i]);
+    } else {
+      portions[at].push(i);
     }
-    return at;
-  });
+    dishOf[i] = at;
+  }
+  const dishes: (Dish | undefined)[] = new Array<Dish | undefined>(portions.length);
+  let haystacks: string[][] | null = null;
   return {
     items,
-    haystacks: items.map((i) => [i.name.toLowerCase(), i.category.toLowerCase(), (i.sku ?? '').toLowerCase()]),
     dishOf,
-    dishes: groupDishes(items),
+    portions,
+    haystacks: () => (haystacks ??= items.map((i) => [i.name.toLowerCase(), i.category.toLowerCase(), (i.sku ?? '').toLowerCase()])),
+    dish: (at) => (dishes[at] ??= groupDishes(portions[at].map((i) => items[i]))[0]),
   };
 }
 
@@ -85,11 +97,10 @@ export interface GridQuery {
   vegFilter: VegFilter;
 }
 
-function matches(index: SearchIndex, i: number, q: GridQuery, query: string, inCategory: string | null): boolean {
-  const item = index.items[i];
+function matches(item: MenuItem, haystack: string[] | null, q: GridQuery, query: string, inCategory: string | null): boolean {
   if (q.vegFilter === 'veg' && !item.veg) return false;
   if (q.vegFilter === 'non_veg' && item.veg) return false;
-  if (query) return index.haystacks[i].some((h) => h.includes(query));
+  if (haystack) return haystack.some((h) => h.includes(query));
   return inCategory === null || item.category === inCategory;
 }
 
@@ -98,8 +109,11 @@ function gridPositions(index: SearchIndex, q: GridQuery): number[] {
   const query = q.search.trim().toLowerCase();
   // A search looks in every category; without one, the active category (when it is a known one).
   const inCategory = query || q.categories.length === 0 || !q.categories.includes(q.activeCategory) ? null : q.activeCategory;
+  const haystacks = query ? index.haystacks() : null;
   const picked: number[] = [];
-  for (let i = 0; i < index.items.length; i += 1) if (matches(index, i, q, query, inCategory)) picked.push(i);
+  for (let i = 0; i < index.items.length; i += 1) {
+    if (matches(index.items[i], haystacks ? haystacks[i] : null, q, query, inCategory)) picked.push(i);
+  }
   return picked;
 }
 
@@ -124,8 +138,7 @@ export function buildGrid(index: SearchIndex, q: GridQuery): Dish[] {
   }
   return order.map((dish) => {
     const shown = shownOf.get(dish)!;
-    const whole = index.dishes[dish];
-    return shown.length === whole.allPortions.length ? whole : groupDishes(shown.map((i) => index.items[i]))[0];
+    return shown.length === index.portions[dish].length ? index.dish(dish) : groupDishes(shown.map((i) => index.items[i]))[0];
   });
 }
 

@@ -20,6 +20,6 @@ export function useMenuGrid(search: string, vegFilter: VegFilter) {
   const chips = useMemo(() => quickAddChips(cards, bestsellerIds), [cards, bestsellerIds]);
   const counts = useMemo(() => cartCountsById(cart), [cart]);
   // Chosen by the menu, not by the cards shown: the grid never swaps kinds under a keystroke.
-  const virtual = index.dishes.length > VIRTUAL_GRID_THRESHOLD;
+  const virtual = index.portions.length > VIRTUAL_GRID_THRESHOLD;
   return { cards, chips, counts, bestsellerIds, categories, activeCategory, virtual };
 }
