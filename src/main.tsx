@@ -11,7 +11,8 @@ import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from 
 import { applyTheme, resolveTheme } from '@/core/theme';
 import { loadCheckoutScript } from '@/core/checkoutScript';
 import { MerchantApp } from '@/app/MerchantApp';
-import { preloadSignedInRoute } from '@/app/routePreload';
+import { preloadSignedInRoute, signedInRouteReady } from '@/app/routePreload';
+import { isTerminalLocked } from '@/app/terminalLock';
 import { readLocal } from '@/core/storage';
 
 if (isNativeShell()) document.documentElement.classList.add('native-shell');
@@ -30,9 +31,10 @@ afterFirstPaint(() => {
 });
 
 const rootElement = document.getElementById('root')!;
+const SIGNED_IN_WAIT_MS = 1000;
 
 // A browser keeps the token in local storage: the page's code can start now.
-if (readLocal('zanvi_auth_token')) preloadSignedInRoute(window.location.pathname);
+if (readLocal('zanvi_auth_token')) void preloadSignedInRoute(window.location.pathname);
 
 // Neither job is meant to fail; if one does anyway, the app still draws (signed out,
 // built-in configuration) rather than leaving the merchant on a blank page.
@@ -40,8 +42,11 @@ const [config, token] = await Promise.allSettled([loadBootstrapConfig(), hydrate
 for (const job of [config, token]) {
   if (job.status === 'rejected') reportError(job.reason, { area: 'startup' });
 }
-if (getAuthToken()) preloadSignedInRoute(window.location.pathname);
 if (config.status === 'fulfilled') console.info('[Zanvi POS] bootstrap', config.value.source, config.value.apiUrl);
+// With an open session the first drawing waits, a moment at most, for the signed-in
+// tree and the page's code: shell and page then come in one drawing, not after a
+// spinner and a drawing of the shell alone.
+if (getAuthToken() && !isTerminalLocked()) await signedInRouteReady(window.location.pathname, SIGNED_IN_WAIT_MS);
 
 createRoot(rootElement).render(
   <StrictMode>

@@ -1,5 +1,5 @@
 // Every page inside the navigation shell, behind the session, role and module gates.
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getAuthToken } from '@/core/authToken';
@@ -9,7 +9,7 @@ import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OnlineOrdersErrorBoundary, PageErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 import { PAGE_MODULES } from './pageModules';
-import { PAGE_LOADERS } from './pageLoaders';
+import { PAGE_SOURCES } from './pageLoaders';
 import { isTerminalLocked } from './terminalLock';
 import { appQueryClient } from './queryClient';
 import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
@@ -61,7 +61,9 @@ function useReleaseLocksOnNavigation(pathname: string): void {
 /** The floor plan, once a session is open and the terminal unlocked. */
 function useTablesOfSession(signedIn: boolean): void {
   const setTables = usePosStore((s) => s.setTables);
-  useEffect(() => {
+  // Asked for before the page's own loads start (a page drawn in the same pass
+  // runs its effects first): pages mark occupancy on the tables this replaces.
+  useLayoutEffect(() => {
     if (signedIn) void loadTables(setTables);
   }, [signedIn, setTables]);
 }
@@ -109,10 +111,10 @@ export function AppRoutes(props: AppRoutesProps) {
   );
 }
 
-/** Starts fetching the page module the address will draw. */
-export function preloadPageOf(pathname: string): void {
+/** Fetches the page module the address will draw; settles when it is here or failed. */
+export async function preloadPageOf(pathname: string): Promise<void> {
   const rule = ROUTE_RULES.find((r) => matchPath({ path: r.path, end: true }, pathname));
-  if (rule?.page && rule.page !== 'NotFoundPage') void PAGE_LOADERS[rule.page]().catch(() => {});
+  if (rule?.page && rule.page !== 'NotFoundPage') await PAGE_SOURCES[rule.page].load().catch(() => {});
 }
 
 export default AppRoutes;

@@ -1,6 +1,6 @@
 // The root view: providers, the module-flag poll, the one user refresh, the
 // binders and the three top-level routes.
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation, useSearchParams } from 'react-router';
 import { getAuthToken } from '@/core/authToken';
 import { getAuthMe } from '@/core/api/auth';
@@ -19,6 +19,8 @@ import { LoginScreen } from './login/LoginScreen';
 import { pickDestination } from './login/sessionKeys';
 import { isTerminalLocked } from './terminalLock';
 import { PageLoadingFallback } from './PageLoadingFallback';
+import { lazyOnceLoaded } from './loadedModules';
+import { SIGNED_IN_TREE } from './routePreload';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
 import { MerchantErrorBoundary } from './errorBoundaries';
 import { RestaurantMenuRedirect } from './RestaurantMenuRedirect';
@@ -60,8 +62,8 @@ function LoginGateSlot() {
 }
 
 // The signed-in tree (shell, menus, route table) arrives only when it is drawn,
-// so the sign-in page loads none of it.
-const AppRoutes = lazy(() => import('./AppRoutes'));
+// so the sign-in page loads none of it; once preloaded, it draws at once.
+const AppRoutes = lazyOnceLoaded(SIGNED_IN_TREE);
 
 function AppRoutesSlot() {
   const { user, flags } = useRoot();

@@ -2,11 +2,12 @@
 // start-up code can fetch the page about to be drawn without pulling them in.
 import type { ComponentType } from 'react';
 import type { PageName } from './routeGates';
+import { remembered } from './loadedModules';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
+export type LoadedPage = Exclude<PageName, 'NotFoundPage'>;
 
-/** Each page's module, fetched on first use; a page about to be drawn can be fetched ahead. */
-export const PAGE_LOADERS: Record<Exclude<PageName, 'NotFoundPage'>, PageLoader> = {
+const IMPORTS: Record<LoadedPage, PageLoader> = {
   Dashboard: () => import('@/pages/finance/Dashboard'),
   POSScreen: () => import('@/pages/billing/POSScreen'),
   TableManagement: () => import('@/pages/billing/TableManagement'),
@@ -31,3 +32,8 @@ export const PAGE_LOADERS: Record<Exclude<PageName, 'NotFoundPage'>, PageLoader>
   FleetCommand: () => import('@/pages/outlet/FleetCommand'),
   MerchantDisputesPage: () => import('@/pages/outlet/MerchantDisputesPage'),
 };
+
+/** Each page's module, fetched on first use and then kept; a page about to be drawn can be fetched ahead. */
+export const PAGE_SOURCES = Object.fromEntries(Object.entries(IMPORTS).map(([name, load]) => [name, remembered(load)])) as Readonly<
+  Record<LoadedPage, ReturnType<typeof remembered<{ default: ComponentType }>>>
+>;

@@ -1,34 +1,35 @@
 // Every page is its own module, loaded the first time its route is drawn.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import type { PageName } from './routeGates';
 import { NotFoundPage } from './NotFoundPage';
-import { PAGE_LOADERS } from './pageLoaders';
+import { lazyOnceLoaded } from './loadedModules';
+import { PAGE_SOURCES } from './pageLoaders';
 
 type Page = LazyExoticComponent<ComponentType> | ComponentType;
 
 export const PAGE_MODULES: Record<PageName, Page> = {
-  Dashboard: lazy(PAGE_LOADERS.Dashboard),
-  POSScreen: lazy(PAGE_LOADERS.POSScreen),
-  TableManagement: lazy(PAGE_LOADERS.TableManagement),
-  OnlineOrders: lazy(PAGE_LOADERS.OnlineOrders),
-  OrderHistory: lazy(PAGE_LOADERS.OrderHistory),
-  KitchenDisplay: lazy(PAGE_LOADERS.KitchenDisplay),
-  MenuManagement: lazy(PAGE_LOADERS.MenuManagement),
-  Inventory: lazy(PAGE_LOADERS.Inventory),
-  Customers: lazy(PAGE_LOADERS.Customers),
-  SubscriptionPage: lazy(PAGE_LOADERS.SubscriptionPage),
-  Reports: lazy(PAGE_LOADERS.Reports),
-  Support: lazy(PAGE_LOADERS.Support),
-  StaffManagement: lazy(PAGE_LOADERS.StaffManagement),
-  StaffAttendanceOverview: lazy(PAGE_LOADERS.StaffAttendanceOverview),
-  StaffMemberAttendancePage: lazy(PAGE_LOADERS.StaffMemberAttendancePage),
-  POSSettings: lazy(PAGE_LOADERS.POSSettings),
-  DineInTableSettings: lazy(PAGE_LOADERS.DineInTableSettings),
-  Wallet: lazy(PAGE_LOADERS.Wallet),
-  Books: lazy(PAGE_LOADERS.Books),
-  OnlineOutlet: lazy(PAGE_LOADERS.OnlineOutlet),
-  Promotions: lazy(PAGE_LOADERS.Promotions),
-  FleetCommand: lazy(PAGE_LOADERS.FleetCommand),
-  MerchantDisputesPage: lazy(PAGE_LOADERS.MerchantDisputesPage),
+  Dashboard: lazyOnceLoaded(PAGE_SOURCES.Dashboard),
+  POSScreen: lazyOnceLoaded(PAGE_SOURCES.POSScreen),
+  TableManagement: lazyOnceLoaded(PAGE_SOURCES.TableManagement),
+  OnlineOrders: lazyOnceLoaded(PAGE_SOURCES.OnlineOrders),
+  OrderHistory: lazyOnceLoaded(PAGE_SOURCES.OrderHistory),
+  KitchenDisplay: lazyOnceLoaded(PAGE_SOURCES.KitchenDisplay),
+  MenuManagement: lazyOnceLoaded(PAGE_SOURCES.MenuManagement),
+  Inventory: lazyOnceLoaded(PAGE_SOURCES.Inventory),
+  Customers: lazyOnceLoaded(PAGE_SOURCES.Customers),
+  SubscriptionPage: lazyOnceLoaded(PAGE_SOURCES.SubscriptionPage),
+  Reports: lazyOnceLoaded(PAGE_SOURCES.Reports),
+  Support: lazyOnceLoaded(PAGE_SOURCES.Support),
+  StaffManagement: lazyOnceLoaded(PAGE_SOURCES.StaffManagement),
+  StaffAttendanceOverview: lazyOnceLoaded(PAGE_SOURCES.StaffAttendanceOverview),
+  StaffMemberAttendancePage: lazyOnceLoaded(PAGE_SOURCES.StaffMemberAttendancePage),
+  POSSettings: lazyOnceLoaded(PAGE_SOURCES.POSSettings),
+  DineInTableSettings: lazyOnceLoaded(PAGE_SOURCES.DineInTableSettings),
+  Wallet: lazyOnceLoaded(PAGE_SOURCES.Wallet),
+  Books: lazyOnceLoaded(PAGE_SOURCES.Books),
+  OnlineOutlet: lazyOnceLoaded(PAGE_SOURCES.OnlineOutlet),
+  Promotions: lazyOnceLoaded(PAGE_SOURCES.Promotions),
+  FleetCommand: lazyOnceLoaded(PAGE_SOURCES.FleetCommand),
+  MerchantDisputesPage: lazyOnceLoaded(PAGE_SOURCES.MerchantDisputesPage),
   NotFoundPage,
 };
