@@ -1,5 +1,5 @@
 // Every page inside the navigation shell, behind the session, role and module gates.
-import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getAuthToken } from '@/core/authToken';
@@ -23,7 +23,9 @@ export interface AppRoutesProps {
   booksEnabled: boolean;
 }
 
-function PageView({ name }: { name: PageName }) {
+// Kept while the page stays the same, so a switch or user change above redraws
+// the shell, not the page under it.
+const PageView = memo(function PageView({ name }: { name: PageName }) {
   const Page = PAGE_MODULES[name] as ComponentType;
   if (name === 'OnlineOrders') {
     return (
@@ -40,7 +42,7 @@ function PageView({ name }: { name: PageName }) {
     );
   }
   return <Page />;
-}
+});
 
 function GatedRoute({ rule, gates }: { rule: RouteRule; gates: GateInput }) {
   const decision = gateDecision(rule, gates);

@@ -397,6 +397,36 @@ describe('menu load', () => {
     });
   });
 
+  it('with the snapshot on screen, asks the server only once the page is idle, and nothing when it closed meanwhile', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    try {
+      // The snapshot already holds the reply, so the load ends without rewriting it.
+      const served = normalizeMenuItems(structuredClone(MENU));
+      await saveMenuSnapshot({ categories: CATEGORIES, items: served, bestsellerIds: [], source: sourceOf(served) });
+      serve(served);
+      const calls = () => vi.mocked(readMenuItems).mock.calls.length;
+      const before = calls();
+      const load = loadMenu(() => true);
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(usePosStore.getState().menuItems).toHaveLength(MENU.length);
+      expect(calls()).toBe(before);
+      idle[0]();
+      await load;
+      expect(calls()).toBe(before + 1);
+
+      let open = true;
+      const closing = loadMenu(() => open);
+      await waitFor(() => expect(idle).toHaveLength(2));
+      open = false;
+      idle[1]();
+      await closing;
+      expect(calls()).toBe(before + 1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('asks the server nothing once the screen has closed during the snapshot read', async () => {
     serve();
     const before = vi.mocked(getMenuItems).mock.calls.length;

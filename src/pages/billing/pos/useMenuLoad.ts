@@ -102,7 +102,11 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     // An unreadable snapshot only means the server decides.
   }
 
-  // A screen closed during the snapshot read asks the server nothing.
+  // A screen closed during the snapshot read asks the server nothing. With the
+  // snapshot on screen, the server's copy (megabytes for a big menu) waits until
+  // the grid is drawn and the page idle: a first tap never waits behind it.
+  if (!alive()) return;
+  if (hasData) await whenDrawnAndIdle();
   if (!alive()) return;
   const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
   if (!alive()) return;
