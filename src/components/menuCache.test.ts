@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuItem } from '@/core/menuRecords';
-import { MENU_SNAPSHOT_DB, MENU_SNAPSHOT_STORE, getMenuSnapshot, saveMenuSnapshot } from './menuCache';
+import { MENU_SNAPSHOT_DB, MENU_SNAPSHOT_STORE, getMenuSnapshot, readMenuSnapshotAhead, saveMenuSnapshot, takeMenuSnapshot } from './menuCache';
 
 function items(n: number): MenuItem[] {
   return Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `Dish ${i}`, category: 'Starters', price: 100 + i }) as MenuItem);
@@ -96,3 +96,44 @@ describe('menu snapshot', () => {
     expect(await getMenuSnapshot()).not.toHaveProperty('source');
   });
 });
+
+describe('a snapshot read ahead', () => {
+  it('is what the first load takes; the next load reads afresh', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
+    readMenuSnapshotAhead();
+    // Changed under the read without this module knowing: only the fresh read sees it.
+    await saveRaw(items(5));
+    expect((await takeMenuSnapshot())?.items).toHaveLength(2);
+    expect((await takeMenuSnapshot())?.items).toHaveLength(5);
+  });
+
+  it('is dropped when a save came after it', async () => {
+    readMenuSnapshotAhead();
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(3), bestsellerIds: [] });
+    expect((await takeMenuSnapshot())?.items).toHaveLength(3);
+  });
+
+  it('is dropped after 5 s, and kept up to then', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(1), bestsellerIds: [] });
+    const now = vi.spyOn(Date, 'now');
+    try {
+      for (const [wait, expected] of [[5000, 1], [5001, 4]] as const) {
+        now.mockReturnValue(1_000_000);
+        readMenuSnapshotAhead();
+        await saveRaw(items(4));
+        now.mockReturnValue(1_000_000 + wait);
+        expect((await takeMenuSnapshot())?.items).toHaveLength(expected);
+        await saveRaw(items(1));
+      }
+    } finally {
+      now.mockRestore();
+    }
+  });
+});
+
+/** Writes the record as another tab would, unseen by this module. */
+async function saveRaw(list: MenuItem[]): Promise<void> {
+  const db = await openDB(MENU_SNAPSHOT_DB, 1);
+  await db.put(MENU_SNAPSHOT_STORE, { ...(await db.get(MENU_SNAPSHOT_STORE, 'current')), items: list });
+  db.close();
+}

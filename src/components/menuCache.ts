@@ -82,6 +82,7 @@ export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
 
 export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
   let db: IDBPDatabase<SnapshotDb> | null = null;
+  writes += 1;
   try {
     db = await openSnapshotDb();
     await db.put(MENU_SNAPSHOT_STORE, {
@@ -98,4 +99,24 @@ export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
   } finally {
     db?.close();
   }
+}
+
+// The billing screen's code starts reading the snapshot as it arrives, while the
+// page is still being drawn; the screen's first load takes that read instead of
+// starting its own, unless it is stale: older than a moment, or a write came since.
+const AHEAD_MAX_AGE_MS = 5000;
+let writes = 0;
+let ahead: { at: number; writes: number; read: Promise<MenuSnapshot | null> } | null = null;
+
+/** Starts reading the snapshot for a screen about to show it. */
+export function readMenuSnapshotAhead(): void {
+  ahead = { at: Date.now(), writes, read: getMenuSnapshot() };
+}
+
+/** The snapshot: the read started ahead when it is still good, else a read of its own. */
+export function takeMenuSnapshot(): Promise<MenuSnapshot | null> {
+  const early = ahead;
+  ahead = null;
+  if (early && early.writes === writes && Date.now() - early.at <= AHEAD_MAX_AGE_MS) return early.read;
+  return getMenuSnapshot();
 }

@@ -5,6 +5,7 @@ import { computeBill, getTaxRates } from '@/core/money';
 import { cartTotalOf } from '@/core/store/cartRules';
 import { usePosStore } from '@/core/store/usePosStore';
 import { useWakeLock } from '@/hooks/useWakeLock';
+import { readMenuSnapshotAhead } from '@/components/menuCache';
 import { CheckoutLayer, SettleTableButton } from './checkout/CheckoutLayer';
 import { useCheckout } from './checkout/useCheckout';
 import { CurrentOrderPanel } from './pos/CurrentOrderPanel';
@@ -21,6 +22,9 @@ import { useMenuLoad } from './pos/useMenuLoad';
 import { showBlockingRefusal, usePosActions } from './pos/usePosActions';
 import { useSaleMode } from './pos/useSaleMode';
 import { useScannerInput } from './pos/useScannerInput';
+
+// The saved menu is read as soon as this code arrives, while the page is being drawn.
+readMenuSnapshotAhead();
 
 export function POSScreenView() {
   useWakeLock();

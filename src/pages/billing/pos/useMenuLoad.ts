@@ -6,7 +6,7 @@ import { getBestsellers, getCategories, readMenuItems } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
-import { getMenuSnapshot, saveMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
+import { saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
 import { usePolling } from '@/hooks/usePolling';
 
 export const MENU_REFRESH_MS = 45_000;
@@ -89,7 +89,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   let snapshot: MenuSnapshot | null = null;
 
   try {
-    snapshot = await getMenuSnapshot();
+    snapshot = await takeMenuSnapshot();
     // A snapshot is device data, possibly from an older build: read it like a reply,
     // unless this very build read its items from the reply it names.
     const items = snapshot ? (snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items)) : [];
