@@ -4,6 +4,12 @@
 // and the page, each a full pass on a cheap phone.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+/** Where a module comes from, and the module itself once a load has brought it. */
+export interface ModuleSource<M> {
+  load(): Promise<M>;
+  loaded(): M | undefined;
+}
+
 type ViewModule<P> = { default: ComponentType<P> };
 
 /** A thenable that hands over a value already at hand at once, not a turn later. */
@@ -15,8 +21,8 @@ export function settled<T>(value: T): PromiseLike<T> {
   };
 }
 
-/** Loads a module once and remembers it, so the next view of it need not wait. */
-export function remembered<M>(load: () => Promise<M>): { load: () => Promise<M>; loaded: () => M | undefined } {
+/** A module's loader that keeps the module once it has arrived; a failed load keeps nothing. */
+export function remembered<M>(load: () => Promise<M>): ModuleSource<M> {
   let module: M | undefined;
   return {
     load: () =>
@@ -29,7 +35,7 @@ export function remembered<M>(load: () => Promise<M>): { load: () => Promise<M>;
 }
 
 /** `lazy`, except that a module loaded before (by a preload, say) is drawn without suspending. */
-export function lazyOnceLoaded<P>(source: { load: () => Promise<ViewModule<P>>; loaded: () => ViewModule<P> | undefined }): LazyExoticComponent<ComponentType<P>> {
+export function lazyOnceLoaded<P>(source: ModuleSource<ViewModule<P>>): LazyExoticComponent<ComponentType<P>> {
   return lazy(() => {
     const ready = source.loaded();
     return (ready ? settled(ready) : source.load()) as Promise<ViewModule<P>>;

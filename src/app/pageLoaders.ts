@@ -2,10 +2,10 @@
 // start-up code can fetch the page about to be drawn without pulling them in.
 import type { ComponentType } from 'react';
 import type { PageName } from './routeGates';
-import { remembered } from './loadedModules';
+import { remembered, type ModuleSource } from './loadedModules';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
-export type LoadedPage = Exclude<PageName, 'NotFoundPage'>;
+type LoadedPage = Exclude<PageName, 'NotFoundPage'>;
 
 const IMPORTS: Record<LoadedPage, PageLoader> = {
   Dashboard: () => import('@/pages/finance/Dashboard'),
@@ -35,5 +35,5 @@ const IMPORTS: Record<LoadedPage, PageLoader> = {
 
 /** Each page's module, fetched on first use and then kept; a page about to be drawn can be fetched ahead. */
 export const PAGE_SOURCES = Object.fromEntries(Object.entries(IMPORTS).map(([name, load]) => [name, remembered(load)])) as Readonly<
-  Record<LoadedPage, ReturnType<typeof remembered<{ default: ComponentType }>>>
+  Record<LoadedPage, ModuleSource<{ default: ComponentType }>>
 >;
