@@ -80,6 +80,13 @@ export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
   }
 }
 
+// The billing screen's code starts reading the snapshot as it arrives, while the
+// page is still being drawn; the screen's first load takes that read instead of
+// starting its own, unless it is stale: older than a moment, or a write came since.
+const AHEAD_MAX_AGE_MS = 5000;
+let writes = 0;
+let ahead: { at: number; writes: number; read: Promise<MenuSnapshot | null> } | null = null;
+
 export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
   let db: IDBPDatabase<SnapshotDb> | null = null;
   writes += 1;
@@ -100,13 +107,6 @@ export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
     db?.close();
   }
 }
-
-// The billing screen's code starts reading the snapshot as it arrives, while the
-// page is still being drawn; the screen's first load takes that read instead of
-// starting its own, unless it is stale: older than a moment, or a write came since.
-const AHEAD_MAX_AGE_MS = 5000;
-let writes = 0;
-let ahead: { at: number; writes: number; read: Promise<MenuSnapshot | null> } | null = null;
 
 /** Starts reading the snapshot for a screen about to show it. */
 export function readMenuSnapshotAhead(): void {

@@ -27,12 +27,6 @@ export function disputeNoticeText(increase: number): string {
   return increase === 1 ? 'New dispute message' : `${increase} new dispute messages`;
 }
 
-function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  if (a.size !== b.size) return false;
-  for (const key of a) if (!b.has(key)) return false;
-  return true;
-}
-
 /** A hook of the shell, called once per draw like any other: the counts behind the badges. */
 export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean): BadgeCounts {
   const { pathname } = useLocation();
@@ -82,7 +76,7 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
               if (key) keys.add(key);
             }
             // A poll that finds what the badges show keeps it, so the shell is not redrawn.
-            setDismissed((prev) => (sameKeys(prev, keys) ? prev : keys));
+            setDismissed((prev) => (dequal(prev, keys) ? prev : keys));
             const orders = Array.isArray(feed) ? feed : [];
             setFeedOrders((prev) => (dequal(prev, orders) ? prev : orders));
           })

@@ -1,5 +1,7 @@
 // Grid columns from the grid's own width: two on phones, up to six on wide screens.
 import { useEffect, useState, type RefObject } from 'react';
+import { dequal } from 'dequal';
+import { borderBoxOf } from '@/ui/boxSize';
 
 const CARD_MIN_WIDTH = 160;
 
@@ -14,10 +16,6 @@ export interface GridBox {
   size: { width: number; height: number } | null;
 }
 
-function sameBox(a: GridBox, b: GridBox): boolean {
-  return a.columns === b.columns && a.size?.width === b.size?.width && a.size?.height === b.size?.height;
-}
-
 export function useGridColumns(ref: RefObject<HTMLElement | null>): GridBox {
   const [box, setBox] = useState<GridBox>({ columns: 2, size: null });
   useEffect(() => {
@@ -25,13 +23,10 @@ export function useGridColumns(ref: RefObject<HTMLElement | null>): GridBox {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
-      const width = entry?.contentRect.width ?? el.clientWidth;
-      const border = entry?.borderBoxSize?.[0];
-      const next: GridBox = {
-        columns: columnsForWidth(width),
-        size: border ? { width: Math.round(border.inlineSize), height: Math.round(border.blockSize) } : null,
-      };
-      setBox((prev) => (sameBox(prev, next) ? prev : next));
+      const next: GridBox = entry
+        ? { columns: columnsForWidth(entry.contentRect.width), size: borderBoxOf(entry) }
+        : { columns: columnsForWidth(el.clientWidth), size: null };
+      setBox((prev) => (dequal(prev, next) ? prev : next));
     });
     observer.observe(el);
     return () => observer.disconnect();
