@@ -64,17 +64,22 @@ test.describe('reports', () => {
     const overview = await overviewOf(sandbox, session, `granularity=day&day=${today}`);
     await expectCardsOf(page, overview);
 
+    // The range opens on the first of the month to today, a valid range that is read
+    // at once; its figures are the ones an invalid range must then leave on screen.
     await page.getByLabel('Granularity').selectOption('range');
+    const monthSoFar = await overviewOf(sandbox, session, `mode=range&from=${today.slice(0, 8)}01&to=${today}`);
+    await expectCardsOf(page, monthSoFar);
+    // 2025-01-01 to 2027-01-01 counts 731 days with both ends.
     await page.getByLabel('From').fill('2025-01-01');
     await page.getByLabel('To').fill('2027-01-01');
     const banner = page.getByRole('alert').filter({ hasText: 'Analytics Synchronizer' });
     await expect(banner).toContainText('Invalid range: check dates (maximum 730 days).');
-    await expectCardsOf(page, overview);
+    await expectCardsOf(page, monthSoFar);
 
     await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/reports/overview', mode: 'status', status: 500, body: { message: 'Internal error' } });
     await page.getByLabel('Granularity').selectOption('day');
     await expect(banner).toContainText('Failed to sync analytics. Check connection.');
-    await expectCardsOf(page, overview);
+    await expectCardsOf(page, monthSoFar);
 
     await sandbox.control('DELETE', '/faults');
     await banner.getByRole('button', { name: 'Refresh' }).click();
