@@ -22,7 +22,7 @@ export default defineConfig({
     // On CI a test that fails once runs once more, so a rare timing flake on a loaded
     // machine does not stop a submission; a second failure still fails the run.
     retry: process.env.CI ? 1 : 0,
-    reporters: ['default', 'json'],
+    reporters: ['default', 'json', './tests/environment/retryReporter.ts'],
     outputFile: { json: '.ci-results/vitest.json' },
   },
 });

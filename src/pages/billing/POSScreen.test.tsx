@@ -15,6 +15,8 @@ import { normalizeMenuItems } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
 vi.mock('@/core/telemetry', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: vi.fn() }));
+// A chosen table looks up its open order; these tables hold none.
+vi.mock('@/core/orderFetches', async (importOriginal) => ({ ...(await importOriginal<object>()), getPOSOrderHistory: vi.fn(async () => []) }));
 // `readMenuItems` behaves as the client does, over what `getMenuItems` is set to serve.
 const sourceOf = (items: unknown) => `test:${JSON.stringify(items)}`;
 vi.mock('@/core/api/menu', () => {
