@@ -19,6 +19,7 @@ export default defineConfig({
   outputDir: `test-results/run-${process.env.PW_RUN_ID}`,
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

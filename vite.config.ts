@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { startCompileHints } from './scripts/compileHints.ts';
 import { startChunks } from './scripts/startChunks.ts';
+import { sourceStampPlugin } from './scripts/sourceStamp.ts';
 
 // One name per build, shared by the code (error-report release) and the page's head.
 const buildStamp =
@@ -32,7 +33,7 @@ const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
 const BILLING_PAGE = 'pages/billing/POSScreen.tsx';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, `src/${BILLING_PAGE}`])],
+  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, `src/${BILLING_PAGE}`]), sourceStampPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),

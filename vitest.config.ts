@@ -10,7 +10,7 @@ export default defineConfig({
     // happy-dom, loaded from one bundled file instead of its hundreds of modules.
     environment: './tests/environment/happyDom.ts',
     globalSetup: ['./tests/environment/happyDomBundle.ts'],
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./tests/environment/networkSetup.ts', './src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Transformed modules are kept on disk between runs (under node_modules, so a
     // fresh install starts clean).
