@@ -195,8 +195,17 @@ test.describe('new online order alert', () => {
   test('six orders in one feed read: the dialog lists the newest five', async ({ page, sandbox }) => {
     await openAfterFirstFeed(page, '/pos');
     await holdClock(page);
+    // Each order is announced on the realtime channel, which reads the feed at once:
+    // hold those reads until the sixth order is in, so one read brings all six.
+    let allPlaced!: () => void;
+    const sixIn = new Promise<void>((resolve) => (allPlaced = resolve));
+    await page.route('**/api/order-alert-feed*', async (route) => {
+      await sixIn;
+      await route.continue();
+    });
     const placed: PlacedOrder[] = [];
     for (let i = 0; i < 6; i += 1) placed.push(await placeOrder(sandbox));
+    allPlaced();
     await pauseAfter(page, 45_000);
     const dialog = page.getByRole('dialog', { name: 'New online orders' });
     await expect(dialog).toBeVisible({ timeout: 20_000 });
