@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './session';
 
@@ -87,28 +88,31 @@ test.describe('app shell and gates', () => {
   });
 });
 
-for (const size of [
-  { width: 390, height: 844 },
-  { width: 1440, height: 900 },
-]) {
-  test(`at ${size.width} × ${size.height} the header's menus open inside the screen, and Logout leaves for sign-in`, async ({ page, sandbox }) => {
-    await page.setViewportSize(size);
+for (const [name, options] of [
+  ['390 × 844 by touch', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }],
+  ['1440 × 900', { viewport: { width: 1440, height: 900 } }],
+] as const) {
+  test(`at ${name} the header's menus open inside the screen, and Logout leaves for sign-in`, async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ ...options, baseURL: sandbox.url });
+    const page = await context.newPage();
+    const press = (target: Locator) => ('hasTouch' in options ? target.tap() : target.click());
     await signIn(page, sandbox.api, 'owner@demo.test', 'Owner#2026');
     await page.goto('/pos');
 
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await press(page.getByRole('button', { name: 'Notifications' }));
     const notices = page.getByRole('menu');
     await expect(notices).toContainText('unread');
     await expect(notices).toBeInViewport({ ratio: 1 });
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await press(page.getByRole('button', { name: 'Close menu' }));
     await expect(notices).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Account' }).click();
+    await press(page.getByRole('button', { name: 'Account' }));
     const account = page.getByRole('menu');
     await expect(account).toBeInViewport({ ratio: 1 });
     await expect(account.getByRole('menuitem', { name: 'Settings' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`account-menu-${size.width}.png`) });
-    await account.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.screenshot({ path: test.info().outputPath(`account-menu-${options.viewport.width}.png`) });
+    await press(account.getByRole('menuitem', { name: 'Logout' }));
     await expect(page).toHaveURL(/\/login/);
+    await context.close();
   });
 }

@@ -1,11 +1,12 @@
 // A button that opens a small menu of labelled single-choice groups (a filter
 // and a sort, say), each group's current choice ticked.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import * as Menu from 'radix-ui/dropdown-menu';
 import { Check } from 'lucide-react';
 import { buttonClassNames } from './Button';
 import { cn } from './classNames';
 import { LAYER_CLASS, type OverlayLayer } from './overlayLayers';
+import { useTapToggle } from './tapToggle';
 
 export interface ChoiceGroup {
   label: string;
@@ -24,9 +25,11 @@ export interface ChoiceMenuProps {
 }
 
 export function ChoiceMenu({ children, groups, layer = 'base', className, ...rest }: ChoiceMenuProps) {
+  const [open, setOpen] = useState(false);
+  const tap = useTapToggle(open, setOpen);
   return (
-    <Menu.Root>
-      <Menu.Trigger className={buttonClassNames({ variant: 'outline', className })} aria-label={rest['aria-label']}>
+    <Menu.Root open={open} onOpenChange={setOpen}>
+      <Menu.Trigger className={buttonClassNames({ variant: 'outline', className })} aria-label={rest['aria-label']} {...tap}>
         {children}
       </Menu.Trigger>
       <Menu.Portal>

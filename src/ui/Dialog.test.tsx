@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from './Dialog';
 import { OverlayNoticeProvider } from './overlayNotice';
 import { Sheet } from './Sheet';
@@ -47,6 +47,14 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['dialog', () => <Dialog open onClose={() => {}} title="Dish" backdropLabel="Close dialog">body</Dialog>],
+    ['sheet', () => <Sheet open onClose={() => {}} title="Dish" backdropLabel="Close dialog">body</Sheet>],
+  ])('a %s backdrop carries the name it is given', (_kind, draw) => {
+    render(draw());
+    expect(document.querySelector('[aria-label="Close dialog"]')).toHaveAttribute('role', 'button');
+  });
+
   it('is named by its title and described by its description', () => {
     render(
       <Dialog open onClose={() => {}} title="Table T4" description="4 seats">
@@ -56,13 +64,29 @@ describe('Dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Table T4' })).toHaveAccessibleDescription('4 seats');
   });
 
-  it.each([
-    ['dialog', (notice: string) => <Dialog open onClose={() => {}} title="Customise">{notice}</Dialog>],
-    ['sheet', (notice: string) => <Sheet open onClose={() => {}} title="Customise">{notice}</Sheet>],
-  ])('a %s shows the current notice inside itself, where the page behind is hidden', (_kind, draw) => {
-    render(<OverlayNoticeProvider notice={<p role="status">Please select: Select Size</p>}>{draw('body')}</OverlayNoticeProvider>);
-    const overlay = screen.getByRole('dialog', { name: 'Customise' });
-    expect(overlay).toContainElement(screen.getByRole('status'));
-    expect(screen.getByRole('status')).toHaveTextContent('Please select: Select Size');
+  describe.each([
+    ['dialog', () => <Dialog open onClose={() => {}} title="Customise">body</Dialog>],
+    ['sheet', () => <Sheet open onClose={() => {}} title="Customise">body</Sheet>],
+  ])('a %s', (_kind, draw) => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-02T10:00:00Z'));
+    });
+    const line = (raisedAt: string) => ({ raisedAt: Date.parse(raisedAt), content: <p role="status">Please select: Select Size</p> });
+
+    it('shows a notice raised while it is open inside itself, where the page behind is hidden', () => {
+      const { rerender } = render(<OverlayNoticeProvider notice={null}>{draw()}</OverlayNoticeProvider>);
+      rerender(<OverlayNoticeProvider notice={line('2027-01-02T10:00:01Z')}>{draw()}</OverlayNoticeProvider>);
+      const overlay = screen.getByRole('dialog', { name: 'Customise' });
+      expect(overlay).toContainElement(screen.getByRole('status'));
+      expect(screen.getByRole('status')).toHaveTextContent('Please select: Select Size');
+    });
+
+    it('leaves out a notice raised before it opened, still shown by the page behind', () => {
+      // raised 3 s before the overlay opened, inside the line's 6 s life
+      render(<OverlayNoticeProvider notice={line('2027-01-02T09:59:57Z')}>{draw()}</OverlayNoticeProvider>);
+      expect(screen.getByRole('dialog', { name: 'Customise' })).toBeVisible();
+      expect(screen.queryByRole('status')).toBeNull();
+    });
   });
 });

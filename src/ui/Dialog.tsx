@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
 
@@ -36,6 +36,8 @@ export interface DialogProps {
   style?: CSSProperties;
   /** Names the backdrop for tests that tap it. */
   backdropTestId?: string;
+  /** The backdrop's accessible name: a tap on it closes the dialog. */
+  backdropLabel?: string;
 }
 
 export function Dialog({
@@ -55,6 +57,7 @@ export function Dialog({
   bodyClassName,
   titleClassName,
   backdropTestId,
+  backdropLabel,
   icon,
   eyebrow,
   style,
@@ -65,7 +68,7 @@ export function Dialog({
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
       <RadixDialog.Portal>
-        <RadixDialog.Overlay data-testid={backdropTestId} className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        <RadixDialog.Overlay data-testid={backdropTestId} {...backdropName(backdropLabel)} className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
         <RadixDialog.Content
           {...(description ? {} : { 'aria-describedby': undefined })}
           onEscapeKeyDown={guard}

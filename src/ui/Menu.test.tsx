@@ -47,6 +47,32 @@ describe('Menu', () => {
     expect(onBehind).not.toHaveBeenCalled();
   });
 
+  it('opens on a tap once the finger lifts, and a second tap on its layer closes it', async () => {
+    const user = userEvent.setup();
+    const onBehind = vi.fn();
+    render(<MenuHarness onEdit={vi.fn()} onBehind={onBehind} />);
+    const trigger = screen.getByRole('button', { name: 'More actions' });
+    await user.pointer({ keys: '[TouchA>]', target: trigger });
+    // still pressed: nothing is drawn under the finger yet
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    await user.pointer({ keys: '[/TouchA]', target: trigger });
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    await user.pointer({ keys: '[TouchA]', target: screen.getByRole('button', { name: 'Close menu' }) });
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(onBehind).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens from the keyboard with %s', async (_key, keys) => {
+    const user = userEvent.setup();
+    render(<MenuHarness onEdit={vi.fn()} onBehind={vi.fn()} />);
+    screen.getByRole('button', { name: 'More actions' }).focus();
+    await user.keyboard(keys);
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+  });
+
   it('closes on Escape', async () => {
     const user = userEvent.setup();
     render(<MenuHarness onEdit={vi.fn()} onBehind={vi.fn()} />);

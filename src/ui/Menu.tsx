@@ -1,9 +1,10 @@
 // A small action menu opened from a trigger button. While it is open a
 // transparent layer covers the page, so a tap beside the menu only closes it
-// and never reaches the control underneath.
+// and never reaches the control underneath; a touch opens it once the finger lifts.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import * as DropdownMenu from 'radix-ui/dropdown-menu';
 import { cn } from './classNames';
+import { useTapToggle } from './tapToggle';
 
 export interface MenuAction {
   label: string;
@@ -41,9 +42,12 @@ export function Menu({ open, onOpenChange, trigger, actions, header, closeLabel 
     if (open === undefined) setOwnOpen(next);
     onOpenChange?.(next);
   };
+  const tap = useTapToggle(isOpen, setOpen);
   return (
     <DropdownMenu.Root open={isOpen} onOpenChange={setOpen} modal={false}>
-      <DropdownMenu.Trigger asChild>{trigger}</DropdownMenu.Trigger>
+      <DropdownMenu.Trigger asChild {...tap}>
+        {trigger}
+      </DropdownMenu.Trigger>
       <DropdownMenu.Portal>
         <>
           {isOpen && <button type="button" aria-label={closeLabel} className="fixed inset-0 z-40 cursor-default bg-transparent" onClick={() => setOpen(false)} />}

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
 
@@ -28,6 +28,8 @@ export interface SheetProps {
   bodyClassName?: string;
   /** Extra classes of the dimmed backdrop (a blur). */
   backdropClassName?: string;
+  /** The backdrop's accessible name: a tap on it closes the sheet. */
+  backdropLabel?: string;
   style?: CSSProperties;
 }
 
@@ -52,6 +54,7 @@ export function Sheet({
   className,
   bodyClassName,
   backdropClassName,
+  backdropLabel,
   style,
 }: SheetProps) {
   const guard = (event: Event) => {
@@ -60,7 +63,7 @@ export function Sheet({
   return (
     <RadixDialog.Root open={open} onOpenChange={(next) => !next && !locked && onClose()}>
       <RadixDialog.Portal>
-        <RadixDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer], backdropClassName)} />
+        <RadixDialog.Overlay {...backdropName(backdropLabel)} className={cn(BACKDROP_CLASS, LAYER_CLASS[layer], backdropClassName)} />
         <RadixDialog.Content
           {...(description ? {} : { 'aria-describedby': undefined })}
           onEscapeKeyDown={guard}

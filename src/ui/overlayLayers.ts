@@ -10,5 +10,8 @@ export const LAYER_CLASS: Record<OverlayLayer, string> = {
 
 export const BACKDROP_CLASS = 'fixed inset-0 bg-slate-950/55 data-[state=open]:animate-in';
 
+/** A named backdrop is a control: a tap on it closes its overlay. */
+export const backdropName = (label: string | undefined) => (label ? { role: 'button', 'aria-label': label } : {});
+
 /** Bottom space for content above the phone's home bar and the shell's own inset. */
 export const SAFE_BOTTOM_PAD = 'pb-[max(1rem,env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px))]';

@@ -22,15 +22,20 @@ export interface MobileDrawerProps {
 }
 
 export function MobileDrawer(props: MobileDrawerProps) {
-  const { open } = props;
+  const { open, onClose } = props;
   useEffect(() => {
     if (!open) return undefined;
     const previous = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
     return () => {
       document.body.style.overflow = previous;
+      window.removeEventListener('keydown', onKey);
     };
-  }, [open]);
+  }, [open, onClose]);
   if (!open) return null;
   return (
     <div className="fixed inset-0 z-40 md:hidden">

@@ -50,6 +50,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
 
   const [collapsed, setCollapsed] = useSidebarCollapsed();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const groups = useOpenGroups(userRole, entries, pathname);
   const restaurantName = useRestaurantName();
   const feedback = useFeedbackLine();
@@ -105,7 +106,7 @@ export function NavigationShell({ children, userName, userRole, onLogout, kitche
       />
       <MobileDrawer
         open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         entries={entries}
         currentPath={pathname}
         counts={counts}
