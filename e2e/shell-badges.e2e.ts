@@ -138,4 +138,25 @@ test.describe('navigation badges', () => {
     await expect(disputesLink).toHaveText(/^Disputes\s*2$/, { timeout: 20_000 });
     await expect.poll(() => disputeNotices(page)).toEqual(['New dispute message — Open Order disputes to read admin replies.']);
   });
+  test("a notice raised before a dialog opens stays in the shell's line and is not repeated inside the dialog", async ({ page, sandbox }) => {
+    await recordFeedback(page);
+    const session = await signIn(page, sandbox.api);
+    await markAllDisputesRead(page, sandbox, session);
+    const ticket = await activeTicket(sandbox, session);
+    await page.goto('/menu');
+    await expect(page.getByRole('button', { name: 'Add Item' })).toBeVisible();
+    await adminReply(sandbox, ticket.id);
+    await expect.poll(() => disputeNotices(page), { timeout: 20_000 }).toHaveLength(1);
+    const shellLine = page.getByRole('banner').getByRole('status');
+    await expect(shellLine).toContainText('dispute message');
+
+    // opened within the notice's life
+    await page.getByRole('button', { name: 'Add Item' }).click();
+    const dialog = page.getByRole('dialog', { name: 'New Dish Listing' });
+    await expect(dialog).toBeVisible();
+    await expect(shellLine).toContainText('dispute message');
+    // read once, not waited for: the line would leave the dialog when it expires
+    expect(await dialog.getByText(/dispute message/).count()).toBe(0);
+    await expect(shellLine).toContainText('dispute message', { timeout: 0 });
+  });
 });
