@@ -57,6 +57,7 @@ describe('the device-record load', () => {
     ['percent no number', { serviceChargePercent: 'lots' }, { serviceChargePercent: 5, serviceCharge: 0 }],
     ['older serviceCharge only', { serviceChargeEnabled: true, serviceCharge: 8 }, { serviceChargePercent: 8, serviceCharge: 8 }],
     ['charge switch "true" (text) is off', { serviceChargeEnabled: 'true', serviceChargePercent: 6 }, { serviceChargeEnabled: false, serviceCharge: 0 }],
+    ['negative amounts stay as stored', { deliveryCharge: -20, packagingCharge: -5 }, { deliveryCharge: -20, packagingCharge: -5 }],
     ['a field of the wrong kind takes its default', { deliveryCharge: '40', restaurantName: 12 }, { deliveryCharge: 0, restaurantName: 'Zanvi Orbi' }],
   ])('%s', (_case, stored, expected) => {
     expect(load(stored)).toMatchObject(expected);
@@ -181,7 +182,10 @@ describe('typed numbers', () => {
     ['12.5', 12.5],
     ['', 0],
     ['abc', 0],
-    ['-10', 0],
+    ['-10', -10],
+    ['-2.5', -2.5],
+    ['1,200', 1200],
+    ['-', 0],
   ])('amount %j gives %d', (text, expected) => {
     expect(readTypedAmount(text)).toBe(expected);
   });

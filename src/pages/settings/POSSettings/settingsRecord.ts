@@ -194,8 +194,7 @@ export function readTypedRate(text: string, last: number): number {
   return n !== null && n > 0 ? n : last;
 }
 
-/** A typed amount in rupees: the number, 0 when empty, no number or below 0. */
+/** A typed amount in rupees: the number as typed, a negative one included; 0 when empty or no number. */
 export function readTypedAmount(text: string): number {
-  const n = typedNumber(text);
-  return n !== null && n > 0 ? n : 0;
+  return typedNumber(text) ?? 0;
 }
