@@ -70,6 +70,10 @@ test.describe('online outlet', () => {
     await openOutlet(page, '35m');
     const status = page.getByTestId('save-status');
     await expect(status).toHaveText('Auto-save');
+    // the values are stepped, never typed; the cuisine is typed
+    await expect(stepper(page, 'Prep time (kitchen)').getByRole('spinbutton')).not.toBeEditable();
+    await expect(stepper(page, 'Farthest you deliver').getByRole('spinbutton')).not.toBeEditable();
+    await expect(page.getByRole('textbox', { name: 'Cuisine type' })).toBeEditable();
 
     await stepper(page, 'Prep time (kitchen)').getByRole('button', { name: 'Increase' }).click();
     await expect(status).toHaveText('Saved');
@@ -165,6 +169,10 @@ test.describe('online outlet', () => {
 
     await page.getByRole('button', { name: 'QR Kit' }).click();
     const kit = page.getByRole('dialog', { name: 'Storefront QR' });
+    // only its close button closes it
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(kit).toBeVisible();
     const link = (await kit.getByTestId('store-link').textContent()) ?? '';
     expect(link).toMatch(/\/restaurant\/zot01$/);
     const [download] = await Promise.all([page.waitForEvent('download'), kit.getByRole('button', { name: 'Download' }).click()]);
@@ -172,5 +180,7 @@ test.describe('online outlet', () => {
     const png = PNG.sync.read(await readFile(await download.path()));
     expect([png.width, png.height]).toEqual([900, 900]);
     expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(link);
+    await kit.getByRole('button', { name: 'Close' }).click();
+    await expect(kit).toBeHidden();
   });
 });
