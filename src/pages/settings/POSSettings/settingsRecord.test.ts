@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPosSettings } from '@/core/posSettings';
 import {
+  changedFields,
   chargePairOf,
+  followStoredRecord,
   loadDeviceRecord,
   mergeProfileRecord,
   moduleFields,
@@ -188,5 +190,35 @@ describe('typed numbers', () => {
     ['-', 0],
   ])('amount %j gives %d', (text, expected) => {
     expect(readTypedAmount(text)).toBe(expected);
+  });
+});
+
+describe('following another tab', () => {
+  // This page last wrote `base`; it has since turned card off. The other tab turned UPI off and the theme dark.
+  const base = record({ latitude: 12.9 });
+  const working = record({ latitude: 12.9, acceptPaymentCard: false });
+  const stored = record({ latitude: 12.9, acceptPaymentUpi: false, theme: 'dark' });
+
+  it.each([
+    ['nothing changed', base, []],
+    ['one switch', working, ['acceptPaymentCard']],
+    ['a derived field alone is no change', record({ latitude: 12.9, serviceCharge: 7 }), []],
+    ['a field gone', Object.fromEntries(Object.entries(record()).filter(([key]) => key !== 'latitude')) as SettingsRecord, ['latitude']],
+  ])('changed fields: %s', (_case, changed, fields) => {
+    expect(changedFields(changed, base)).toEqual(fields);
+  });
+
+  it('keeps what this page changed and takes everything else from the stored record', () => {
+    expect(followStoredRecord(working, base, stored)).toMatchObject({ acceptPaymentCard: false, acceptPaymentUpi: false, acceptPaymentCash: true, theme: 'dark' });
+  });
+
+  it('with nothing changed here, it is the stored record', () => {
+    expect(followStoredRecord(base, base, stored)).toEqual(withDerivedFields(stored));
+  });
+
+  it('the page\'s own service charge stays with its derived charge', () => {
+    const mine = record({ latitude: 12.9, serviceChargeEnabled: true, serviceChargePercent: 7 });
+    const theirs = record({ latitude: 12.9, serviceChargeEnabled: false, serviceChargePercent: 5, theme: 'dark' });
+    expect(followStoredRecord(mine, base, theirs)).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7, theme: 'dark' });
   });
 });
