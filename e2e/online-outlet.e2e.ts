@@ -145,6 +145,29 @@ test.describe('online outlet', () => {
     expect(sent.map((r) => (r.postDataJSON() as { deliveryTimeMins: number }).deliveryTimeMins)).toEqual([45, 50]);
   });
 
+  test('on a phone, a delivery value that failed to save during a network cut is saved when the network returns', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: PHONE, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      await signIn(page, sandbox.api);
+      await openOutlet(page, '35m');
+      const status = page.getByTestId('save-status');
+      const packaging = stepper(page, 'Packaging per order');
+      const loaded = Number(await packaging.getByRole('spinbutton').inputValue());
+      await context.setOffline(true);
+      await packaging.getByRole('button', { name: 'Increase' }).tap();
+      await expect(status).toHaveText('Save failed');
+      expect(await logged(sandbox, SETTINGS, 'PATCH')).toEqual([]);
+
+      await context.setOffline(false);
+      await expect(status).toHaveText('Saved');
+      const sent = await logged(sandbox, SETTINGS, 'PATCH');
+      expect(sent.map((r) => r.body.packagingCharge)).toEqual([loaded + 1]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('on a desktop the week saves Sunday first and the storefront poster is a 900 × 900 PNG', async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
