@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
+import { authHeaders } from './checkoutSteps';
 
 const DESKTOP = { width: 1440, height: 900 };
 const PHONE = { width: 390, height: 844 };
@@ -163,6 +164,46 @@ test.describe('online outlet', () => {
       await expect(status).toHaveText('Saved');
       const sent = await logged(sandbox, SETTINGS, 'PATCH');
       expect(sent.map((r) => r.body.packagingCharge)).toEqual([loaded + 1]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('two tabs: the week saved in the second keeps the day changed in the first', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: DESKTOP });
+    try {
+      const a = await context.newPage();
+      const session = await signIn(a, sandbox.api);
+      await openOutlet(a, '35m');
+      const b = await context.newPage();
+      await openOutlet(b, '35m');
+      const week = (p: Page) => p.getByRole('dialog', { name: 'Weekly schedule' });
+      for (const p of [a, b]) await p.getByRole('button', { name: 'View Weekly Schedule' }).click();
+
+      await week(a).getByRole('switch', { name: 'Wed open' }).click();
+      await week(a).getByRole('button', { name: 'Save schedule' }).click();
+      await expect(week(a).getByRole('button', { name: 'Save schedule' })).toBeDisabled();
+
+      await week(b).getByRole('switch', { name: 'Sun 24h' }).click();
+      await week(b).getByRole('button', { name: 'Save schedule' }).click();
+      const question = b.getByRole('alertdialog', { name: 'Hours changed elsewhere' });
+      await expect(question).toContainText('Since you opened the schedule, Wed changed on another device.');
+      const hoursPath = `/api/restaurants/${session.restaurantId}/hours`;
+      expect(await logged(sandbox, hoursPath, 'PUT')).toHaveLength(1);
+      await question.getByRole('button', { name: 'Save my changes' }).click();
+      await expect(question).toBeHidden();
+      await expect(week(b).getByRole('button', { name: 'Save schedule' })).toBeDisabled();
+      await expect(week(b).getByRole('switch', { name: 'Wed open' })).not.toBeChecked();
+
+      const puts = await logged(sandbox, hoursPath, 'PUT');
+      expect(puts).toHaveLength(2);
+      const sent = puts[1].body.days as { dayOfWeek: number }[];
+      expect(sent[3]).toEqual({ dayOfWeek: 3, isEnabled: false, is24Hours: false, openTime: null, closeTime: null });
+      expect(sent[0]).toEqual({ dayOfWeek: 0, isEnabled: true, is24Hours: true, openTime: null, closeTime: null });
+      const server = await sandbox.api.get(`/api/restaurants/${session.restaurantId}/availability`, { headers: authHeaders(session) });
+      const stored = ((await server.json()) as { operatingDays: { dayOfWeek: number; isEnabled: boolean; is24Hours: boolean }[] }).operatingDays;
+      expect(stored.find((d) => d.dayOfWeek === 3)).toMatchObject({ isEnabled: false });
+      expect(stored.find((d) => d.dayOfWeek === 0)).toMatchObject({ isEnabled: true, is24Hours: true });
     } finally {
       await context.close();
     }
