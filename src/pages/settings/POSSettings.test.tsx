@@ -320,6 +320,18 @@ describe('another tab writing the record', () => {
     expect(storedRecord()).toMatchObject({ acceptPaymentUpi: false, acceptPaymentCard: false, acceptPaymentCash: true, theme: 'dark' });
   });
 
+  it('a maps link typed here that has not reached the server outlives their write of the old one', async () => {
+    openPage();
+    await pass(400);
+    typeMaps('https://maps.app.goo.gl/new');
+    await pass(400);
+    otherTabWrites({ googleMapsUrl: 'https://maps.app.goo.gl/server' });
+    expect(mapsField()).toHaveValue('https://maps.app.goo.gl/new');
+    await pass(500);
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
+    expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
+  });
+
   it('a service charge switched on there is not sent again from here', async () => {
     openPage();
     await pass(400);

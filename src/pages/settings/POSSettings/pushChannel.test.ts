@@ -143,4 +143,25 @@ describe('a push channel', () => {
     expect(send).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(onSent).toHaveBeenCalledWith('https://a'));
   });
+
+  it('counts a value as unsent while it waits, while it is in flight and after it failed, until it lands', async () => {
+    const answers = heldSends();
+    const c = channel();
+    expect(c.unsent).toBe(false);
+    c.start('https://a');
+    c.change('https://b');
+    expect(c.unsent).toBe(true);
+    vi.advanceTimersByTime(900);
+    expect(c.busy && c.unsent).toBe(true);
+    answers[0].reject(new Error('offline'));
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalled());
+    expect(c.unsent).toBe(true);
+    c.change('https://a');
+    expect(c.unsent).toBe(false);
+    c.change('https://c');
+    vi.advanceTimersByTime(900);
+    answers[1].resolve();
+    await vi.waitFor(() => expect(onSent).toHaveBeenCalledWith('https://c'));
+    expect(c.unsent).toBe(false);
+  });
 });

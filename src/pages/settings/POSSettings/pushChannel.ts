@@ -27,6 +27,8 @@ export interface PushChannel<T> {
   readonly pending: boolean;
   /** A request is in flight. */
   readonly busy: boolean;
+  /** The device's value has not reached the server yet: waiting, in flight, or its request failed. */
+  readonly unsent: boolean;
 }
 
 export function createPushChannel<T>(options: PushChannelOptions<T>): PushChannel<T> {
@@ -35,6 +37,7 @@ export function createPushChannel<T>(options: PushChannelOptions<T>): PushChanne
   let pending: { value: T } | null = null;
   let inFlight: { value: T } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let failed = false;
 
   const clearTimer = () => {
     if (timer !== null) clearTimeout(timer);
@@ -55,9 +58,13 @@ export function createPushChannel<T>(options: PushChannelOptions<T>): PushChanne
       .then(
         () => {
           lastKey = options.keyOf(item.value);
+          failed = false;
           options.onSent(item.value);
         },
-        (error: unknown) => options.onFailed(error, item.value),
+        (error: unknown) => {
+          failed = true;
+          options.onFailed(error, item.value);
+        },
       )
       .finally(() => {
         inFlight = null;
@@ -74,7 +81,11 @@ export function createPushChannel<T>(options: PushChannelOptions<T>): PushChanne
       if (!started) return;
       clearTimer();
       pending = null;
-      if (options.keyOf(value) === targetKey()) return;
+      if (options.keyOf(value) === targetKey()) {
+        // back to what the server holds (or will once the request in flight lands)
+        failed = false;
+        return;
+      }
       pending = { value };
       timer = setTimeout(fire, options.delayMs);
     },
@@ -90,6 +101,7 @@ export function createPushChannel<T>(options: PushChannelOptions<T>): PushChanne
     },
     markSent(value) {
       lastKey = options.keyOf(value);
+      failed = false;
     },
     get started() {
       return started;
@@ -99,6 +111,9 @@ export function createPushChannel<T>(options: PushChannelOptions<T>): PushChanne
     },
     get busy() {
       return inFlight !== null;
+    },
+    get unsent() {
+      return started && (pending !== null || inFlight !== null || failed);
     },
   };
 }

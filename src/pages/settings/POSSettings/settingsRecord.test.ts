@@ -212,6 +212,13 @@ describe('following another tab', () => {
     expect(followStoredRecord(working, base, stored)).toMatchObject({ acceptPaymentCard: false, acceptPaymentUpi: false, acceptPaymentCash: true, theme: 'dark' });
   });
 
+  it('a held field keeps the page\'s value even when the page wrote it already', () => {
+    const sent = record({ latitude: 12.9, googleMapsUrl: 'https://maps.app.goo.gl/new' });
+    const old = record({ latitude: 12.9, googleMapsUrl: 'https://maps.app.goo.gl/old', theme: 'dark' });
+    expect(followStoredRecord(sent, sent, old, ['googleMapsUrl'])).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/new', theme: 'dark' });
+    expect(followStoredRecord(sent, sent, old)).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/old' });
+  });
+
   it('with nothing changed here, it is the stored record', () => {
     expect(followStoredRecord(base, base, stored)).toEqual(withDerivedFields(stored));
   });

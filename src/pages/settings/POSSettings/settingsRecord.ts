@@ -151,12 +151,13 @@ export function changedFields(working: SettingsRecord, base: SettingsRecord): st
 
 /**
  * Another tab's write of the record laid over the page's copy: the fields the
- * page changed since `base` (its last write or take) keep the page's values,
+ * page changed since `base` (its last write or take), and the `held` ones
+ * (a value the page is still getting to the server), keep the page's values;
  * every other field takes the stored one.
  */
-export function followStoredRecord(working: SettingsRecord, base: SettingsRecord, stored: SettingsRecord): SettingsRecord {
+export function followStoredRecord(working: SettingsRecord, base: SettingsRecord, stored: SettingsRecord, held: readonly string[] = []): SettingsRecord {
   const next: Record<string, unknown> = { ...stored };
-  for (const key of changedFields(working, base)) {
+  for (const key of new Set([...changedFields(working, base), ...held])) {
     if (key in working) next[key] = working[key];
     else delete next[key];
   }

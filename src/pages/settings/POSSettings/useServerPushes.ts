@@ -137,6 +137,12 @@ export function useServerPushes(hooks: ServerPushHooks) {
     [maps, charge],
   );
 
+  /** The record's fields whose value this page is still getting to the server. */
+  const heldFields = useCallback(
+    (): string[] => [...(maps.unsent ? ['googleMapsUrl'] : []), ...(charge.unsent ? ['serviceChargeEnabled', 'serviceChargePercent'] : [])],
+    [maps, charge],
+  );
+
   /** The forced save delivered both values. */
   const markSent = useCallback(
     (record: SettingsRecord) => {
@@ -148,7 +154,7 @@ export function useServerPushes(hooks: ServerPushHooks) {
     [maps, charge],
   );
 
-  return { maps, charge, changeCharge, start, chargeWaiting, retryCharge, follow, markSent, redraw };
+  return { maps, charge, changeCharge, start, chargeWaiting, retryCharge, follow, heldFields, markSent, redraw };
 }
 
 export type ServerPushes = ReturnType<typeof useServerPushes>;

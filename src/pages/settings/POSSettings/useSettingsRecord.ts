@@ -75,7 +75,7 @@ export function useSettingsRecord() {
     onChargeRefused: () => void syncRestaurantProfile().then((merged) => merged && openRef.current && applyProfileRef.current(merged)),
     current: () => recordRef.current,
   });
-  const { maps, charge, changeCharge, follow, start, markSent, redraw } = pushes;
+  const { maps, charge, changeCharge, follow, heldFields, start, markSent, redraw } = pushes;
 
   const saveSettingsLocally = useCallback((next: SettingsRecord = recordRef.current) => {
     writeRecord(withDerivedFields(next));
@@ -186,21 +186,20 @@ export function useSettingsRecord() {
       const { record: stored, unreadable } = loadDeviceRecord(e.newValue, sessionNames());
       if (unreadable) return;
       const working = recordRef.current;
-      const own = changedFields(working, baseRef.current);
-      const next = followStoredRecord(working, baseRef.current, stored);
+      const next = followStoredRecord(working, baseRef.current, stored, heldFields());
       baseRef.current = stored;
       follow(working, next);
-      if (own.length > 0) {
+      // What the page keeps of its own and theirs lacks is written; otherwise taking theirs needs no save.
+      if (changedFields(next, stored).length > 0) {
         commit(next);
         return;
       }
-      // Nothing of ours to write: taking theirs needs no save of its own.
       cancelAutosave();
       show(next);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, [cancelAutosave, commit, follow, show]);
+  }, [cancelAutosave, commit, follow, heldFields, show]);
 
   const forceSaveAndSync = useCallback(async () => {
     if (!loadedRef.current) {
