@@ -332,14 +332,19 @@ describe('another tab writing the record', () => {
     expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
   });
 
-  it('a service charge switched on there is not sent again from here', async () => {
+  it.each([
+    ['taken by the server', false],
+    ['still on its way there', true],
+  ])('a service charge switched on there and %s is not sent again from here, nor shown as failed', async (_case, stillPending) => {
     openPage();
     await pass(400);
     act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    if (stillPending) localStorage.setItem('zanvi_pending_billing_v1_u1', JSON.stringify({ serviceChargeEnabled: true, serviceChargePercent: 6 }));
     otherTabWrites({ serviceChargeEnabled: true, serviceChargePercent: 6, serviceCharge: 6 });
     expect(screen.getByText('Net Revenue Increase: +6%')).toBeInTheDocument();
     await pass(2000);
     expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

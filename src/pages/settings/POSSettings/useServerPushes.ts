@@ -37,6 +37,8 @@ export interface ServerPushHooks {
 export function useServerPushes(hooks: ServerPushHooks) {
   // Redraws when the pending value or a request's outcome changes; both are read during the draw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // This tab's push failed, or the page opened over a pending value: the card may say it is not saved.
+  const [failedHere, setFailedHere] = useState(false);
   const [opened] = useState(hooks);
   const [channels] = useState(() => ({
     maps: createPushChannel<string>({
@@ -52,8 +54,8 @@ export function useServerPushes(hooks: ServerPushHooks) {
       send: (pair) => updateRestaurantBillingSettings(toChange(pair)),
       onSent: (pair) => {
         clearBillingPending(toChange(pair));
+        setFailedHere(false);
         opened.onSynced();
-        redraw();
       },
       onFailed: (err, pair) => {
         console.error('Failed to sync billing to server:', err);
@@ -61,7 +63,9 @@ export function useServerPushes(hooks: ServerPushHooks) {
           clearBillingPending(toChange(pair));
           toast.error('Service charge not saved', { description: errorText(err) });
           opened.onChargeRefused();
+          return;
         }
+        setFailedHere(true);
         redraw();
       },
     }),
@@ -82,16 +86,18 @@ export function useServerPushes(hooks: ServerPushHooks) {
   /** Starts both channels from what the server holds; a pending service charge means its value is not known. */
   const start = useCallback(
     (server: SettingsRecord) => {
+      const pending = readPendingBilling() !== null;
       maps.start(mapsLinkOf(server));
-      charge.start(readPendingBilling() ? null : chargePairOf(server));
+      charge.start(pending ? null : chargePairOf(server));
+      if (pending) setFailedHere(true);
     },
     [maps, charge],
   );
 
-  /** The pending service charge is the one on screen and nothing is sending it. */
+  /** The pending service charge is the one on screen, this tab could not send it, and nothing is sending it now. */
   const chargeWaiting = (record: SettingsRecord): boolean => {
     const pending = readPendingBilling();
-    return pending !== null && chargePairKey(fromChange(pending)) === chargePairKey(chargePairOf(record)) && !charge.pending && !charge.busy;
+    return failedHere && pending !== null && chargePairKey(fromChange(pending)) === chargePairKey(chargePairOf(record)) && !charge.pending && !charge.busy;
   };
 
   const retryCharge = useCallback(() => {
@@ -103,36 +109,38 @@ export function useServerPushes(hooks: ServerPushHooks) {
   }, [charge, opened]);
 
   useEffect(() => {
+    // delivered elsewhere (the shell's profile sync, another tab): nothing waits any more
+    const onPendingChange = () => {
+      if (!readPendingBilling()) setFailedHere(false);
+      redraw();
+    };
     const onStorage = (e: StorageEvent) => {
-      if (e.key === pendingBillingKey()) redraw();
+      if (e.key === pendingBillingKey()) onPendingChange();
     };
     window.addEventListener('online', retryCharge);
-    window.addEventListener(PENDING_BILLING_CHANGED_EVENT, redraw);
+    window.addEventListener(PENDING_BILLING_CHANGED_EVENT, onPendingChange);
     window.addEventListener('storage', onStorage);
     return () => {
       window.removeEventListener('online', retryCharge);
-      window.removeEventListener(PENDING_BILLING_CHANGED_EVENT, redraw);
+      window.removeEventListener(PENDING_BILLING_CHANGED_EVENT, onPendingChange);
       window.removeEventListener('storage', onStorage);
     };
   }, [retryCharge]);
 
   /**
-   * Another tab wrote `next` over `prev`: a value that came from there counts as
-   * sent (that tab sends it), and goes again only behind a request of ours in flight.
+   * Another tab wrote `next` over `prev` (never a value this tab is still
+   * sending: those are held). A value that came from there is that tab's to
+   * send: it counts as sent here, or as not known while it is still pending.
    */
   const follow = useCallback(
     (prev: SettingsRecord, next: SettingsRecord) => {
-      if (mapsLinkOf(prev) !== mapsLinkOf(next)) {
-        maps.markSent(mapsLinkOf(next));
-        maps.change(mapsLinkOf(next));
-      }
+      if (mapsLinkOf(prev) !== mapsLinkOf(next)) maps.markSent(mapsLinkOf(next));
       const pair = chargePairOf(next);
-      if (chargePairKey(chargePairOf(prev)) !== chargePairKey(pair)) {
-        charge.markSent(pair);
-        charge.change(pair);
-        if (charge.pending) markBillingPending(toChange(pair));
+      if (chargePairKey(chargePairOf(prev)) !== chargePairKey(pair) && charge.started) {
+        const pending = readPendingBilling();
+        if (pending && chargePairKey(fromChange(pending)) === chargePairKey(pair)) charge.start(null);
+        else charge.markSent(pair);
       }
-      redraw();
     },
     [maps, charge],
   );
