@@ -66,6 +66,12 @@ test('on a desktop a thread loads on selection and clears its badge; a text repl
   expect(sent[0].body).not.toHaveProperty('imageUrl');
   expect(String(sent[1].body.imageUrl)).toMatch(/sealed-bag\.png$/);
 
+  // the picker offers what the server stores; a file it refuses shows the server's reason
+  await expect(page.getByTestId('dispute-file')).toHaveAttribute('accept', 'image/*,application/pdf,.pdf');
+  await page.getByTestId('dispute-file').setInputFiles({ name: 'menu.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from('PK') });
+  await expect(page.getByRole('status').filter({ hasText: 'Upload failed — Only images or PDF files are allowed.' })).toBeVisible();
+  await expect(page.getByText('Attachment ready')).toHaveCount(0);
+
   // another party's attachment that would run script shows as text at the next 8 s poll
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 500);

@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
+import { authHeaders } from './checkoutSteps';
 
 const DESKTOP = { width: 1440, height: 900 };
 const PHONE = { width: 390, height: 844 };
@@ -70,6 +71,10 @@ test.describe('online outlet', () => {
     await openOutlet(page, '35m');
     const status = page.getByTestId('save-status');
     await expect(status).toHaveText('Auto-save');
+    // the values are stepped, never typed; the cuisine is typed
+    await expect(stepper(page, 'Prep time (kitchen)').getByRole('spinbutton')).not.toBeEditable();
+    await expect(stepper(page, 'Farthest you deliver').getByRole('spinbutton')).not.toBeEditable();
+    await expect(page.getByRole('textbox', { name: 'Cuisine type' })).toBeEditable();
 
     await stepper(page, 'Prep time (kitchen)').getByRole('button', { name: 'Increase' }).click();
     await expect(status).toHaveText('Saved');
@@ -141,6 +146,69 @@ test.describe('online outlet', () => {
     expect(sent.map((r) => (r.postDataJSON() as { deliveryTimeMins: number }).deliveryTimeMins)).toEqual([45, 50]);
   });
 
+  test('on a phone, a delivery value that failed to save during a network cut is saved when the network returns', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: PHONE, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      await signIn(page, sandbox.api);
+      await openOutlet(page, '35m');
+      const status = page.getByTestId('save-status');
+      const packaging = stepper(page, 'Packaging per order');
+      const loaded = Number(await packaging.getByRole('spinbutton').inputValue());
+      await context.setOffline(true);
+      await packaging.getByRole('button', { name: 'Increase' }).tap();
+      await expect(status).toHaveText('Save failed');
+      expect(await logged(sandbox, SETTINGS, 'PATCH')).toEqual([]);
+
+      await context.setOffline(false);
+      await expect(status).toHaveText('Saved');
+      const sent = await logged(sandbox, SETTINGS, 'PATCH');
+      expect(sent.map((r) => r.body.packagingCharge)).toEqual([loaded + 1]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('two tabs: the week saved in the second keeps the day changed in the first', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: DESKTOP });
+    try {
+      const a = await context.newPage();
+      const session = await signIn(a, sandbox.api);
+      await openOutlet(a, '35m');
+      const b = await context.newPage();
+      await openOutlet(b, '35m');
+      const week = (p: Page) => p.getByRole('dialog', { name: 'Weekly schedule' });
+      for (const p of [a, b]) await p.getByRole('button', { name: 'View Weekly Schedule' }).click();
+
+      await week(a).getByRole('switch', { name: 'Wed open' }).click();
+      await week(a).getByRole('button', { name: 'Save schedule' }).click();
+      await expect(week(a).getByRole('button', { name: 'Save schedule' })).toBeDisabled();
+
+      await week(b).getByRole('switch', { name: 'Sun 24h' }).click();
+      await week(b).getByRole('button', { name: 'Save schedule' }).click();
+      const question = b.getByRole('alertdialog', { name: 'Hours changed elsewhere' });
+      await expect(question).toContainText('Since you opened the schedule, Wed changed on another device.');
+      const hoursPath = `/api/restaurants/${session.restaurantId}/hours`;
+      expect(await logged(sandbox, hoursPath, 'PUT')).toHaveLength(1);
+      await question.getByRole('button', { name: 'Save my changes' }).click();
+      await expect(question).toBeHidden();
+      await expect(week(b).getByRole('button', { name: 'Save schedule' })).toBeDisabled();
+      await expect(week(b).getByRole('switch', { name: 'Wed open' })).not.toBeChecked();
+
+      const puts = await logged(sandbox, hoursPath, 'PUT');
+      expect(puts).toHaveLength(2);
+      const sent = puts[1].body.days as { dayOfWeek: number }[];
+      expect(sent[3]).toEqual({ dayOfWeek: 3, isEnabled: false, is24Hours: false, openTime: null, closeTime: null });
+      expect(sent[0]).toEqual({ dayOfWeek: 0, isEnabled: true, is24Hours: true, openTime: null, closeTime: null });
+      const server = await sandbox.api.get(`/api/restaurants/${session.restaurantId}/availability`, { headers: authHeaders(session) });
+      const stored = ((await server.json()) as { operatingDays: { dayOfWeek: number; isEnabled: boolean; is24Hours: boolean }[] }).operatingDays;
+      expect(stored.find((d) => d.dayOfWeek === 3)).toMatchObject({ isEnabled: false });
+      expect(stored.find((d) => d.dayOfWeek === 0)).toMatchObject({ isEnabled: true, is24Hours: true });
+    } finally {
+      await context.close();
+    }
+  });
+
   test('on a desktop the week saves Sunday first and the storefront poster is a 900 × 900 PNG', async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
@@ -165,6 +233,10 @@ test.describe('online outlet', () => {
 
     await page.getByRole('button', { name: 'QR Kit' }).click();
     const kit = page.getByRole('dialog', { name: 'Storefront QR' });
+    // only its close button closes it
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(kit).toBeVisible();
     const link = (await kit.getByTestId('store-link').textContent()) ?? '';
     expect(link).toMatch(/\/restaurant\/zot01$/);
     const [download] = await Promise.all([page.waitForEvent('download'), kit.getByRole('button', { name: 'Download' }).click()]);
@@ -172,5 +244,7 @@ test.describe('online outlet', () => {
     const png = PNG.sync.read(await readFile(await download.path()));
     expect([png.width, png.height]).toEqual([900, 900]);
     expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(link);
+    await kit.getByRole('button', { name: 'Close' }).click();
+    await expect(kit).toBeHidden();
   });
 });

@@ -21,6 +21,9 @@ function freePort(): Promise<number> {
   });
 }
 
+// One build and one sandbox for the whole file: its tests run in order in one worker.
+test.describe.configure({ mode: 'default' });
+
 let proc: ChildProcess | undefined;
 let handle: SandboxHandle;
 let api: APIRequestContext;
@@ -66,4 +69,25 @@ test('built with PRINTER_AGENT_PORT set, a cash sale\'s bill reaches that sandbo
   await expect.poll(async () => (await jobs()).length).toBe(1);
   expect((await jobs())[0]).toMatchObject({ documentType: 'BILL', grandTotal: 397 });
   expect(elsewhere).toEqual([]);
+});
+
+test('the diagnostics card and a failed refresh name the agent this build prints to', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page, api);
+  await page.goto(`${handle.url}/settings`);
+  await page.getByRole('tab', { name: 'Hardware' }).click();
+  const diagnostics = page.getByRole('region', { name: 'IoT Core Diagnostics' });
+  await expect(diagnostics.getByRole('group', { name: 'Printer Agent Health' })).toContainText('ONLINE');
+  await expect(diagnostics.getByRole('group', { name: 'Local Host Listener' })).toContainText(String(agentPort));
+  await expect(diagnostics.locator('code')).toHaveText(`127.0.0.1:${agentPort}`);
+
+  expect((await api.post('/__sandbox/agent/state', { data: { running: false } })).ok()).toBeTruthy();
+  try {
+    await diagnostics.getByRole('button', { name: 'Refresh Matrix' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: `Printer Agent diagnostics failed. Ensure agent is running on localhost:${agentPort}.` }),
+    ).toBeVisible();
+  } finally {
+    await api.post('/__sandbox/agent/reset');
+  }
 });

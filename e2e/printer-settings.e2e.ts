@@ -65,6 +65,15 @@ test.describe('printer settings', () => {
     await expect(slip).toContainText('Sample item');
     await expect(slip).toContainText('Another item');
     expect(await popup.title()).toBe('Bill RAW Preview');
+
+    // after a reload, before any scan, the cards name the saved printers the prints go to
+    await popup.close();
+    await page.reload();
+    await page.getByRole('tab', { name: /^(HW|Hardware)$/ }).click();
+    const billNode = billCard(page).getByRole('combobox', { name: 'Hardware Node' });
+    await expect(billNode.locator('option:checked')).toHaveText('POS-80 Thermal');
+    await expect(kitchenCard(page).getByRole('combobox', { name: 'Hardware Node' }).locator('option:checked')).toHaveText('Kitchen-58');
+    await expect(billCard(page).getByText('No Sync', { exact: true })).toBeVisible();
   });
 
   test('an agent that stops, a scan that hangs, and a bill printer switched off', async ({ page, sandbox }) => {

@@ -24,6 +24,11 @@ async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 500);
 }
 
+const PHONE_TOUCH = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+const serverProfile = async (sandbox: Sandbox, session: DemoSession) =>
+  (await (await sandbox.api.get('/api/settings/profile', { headers: authHeaders(session) })).json()) as Record<string, unknown>;
+
 const storedRecord = (page: Page, session: DemoSession) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, `pos_settings_v1_${session.userId}`);
 
@@ -162,5 +167,86 @@ test.describe('settings page', () => {
     expect(await patches(sandbox, '/api/settings/billing')).toEqual([{ serviceChargeEnabled: true, serviceChargePercent: 7 }]);
     const profile = await sandbox.api.get('/api/settings/profile', { headers: authHeaders(session) });
     expect(await profile.json()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: '7.00' });
+  });
+
+  test('two tabs: a switch turned in one is not undone by the other tab\'s next save', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 1440, height: 900 } });
+    try {
+      const a = await context.newPage();
+      const session = await signIn(a, sandbox.api);
+      await openSettings(a);
+      const b = await context.newPage();
+      await openSettings(b);
+      for (const tabPage of [a, b]) await tabPage.getByRole('tab', { name: 'Billing' }).click();
+
+      await a.getByRole('switch', { name: 'UPI/QR' }).click();
+      await expect.poll(async () => (await storedRecord(a, session)).acceptPaymentUpi).toBe(false);
+      await expect(b.getByRole('switch', { name: 'UPI/QR' })).not.toBeChecked();
+
+      await b.getByRole('switch', { name: 'Card' }).click();
+      await expect.poll(async () => (await storedRecord(b, session)).acceptPaymentCard).toBe(false);
+      expect(await storedRecord(b, session)).toMatchObject({ acceptPaymentUpi: false, acceptPaymentCard: false, acceptPaymentCash: true });
+      await expect(a.getByRole('switch', { name: 'Card' })).not.toBeChecked();
+      await expect(a.getByRole('switch', { name: 'UPI/QR' })).not.toBeChecked();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('on a phone, a service charge switched on during a network cut shows it is not saved and reaches the server when the network returns', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, ...PHONE_TOUCH });
+    try {
+      const page = await context.newPage();
+      const session = await signIn(page, sandbox.api);
+      await openSettings(page);
+      await page.getByRole('tab', { name: 'Bill' }).tap();
+      await sandbox.control('DELETE', '/requests');
+
+      await context.setOffline(true);
+      await page.getByRole('switch', { name: 'Apply service charge' }).tap();
+      const unsaved = page.getByRole('alert').filter({ hasText: 'Not saved on the server' });
+      await expect(unsaved).toBeVisible();
+      // the counter bills with it meanwhile
+      expect(await storedRecord(page, session)).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 5, serviceCharge: 5 });
+      expect(await serverProfile(sandbox, session)).toMatchObject({ serviceChargeEnabled: false });
+
+      await context.setOffline(false);
+      await expect(unsaved).toBeHidden();
+      expect(await patches(sandbox, '/api/settings/billing')).toEqual([{ serviceChargeEnabled: true, serviceChargePercent: 5 }]);
+      expect(await serverProfile(sandbox, session)).toMatchObject({ serviceChargeEnabled: true });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a service charge the server answers with 500 stays on the bill through a reload, and "Retry" delivers it once the server is back', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const session = await signIn(page, sandbox.api);
+    await openSettings(page);
+    await page.getByRole('tab', { name: 'Billing' }).click();
+    await sandbox.control('POST', '/faults', { method: 'PATCH', path: '/api/settings/billing', mode: 'status', status: 500, body: { message: 'Down' }, times: 20 });
+    await page.getByRole('switch', { name: 'Apply service charge' }).click();
+    const unsaved = page.getByRole('alert').filter({ hasText: 'Not saved on the server' });
+    await expect(unsaved).toBeVisible();
+
+    // the shell's profile merge at the reload reads the server's "off" and keeps the device's "on"
+    await page.reload();
+    await expect(page.getByRole('group', { name: 'Profile sync' })).toContainText('Just now');
+    expect(await storedRecord(page, session)).toMatchObject({ serviceChargeEnabled: true, serviceCharge: 5 });
+    await page.getByRole('tab', { name: 'Billing' }).click();
+    await expect(page.getByRole('switch', { name: 'Apply service charge' })).toBeChecked();
+    await expect(unsaved).toBeVisible();
+
+    await sandbox.control('DELETE', '/faults');
+    await sandbox.control('DELETE', '/requests');
+    await unsaved.getByRole('button', { name: 'Retry' }).click();
+    await expect(unsaved).toBeHidden();
+    expect(await patches(sandbox, '/api/settings/billing')).toEqual([{ serviceChargeEnabled: true, serviceChargePercent: 5 }]);
+    expect(await serverProfile(sandbox, session)).toMatchObject({ serviceChargeEnabled: true });
+
+    // 179 + GST 8.95 + service 8.95 (5 %) = 196.90, rounds to 197
+    await openBilling(page);
+    await addDishes(page, 'Hara Bhara Kabab');
+    await expect(page.getByRole('complementary', { name: 'Current order' }).getByText('Service (5%)')).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const profileMock = vi.hoisted(() => vi.fn());
-vi.mock('@/core/api/settings', () => ({ getRestaurantProfileSettings: profileMock }));
+const billingMock = vi.hoisted(() => vi.fn());
+vi.mock('@/core/api/settings', () => ({ getRestaurantProfileSettings: profileMock, updateRestaurantBillingSettings: billingMock }));
 
 import {
   defaultPosSettings,
@@ -16,6 +17,7 @@ import {
   type PaymentAcceptance,
 } from './posSettings';
 import { MemoryStorage } from '@/test/memoryStorage';
+import { ApiError } from './apiClient';
 
 const acceptance = (cash: boolean, upi: boolean, card: boolean): PaymentAcceptance => ({
   acceptPaymentCash: cash,
@@ -248,6 +250,39 @@ describe('syncRestaurantProfile', () => {
     profileMock.mockRejectedValue(new Error('Cannot reach the server.'));
     await expect(syncRestaurantProfile()).resolves.toBeNull();
     expect(localStorage.getItem(key)).toBe('{"restaurantName":"Kept"}');
+  });
+
+  describe('with a service charge the server has not taken yet', () => {
+    const pendingKey = 'zanvi_pending_billing_v1_u7';
+    beforeEach(() => {
+      billingMock.mockReset();
+      localStorage.setItem(pendingKey, JSON.stringify({ serviceChargeEnabled: true, serviceChargePercent: 7 }));
+      profileMock.mockResolvedValue({ serviceChargeEnabled: false, serviceChargePercent: 5 });
+    });
+
+    it('sends it before reading the profile, and the merge then takes the server\'s value', async () => {
+      billingMock.mockResolvedValue(undefined);
+      profileMock.mockResolvedValue({ serviceChargeEnabled: true, serviceChargePercent: '7.00' });
+      await syncRestaurantProfile();
+      expect(billingMock).toHaveBeenCalledExactlyOnceWith({ serviceChargeEnabled: true, serviceChargePercent: 7 });
+      expect(billingMock.mock.invocationCallOrder[0]).toBeLessThan(profileMock.mock.invocationCallOrder[0]);
+      expect(localStorage.getItem(pendingKey)).toBeNull();
+      expect(stored()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7 });
+    });
+
+    it('while the server fails it, the bill keeps the device\'s charge over the profile\'s', async () => {
+      billingMock.mockRejectedValue(new ApiError('Server error', 500));
+      await syncRestaurantProfile();
+      expect(stored()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7 });
+      expect(localStorage.getItem(pendingKey)).not.toBeNull();
+    });
+
+    it('a refusal drops it and the server\'s value comes back', async () => {
+      billingMock.mockRejectedValue(new ApiError('Rate must be between 0 and 20.', 422));
+      await syncRestaurantProfile();
+      expect(localStorage.getItem(pendingKey)).toBeNull();
+      expect(stored()).toMatchObject({ serviceChargeEnabled: false, serviceChargePercent: 5, serviceCharge: 0 });
+    });
   });
 
   it('answers nothing when the record cannot be stored', async () => {

@@ -2,10 +2,11 @@
 // reader parses the stored text when it needs a value, so a save on the
 // settings page takes effect at the next read everywhere.
 import { getRestaurantProfileSettings } from '@/core/api/settings';
+import { deliverPendingBilling, readPendingBilling } from './pendingSettings';
 import { readLocal, writeLocal } from './storage';
+import { currentUserId } from './userId';
 
-export const USER_ID_KEY = 'zanvi_user_id';
-export const GUEST_USER_ID = 'guest';
+export { GUEST_USER_ID, USER_ID_KEY } from './userId';
 export const POS_SETTINGS_KEY_PREFIX = 'pos_settings_v1_';
 /** Older device-wide record: read while a user has none, copied once, never written. */
 export const LEGACY_POS_SETTINGS_KEY = 'pos_settings_v1';
@@ -127,8 +128,7 @@ export const defaultPosSettings: Readonly<PosSettings> = Object.freeze({
 
 /** Computed on every access, so signing in as another user switches records at once. */
 export function getPosSettingsKey(): string {
-  const id = readLocal(USER_ID_KEY)?.trim();
-  return POS_SETTINGS_KEY_PREFIX + (id || GUEST_USER_ID);
+  return POS_SETTINGS_KEY_PREFIX + currentUserId();
 }
 
 /** The stored text: the user's own (even when empty), else the legacy record's, else null. */
@@ -238,10 +238,14 @@ function storeText(key: string, text: string): boolean {
 /**
  * Merges the server's restaurant profile into the stored record. Answers the
  * new record, or null when the profile could not be fetched or stored; it
- * never throws and shows nothing.
+ * never throws and shows nothing. A service charge still pending on the
+ * device is sent first, and while the server has not taken it the record
+ * keeps it over the profile's.
  */
 export async function syncRestaurantProfile(): Promise<StoredPosSettings | null> {
   migratePosSettingsToUser();
+  // a service charge the server has not taken yet goes first, and stays on the device while it fails
+  await deliverPendingBilling();
   let profile: Record<string, unknown>;
   try {
     const reply: unknown = await getRestaurantProfileSettings();
@@ -261,8 +265,9 @@ export async function syncRestaurantProfile(): Promise<StoredPosSettings | null>
     else next[field] = profileNumber(profile[field]);
   }
   next.gstApplicable = profile.gstApplicable !== false;
-  const serviceChargeEnabled = profile.serviceChargeEnabled === true;
-  const percent = profileNumber(profile.serviceChargePercent);
+  const pending = readPendingBilling();
+  const serviceChargeEnabled = pending ? pending.serviceChargeEnabled : profile.serviceChargeEnabled === true;
+  const percent = pending ? pending.serviceChargePercent : profileNumber(profile.serviceChargePercent);
   const serviceChargePercent = percent === null || percent === 0 ? defaultPosSettings.serviceChargePercent : percent;
   next.serviceChargeEnabled = serviceChargeEnabled;
   next.serviceChargePercent = serviceChargePercent;

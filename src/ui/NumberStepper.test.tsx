@@ -96,6 +96,22 @@ describe('NumberStepper', () => {
     expect(onChange).toHaveBeenLastCalledWith(25);
   });
 
+  it('with typing off, keys and pasting leave the number alone while the buttons and arrows still step', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<NumberStepper aria-label="Prep time" value={25} min={10} max={90} step={5} typing={false} onChange={onChange} />);
+    const input = screen.getByRole('spinbutton', { name: 'Prep time' });
+    await user.type(input, '9{Enter}');
+    await user.click(input);
+    await user.paste('40');
+    expect(input).toHaveValue('25');
+    expect(onChange).not.toHaveBeenCalled();
+    await user.keyboard('{ArrowDown}');
+    expect(onChange).toHaveBeenLastCalledWith(20);
+    await user.click(screen.getByRole('button', { name: 'Increase' }));
+    expect(onChange).toHaveBeenLastCalledWith(30);
+  });
+
   it('steps with the arithmetic it is given and disables a button that would change nothing', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();

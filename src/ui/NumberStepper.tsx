@@ -1,5 +1,6 @@
 // A number with − and + buttons. Typing is free; the value is read and kept
-// within min and max when the field loses focus (or on Enter).
+// within min and max when the field loses focus (or on Enter). With `typing`
+// off only the buttons and the arrow keys change it.
 import { useState, type KeyboardEvent } from 'react';
 import { Minus, Plus } from 'lucide-react';
 import { cn } from './classNames';
@@ -25,6 +26,8 @@ export interface NumberStepperProps {
    * max; a button is disabled when its press would change nothing.
    */
   stepFrom?: (value: number, direction: 1 | -1) => number;
+  /** False: the number cannot be typed or pasted, only stepped. */
+  typing?: boolean;
 }
 
 export function NumberStepper({
@@ -39,6 +42,7 @@ export function NumberStepper({
   decreaseLabel = 'Decrease',
   increaseLabel = 'Increase',
   stepFrom,
+  typing = true,
   ...aria
 }: NumberStepperProps) {
   const field = useFieldControl();
@@ -91,6 +95,7 @@ export function NumberStepper({
         aria-valuemin={min}
         aria-valuemax={max}
         disabled={disabled}
+        readOnly={!typing}
         value={shown}
         onChange={(e) => setDraft(e.target.value)}
         onBlur={commit}

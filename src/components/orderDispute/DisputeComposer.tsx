@@ -7,7 +7,7 @@ import { TextArea } from '@/ui/TextArea';
 import { isImageUrl } from '../orderDisplayLabels';
 import { safeAttachmentUrl } from '../safeAttachmentUrl';
 import { DisputeErrorLine } from './DisputeErrorLine';
-import type { OrderDisputeState } from './useOrderDispute';
+import { ATTACHMENT_ACCEPT, type OrderDisputeState } from './useOrderDispute';
 
 function StagedChip({ url, preview, onRemove }: { url: string; preview: string; onRemove: () => void }) {
   const shown = isImageUrl(preview) ? preview : isImageUrl(url) ? url : '';
@@ -38,7 +38,7 @@ export function DisputeComposer({ state }: { state: OrderDisputeState }) {
         type="file"
         hidden
         data-testid="dispute-file"
-        accept="image/*,.pdf,.doc,.docx"
+        accept={ATTACHMENT_ACCEPT}
         onChange={(event) => {
           const file = event.target.files?.[0];
           // cleared so that the same file can be chosen again

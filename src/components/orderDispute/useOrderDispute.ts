@@ -20,6 +20,8 @@ export const THREAD_POLL_MS = 8000;
 /** 5 MB; a file of exactly this size still uploads. */
 export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
 export const ATTACHMENT_ONLY_TEXT = '📎 Attachment';
+/** What the file pickers offer: the server stores images and PDFs only. */
+export const ATTACHMENT_ACCEPT = 'image/*,application/pdf,.pdf';
 
 export interface StagedAttachment {
   /** Sent with the next message. */

@@ -45,7 +45,7 @@ export default function MerchantDisputesPage() {
           Refresh
         </Button>
       </header>
-      <div className="grid gap-4 lg:grid-cols-[minmax(0,1fr)_minmax(0,1.6fr)]">
+      <div className="grid grid-cols-1 gap-4 lg:grid-cols-[minmax(0,1fr)_minmax(0,1.6fr)]">
         <DisputeTicketList tickets={state.tickets} loading={state.listLoading} selectedId={state.selectedId} onSelect={state.select} />
         {wide && (
           <div className="h-[calc(100dvh-12rem)] min-h-[420px] overflow-hidden rounded-2xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900">

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ensureRestaurantHoursDefault, getRestaurantAvailability, putRestaurantWeeklyHours, type OutletLogistics } from '@/core/api/outlet';
 import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { DeliveryPricingSection } from './onlineOutlet/DeliveryPricingSection';
+import { HoursConflictDialog } from './onlineOutlet/HoursConflictDialog';
 import { OutletScheduleController, type ScheduleSource } from './onlineOutlet/OutletScheduleController';
 import { ScheduleTodayCard } from './onlineOutlet/ScheduleTodayCard';
 import { StatusHeader } from './onlineOutlet/StatusHeader';
@@ -80,6 +81,7 @@ export default function OnlineOutlet() {
         onSave={() => void schedule.saveSchedule()}
         onRevert={schedule.resetLocal}
       />
+      <HoursConflictDialog conflict={schedule.conflict} onSave={schedule.saveMerged} onReview={schedule.reviewConflict} />
       <StorefrontQrOverlay
         open={qrOpen}
         onClose={() => setQrOpen(false)}

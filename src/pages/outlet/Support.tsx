@@ -37,8 +37,8 @@ export default function Support() {
           10:00 - 20:00
         </span>
       </header>
-      <div className="grid gap-4 md:grid-cols-2">
-        <div className="space-y-4">
+      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
+        <div className="min-w-0 space-y-4">
           <SupportCard icon={<MessageCircle />} title="WhatsApp Support" subtitle="Best for quick issue resolution" action={<Badge tone="success">Recommended</Badge>}>
             <p>Use WhatsApp for order sync, printer issues, and live support.</p>
             <NumberBox label="WhatsApp Number" digits={whatsapp} loaded={loaded} />
@@ -54,7 +54,7 @@ export default function Support() {
             </a>
           </SupportCard>
         </div>
-        <div className="space-y-4">
+        <div className="min-w-0 space-y-4">
           <SupportCard icon={<Activity />} title="System Status" subtitle="Current service health">
             <ul className="divide-y divide-slate-100 dark:divide-slate-800">
               {STATUS_ROWS.map(([name, state]) => (

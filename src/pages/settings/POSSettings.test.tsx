@@ -11,6 +11,7 @@ import {
   type RestaurantProfile,
 } from '@/core/api/settings';
 import { sendPushTestNotification } from '@/core/api/push';
+import { ApiError } from '@/core/apiClient';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { getSyncMode } from '@/core/orderAlert';
 import POSSettings from './POSSettings';
@@ -218,6 +219,132 @@ describe('the server pushes', () => {
     unmount();
     expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/last' });
     expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/last' });
+  });
+});
+
+describe('a service charge the server does not take', () => {
+  const PENDING_KEY = 'zanvi_pending_billing_v1_u1';
+  const pending = () => JSON.parse(localStorage.getItem(PENDING_KEY) ?? 'null') as unknown;
+  const banner = () => screen.queryByRole('alert');
+
+  async function switchOn() {
+    openPage();
+    await pass(400);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    fireEvent.click(screen.getByRole('switch', { name: 'Apply service charge' }));
+  }
+
+  it('a server error: shown as not saved, kept for the bill, sent again when the network returns', async () => {
+    vi.mocked(updateRestaurantBillingSettings).mockRejectedValueOnce(new ApiError('Server error', 500));
+    await switchOn();
+    expect(pending()).toEqual({ serviceChargeEnabled: true, serviceChargePercent: 5 });
+    expect(banner()).toBeNull();
+    await pass(600);
+    expect(banner()).toHaveTextContent('Not saved on the server');
+    expect(storedRecord()).toMatchObject({ serviceChargeEnabled: true, serviceCharge: 5 });
+    expect(pending()).toEqual({ serviceChargeEnabled: true, serviceChargePercent: 5 });
+
+    act(() => void window.dispatchEvent(new Event('online')));
+    await pass(0);
+    expect(vi.mocked(updateRestaurantBillingSettings).mock.calls).toEqual([
+      [{ serviceChargeEnabled: true, serviceChargePercent: 5 }],
+      [{ serviceChargeEnabled: true, serviceChargePercent: 5 }],
+    ]);
+    expect(banner()).toBeNull();
+    expect(pending()).toBeNull();
+  });
+
+  it('"Retry" sends it again at once', async () => {
+    vi.mocked(updateRestaurantBillingSettings).mockRejectedValueOnce(new ApiError('Server error', 500));
+    await switchOn();
+    await pass(600);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await pass(0);
+    expect(updateRestaurantBillingSettings).toHaveBeenCalledTimes(2);
+    expect(banner()).toBeNull();
+  });
+
+  it('a refusal says why and puts the server\'s value back', async () => {
+    vi.mocked(updateRestaurantBillingSettings).mockRejectedValueOnce(new ApiError('Service charge is not allowed for this outlet.', 403));
+    await switchOn();
+    await pass(600);
+    expect(errors()).toEqual(['Service charge not saved — Service charge is not allowed for this outlet.']);
+    expect(screen.getByRole('switch', { name: 'Apply service charge' })).not.toBeChecked();
+    expect(pending()).toBeNull();
+    await pass(400);
+    expect(storedRecord()).toMatchObject({ serviceChargeEnabled: false, serviceCharge: 0 });
+    expect(updateRestaurantBillingSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('a value left pending by an earlier visit shows as not saved when the page opens', async () => {
+    localStorage.setItem(PENDING_KEY, JSON.stringify({ serviceChargeEnabled: true, serviceChargePercent: 8 }));
+    vi.mocked(updateRestaurantBillingSettings).mockRejectedValue(new ApiError('Cannot reach the server.'));
+    openPage();
+    await pass(2000);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    expect(screen.getByRole('switch', { name: 'Apply service charge' })).toBeChecked();
+    expect(screen.getByText('Net Revenue Increase: +8%')).toBeInTheDocument();
+    expect(banner()).toHaveTextContent('Not saved on the server');
+  });
+});
+
+describe('another tab writing the record', () => {
+  /** Another tab of the same user stores `changes` over what is stored now. */
+  function otherTabWrites(changes: Record<string, unknown>) {
+    const text = JSON.stringify({ ...storedRecord(), ...changes });
+    localStorage.setItem(RECORD_KEY, text);
+    act(() => void window.dispatchEvent(new StorageEvent('storage', { key: RECORD_KEY, newValue: text })));
+    return text;
+  }
+
+  it('is taken as it is and written back by nobody when this page changed nothing', async () => {
+    openPage();
+    await pass(400);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    const text = otherTabWrites({ acceptPaymentUpi: false });
+    expect(screen.getByRole('switch', { name: 'UPI/QR' })).not.toBeChecked();
+    await pass(1000);
+    expect(localStorage.getItem(RECORD_KEY)).toBe(text);
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+  });
+
+  it('a change of this page not yet saved stays, and the next save keeps both', async () => {
+    openPage();
+    await pass(400);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    fireEvent.click(screen.getByRole('switch', { name: 'Card' }));
+    await pass(100);
+    otherTabWrites({ acceptPaymentUpi: false, theme: 'dark' });
+    expect(screen.getByRole('switch', { name: 'Card' })).not.toBeChecked();
+    await pass(350);
+    expect(storedRecord()).toMatchObject({ acceptPaymentUpi: false, acceptPaymentCard: false, acceptPaymentCash: true, theme: 'dark' });
+  });
+
+  it('a maps link typed here that has not reached the server outlives their write of the old one', async () => {
+    openPage();
+    await pass(400);
+    typeMaps('https://maps.app.goo.gl/new');
+    await pass(400);
+    otherTabWrites({ googleMapsUrl: 'https://maps.app.goo.gl/server' });
+    expect(mapsField()).toHaveValue('https://maps.app.goo.gl/new');
+    await pass(500);
+    expect(updateRestaurantProfileSettings).toHaveBeenCalledExactlyOnceWith({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
+    expect(storedRecord()).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/new' });
+  });
+
+  it.each([
+    ['taken by the server', false],
+    ['still on its way there', true],
+  ])('a service charge switched on there and %s is not sent again from here, nor shown as failed', async (_case, stillPending) => {
+    openPage();
+    await pass(400);
+    act(() => void fireEvent.mouseDown(tab('Bill Billing')));
+    if (stillPending) localStorage.setItem('zanvi_pending_billing_v1_u1', JSON.stringify({ serviceChargeEnabled: true, serviceChargePercent: 6 }));
+    otherTabWrites({ serviceChargeEnabled: true, serviceChargePercent: 6, serviceCharge: 6 });
+    expect(screen.getByText('Net Revenue Increase: +6%')).toBeInTheDocument();
+    await pass(2000);
+    expect(updateRestaurantBillingSettings).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

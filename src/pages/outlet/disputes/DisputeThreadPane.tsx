@@ -4,6 +4,7 @@ import type { ChangeEvent, RefObject } from 'react';
 import { Loader2, MessageSquare, Paperclip, Send, X } from 'lucide-react';
 import type { DisputeThread } from '@/components/disputeThread';
 import { DisputeAttachment } from '@/components/orderDispute/DisputeAttachment';
+import { ATTACHMENT_ACCEPT } from '@/components/orderDispute/useOrderDispute';
 import { disputeBubbleClass, isImageUrl } from '@/components/orderDisplayLabels';
 import { safeAttachmentUrl } from '@/components/safeAttachmentUrl';
 import { ticketLabel } from '@/components/ticketLabels';
@@ -109,7 +110,7 @@ export function DisputeThreadPane({
         ))}
       </ol>
       <div className="space-y-2 border-t border-slate-200 p-3 dark:border-slate-800">
-        <input ref={fileRef} type="file" hidden data-testid="dispute-file" accept="image/*,.pdf,.doc,.docx" onChange={onAttachPage} />
+        <input ref={fileRef} type="file" hidden data-testid="dispute-file" accept={ATTACHMENT_ACCEPT} onChange={onAttachPage} />
         {pendingUrl && (
           <PendingChip
             pendingUrl={pendingUrl}

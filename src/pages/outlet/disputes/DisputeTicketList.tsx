@@ -52,21 +52,20 @@ export function DisputeTicketList({ tickets, loading, selectedId, onSelect }: Pr
                   {row.avatar}
                 </span>
                 <span className="min-w-0 flex-1">
-                  <span className="flex items-center gap-2">
-                    <span className="truncate font-semibold">{row.title}</span>
+                  {/* the chips wrap under a long ticket code on a narrow phone rather than cutting it */}
+                  <span className="flex flex-wrap items-center gap-x-2 gap-y-1">
+                    <span className="min-w-0 font-semibold [overflow-wrap:anywhere]">{row.title}</span>
                     {badge && (
                       <Pill tone="danger" data-unread-badge aria-label={`${badge} unread`}>
                         {badge}
                       </Pill>
                     )}
+                    <Pill tone={row.statusOpen ? 'success' : 'neutral'}>{row.status}</Pill>
                   </span>
-                  <span className="block truncate text-xs text-slate-500 dark:text-slate-400">{row.issue}</span>
+                  <span className="block break-words text-xs text-slate-500 dark:text-slate-400">{row.issue}</span>
                   <span className="block truncate text-xs text-slate-500 dark:text-slate-400">{row.raisedBy}</span>
                 </span>
-                <span className="flex flex-col items-end gap-1">
-                  <Pill tone={row.statusOpen ? 'success' : 'neutral'}>{row.status}</Pill>
-                  <span className="text-xs font-semibold text-teal-700 opacity-0 group-hover:opacity-100 dark:text-teal-400">Open</span>
-                </span>
+                <span className="shrink-0 text-xs font-semibold text-teal-700 opacity-0 group-hover:opacity-100 dark:text-teal-400">Open</span>
               </button>
             </li>
           );

@@ -19,6 +19,7 @@ vi.mock('@/core/api/upload', () => ({ uploadMerchantFile: api.uploadMerchantFile
 vi.mock('@/core/disputeReadState', async (load) => ({ ...(await load<object>()), markDisputeSeen: api.markDisputeSeen }));
 vi.mock('@/core/feedback', () => ({ toast: { error: api.toastError, success: vi.fn() } }));
 
+import { ApiError } from '@/core/apiClient';
 import { useMerchantDisputes } from './useMerchantDisputes';
 
 const ticket = (id: string, text = 'hello') => ({ ok: true, ticket: { id, status: 'open', messages: [{ id: 'm1', sender: 'ADMIN', message: text }] } });
@@ -67,6 +68,17 @@ describe('attachments', () => {
     await act(() => result.current.attachDisputeFile(pick(10)));
     expect(api.toastError).toHaveBeenCalledWith('Upload failed');
     expect(result.current.pendingUrl).toBe('/uploads/first.pdf');
+  });
+
+  it.each([
+    ['a refusal gives the server\'s reason', new ApiError('Only images or PDF files are allowed.', 415), ['Upload failed', { description: 'Only images or PDF files are allowed.' }]],
+    ['no network gives the plain line', new TypeError('Failed to fetch'), ['Upload failed']],
+  ])('%s', async (_case, failure, args) => {
+    api.uploadMerchantFile.mockRejectedValueOnce(failure);
+    const { result } = await opened();
+    await act(() => result.current.attachDisputeFile(pick(10)));
+    expect(api.toastError.mock.calls).toEqual([args]);
+    expect(result.current.pendingUrl).toBeNull();
   });
 });
 

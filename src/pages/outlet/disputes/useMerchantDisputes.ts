@@ -1,7 +1,7 @@
 // The disputes page's state: the ticket list, the selected ticket's thread
 // (polled while selected), the reply draft and its pending attachment.
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { storedRestaurantId } from '@/core/apiClient';
+import { ApiError, storedRestaurantId } from '@/core/apiClient';
 import { getMerchantDisputeDetail, listMerchantDisputes, sendMerchantDisputeMessage } from '@/core/api/disputes';
 import { isRecord, recordList } from '@/core/api/replyFields';
 import { uploadMerchantFile } from '@/core/api/upload';
@@ -108,8 +108,11 @@ export function useMerchantDisputes() {
       if (!url) throw new Error('no address');
       setPendingUrl(url);
       setStagingUrl(result.previewUrl || url);
-    } catch {
-      toast.error('Upload failed');
+    } catch (error) {
+      // the server's reason ("Only images or PDF files are allowed.") says what to do instead
+      const reason = error instanceof ApiError && error.status !== undefined ? error.message.trim() : '';
+      if (reason) toast.error('Upload failed', { description: reason });
+      else toast.error('Upload failed');
     } finally {
       setAttachBusy(false);
     }

@@ -6,7 +6,7 @@ import { sentText } from '@/core/api/replyFields';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/classNames';
-import { formatElapsed, stageDots, stageProgress } from './fleetLists';
+import { deploymentTotalText, formatElapsed, stageDots, stageProgress } from './fleetLists';
 
 const DOT_COLOURS = ['amber', 'teal', 'blue', 'emerald'] as const;
 type DotColour = (typeof DOT_COLOURS)[number];
@@ -52,7 +52,6 @@ export function DeploymentCard({ order, dismissKey, onDismiss }: Props) {
   const rider = sentText(order.riderName).trim();
   const otp = sentText(order.pickupOtp).trim();
   const address = sentText(order.customerAddress).trim();
-  const total = order.total === undefined || order.total === null || order.total === '' ? 0 : order.total;
   const badge = paidBadge(order);
   return (
     <article data-deployment={dismissKey} aria-label={`Order #${code}`} className="flex gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm dark:border-slate-800 dark:bg-slate-900">
@@ -80,7 +79,7 @@ export function DeploymentCard({ order, dismissKey, onDismiss }: Props) {
           <div className="text-right">
             <p className="text-[10px] font-semibold uppercase tracking-wide text-slate-500">Elapsed</p>
             <p className="font-mono text-sm font-bold tabular-nums">{formatElapsed(order.createdAt)}</p>
-            <p className="text-sm font-semibold">₹{String(total)}</p>
+            <p className="text-sm font-semibold">{deploymentTotalText(order.total)}</p>
           </div>
           {dismissKey && onDismiss && (
             <Button type="button" size="icon" variant="ghost" aria-label="Dismiss deployment" onClick={() => onDismiss(dismissKey)}>

@@ -3,6 +3,7 @@ import type { OnlineOrder } from '@/core/orderRecords';
 import {
   computeFleetCounts,
   deploymentKey,
+  deploymentTotalText,
   formatElapsed,
   isDeploymentDismissed,
   isLiveDeployment,
@@ -142,5 +143,21 @@ describe('formatElapsed', () => {
     [0, '00:00'],
   ])('%d ms reads %s', (ms, text) => {
     expect(formatElapsed(new Date(at - ms), at)).toBe(text);
+  });
+});
+
+describe('deploymentTotalText', () => {
+  it.each([
+    [349.5, '₹349.5'],
+    ['1250', '₹1250'],
+    [0, '₹0'],
+    [undefined, '—'],
+    [null, '—'],
+    ['', '—'],
+    ['abc', '—'],
+    [{ amount: 349 }, '—'],
+    [Number.NaN, '—'],
+  ])('%j reads %s', (total, text) => {
+    expect(deploymentTotalText(total)).toBe(text);
   });
 });

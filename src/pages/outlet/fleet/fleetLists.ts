@@ -1,7 +1,7 @@
 // The delivery board's derived lists: which orders are live, the four counts,
 // the search over orders and riders, and the shared dismissal key.
 import type { OnlineOrder } from '@/core/orderRecords';
-import { isRecord, sentText } from '@/core/api/replyFields';
+import { finiteOrNull, isRecord, sentText } from '@/core/api/replyFields';
 
 export interface Rider {
   id: string;
@@ -125,6 +125,12 @@ export function formatElapsed(since: Date | number, now: number = Date.now()): s
   const start = since instanceof Date ? since.getTime() : since;
   const ms = Number.isFinite(start) ? Math.max(0, now - start) : 0;
   return `${twoDigits(Math.floor(ms / 60000))}:${twoDigits(Math.floor((ms % 60000) / 1000))}`;
+}
+
+/** A card's total as it comes, without grouping ("₹349.5"); "—" when it is missing or no number. */
+export function deploymentTotalText(total: unknown): string {
+  const n = finiteOrNull(total);
+  return n === null ? '—' : `₹${n}`;
 }
 
 /** How far the stage rail is filled, as a fraction. */

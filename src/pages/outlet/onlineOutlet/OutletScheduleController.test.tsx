@@ -70,4 +70,66 @@ describe('the schedule controller', () => {
     expect(result.current.dirty).toBe(false);
     expect(feedback.at(-1)).toMatchObject({ kind: 'warning', message: 'Reverted unsaved changes' });
   });
+
+  describe('a week changed elsewhere since the editor opened', () => {
+    // Opened with Monday 11:00–22:00; another device then closes Wednesday; here Sunday goes all day.
+    const wedClosed = [...days, { dayOfWeek: 3, isEnabled: false, is24Hours: false, openTime: null, closeTime: null }];
+    async function editedWhileChanged() {
+      const load = vi.fn<ScheduleSource['load']>(() => Promise.resolve({ operatingDays: days }));
+      const s = source({ load });
+      const { result } = renderHook(() => OutletScheduleController(s));
+      await act(async () => {});
+      load.mockResolvedValue({ operatingDays: wedClosed });
+      act(() => result.current.setDrafts((all) => all.map((d) => (d.dayOfWeek === 0 ? { ...d, is24Hours: true } : d))));
+      await act(() => result.current.saveSchedule());
+      return { s, result };
+    }
+    const day = (list: { dayOfWeek: number }[], n: number) => list.find((d) => d.dayOfWeek === n);
+
+    it('nothing is sent; the question names the days changed there', async () => {
+      const { s, result } = await editedWhileChanged();
+      expect(s.saveHours).not.toHaveBeenCalled();
+      expect(result.current.conflict).toMatchObject({ elsewhere: [3], both: [] });
+      expect(result.current.saving).toBe(false);
+    });
+
+    it('"Save my changes" sends the newer week with only the day changed here', async () => {
+      const { s, result } = await editedWhileChanged();
+      await act(() => result.current.saveMerged());
+      const sent = vi.mocked(s.saveHours).mock.calls[0][0];
+      expect(day(sent, 3)).toEqual({ dayOfWeek: 3, isEnabled: false, is24Hours: false, openTime: null, closeTime: null });
+      expect(day(sent, 0)).toEqual({ dayOfWeek: 0, isEnabled: true, is24Hours: true, openTime: null, closeTime: null });
+      expect(day(sent, 1)).toMatchObject({ openTime: '11:00', closeTime: '22:00' });
+      expect(result.current.conflict).toBeNull();
+      // a late close of the question after the save changes nothing
+      act(() => result.current.reviewConflict());
+      expect(s.saveHours).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Review first" shows the newer week with the edit on it and sends nothing', async () => {
+      const { s, result } = await editedWhileChanged();
+      act(() => result.current.reviewConflict());
+      expect(s.saveHours).not.toHaveBeenCalled();
+      expect(result.current.conflict).toBeNull();
+      expect(day(result.current.drafts, 3)).toMatchObject({ isEnabled: false });
+      expect(day(result.current.drafts, 0)).toMatchObject({ is24Hours: true });
+      expect(result.current.dirty).toBe(true);
+      // the next save finds the week as shown and goes straight
+      await act(() => result.current.saveSchedule());
+      expect(s.saveHours).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a save that cannot read the week again sends nothing and says why', async () => {
+    const load = vi.fn<ScheduleSource['load']>(() => Promise.resolve({ operatingDays: days }));
+    const s = source({ load });
+    const { result } = renderHook(() => OutletScheduleController(s));
+    await act(async () => {});
+    load.mockRejectedValueOnce(new Error('Cannot reach the server.'));
+    act(() => result.current.setDrafts((all) => all.map((d) => (d.dayOfWeek === 0 ? { ...d, is24Hours: true } : d))));
+    await act(() => result.current.saveSchedule());
+    expect(s.saveHours).not.toHaveBeenCalled();
+    expect(errors().at(-1)).toBe('Cannot reach the server.');
+    expect(result.current.dirty).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-// One stepped value of the delivery section: label, hint and − / + around the value.
+// One stepped value of the delivery section: label, hint and − / + around the
+// value. The value is never typed, only stepped.
 import { NumberStepper } from '@/ui/NumberStepper';
 import { settingStep } from './logistics';
 
@@ -28,6 +29,7 @@ export function SettingStepper({ label, hint, value, onChange, step = 1, min = 0
         max={max}
         step={step}
         unit={unit}
+        typing={false}
         stepFrom={(v, direction) => settingStep(v, direction, { min, max, step })}
       />
     </div>

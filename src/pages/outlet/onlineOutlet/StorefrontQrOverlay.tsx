@@ -1,4 +1,5 @@
-// The storefront QR kit: full screen on phones, a card over a dimmed page on wider screens.
+// The storefront QR kit: full screen on phones, a card over a dimmed page on
+// wider screens. Only its close button closes it.
 import { Download } from 'lucide-react';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -22,6 +23,7 @@ export function StorefrontQrOverlay({ open, onClose, link, qrUrl, topInset, onCo
       onClose={onClose}
       title="Storefront QR"
       layer="raised"
+      controlsOnly
       className="max-sm:left-0 max-sm:top-0 max-sm:h-dvh max-sm:max-h-none max-sm:w-full max-sm:translate-x-0 max-sm:translate-y-0 max-sm:rounded-none"
       style={{ paddingTop: Math.max(topInset, 16) }}
       footer={

@@ -110,6 +110,46 @@ describe('logistics auto-save', () => {
     expect(save.mock.calls.map((c) => c[0].deliveryCharge)).toEqual([30, base.deliveryCharge]);
   });
 
+  it('values whose request failed go again on retry (the network is back), once', async () => {
+    const save = vi.fn<(body: OutletLogistics) => Promise<unknown>>().mockRejectedValueOnce(new Error('Failed to fetch')).mockResolvedValue(undefined);
+    const { saver, statuses } = setup(save);
+    saver.update({ ...base, packagingCharge: 12 }, true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(statuses).toEqual(['saving', 'error']);
+    saver.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    saver.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(save.mock.calls.map((c) => c[0].packagingCharge)).toEqual([12, 12]);
+    expect(statuses).toEqual(['saving', 'error', 'saving', 'saved']);
+  });
+
+  it.each([
+    ['after a good save', () => Promise.resolve(), { packagingCharge: 12 }],
+    ['after a failed check', () => Promise.resolve(), { onlinePickupEnabled: false, onlineDeliveryEnabled: false }],
+  ])('retry sends nothing %s', async (_case, answer, change) => {
+    const { saver, save } = setup(vi.fn(answer));
+    saver.update({ ...base, ...change }, true);
+    await vi.advanceTimersByTimeAsync(500);
+    const before = save.mock.calls.length;
+    saver.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(save).toHaveBeenCalledTimes(before);
+  });
+
+  it('retry leaves a change that waits for its half second to its own timer', async () => {
+    const save = vi.fn<(body: OutletLogistics) => Promise<unknown>>().mockRejectedValueOnce(new Error('Failed to fetch')).mockResolvedValue(undefined);
+    const { saver } = setup(save);
+    saver.update({ ...base, packagingCharge: 12 }, true);
+    await vi.advanceTimersByTimeAsync(500);
+    saver.update({ ...base, packagingCharge: 14 }, true);
+    saver.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(save).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(save.mock.calls.map((c) => c[0].packagingCharge)).toEqual([12, 14]);
+  });
+
   it('sends a waiting change at once when the page closes, unless it fails the checks', async () => {
     const { saver, save, statuses } = setup();
     saver.update({ ...base, cuisine: 'Cafe' }, true);

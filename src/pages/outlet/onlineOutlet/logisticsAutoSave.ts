@@ -1,6 +1,7 @@
 // Saves the ten delivery values half a second after the last change. One
 // request at a time: a change made while one runs is sent when it ends, with
-// the values of that moment, so "Saved" is always true of the server.
+// the values of that moment, so "Saved" is always true of the server. Values
+// whose request failed are sent again when the network returns.
 import type { OutletLogistics } from '@/core/api/outlet';
 import { logisticsBody, logisticsProblem, logisticsSnapshot } from './logistics';
 
@@ -26,6 +27,8 @@ export function createLogisticsAutoSave(hooks: AutoSaveHooks) {
   let inFlight = false;
   let queued = false;
   let closed = false;
+  // The last request failed (not a check): its values wait for `retry`.
+  let requestFailed = false;
 
   const status = (s: SaveStatus) => {
     if (!closed) hooks.onStatus(s);
@@ -45,6 +48,7 @@ export function createLogisticsAutoSave(hooks: AutoSaveHooks) {
     status('saving');
     const problem = logisticsProblem(values);
     if (problem) {
+      requestFailed = false;
       fail(problem);
       return true;
     }
@@ -62,6 +66,7 @@ export function createLogisticsAutoSave(hooks: AutoSaveHooks) {
       )
       .finally(() => {
         inFlight = false;
+        requestFailed = failure !== null;
         if (queued) {
           queued = false;
           if (send()) return;
@@ -91,6 +96,11 @@ export function createLogisticsAutoSave(hooks: AutoSaveHooks) {
       // while a request runs the server may end up with either set, so compare when it ends
       if (!inFlight && logisticsSnapshot(values) === lastSaved) return;
       timer = setTimeout(fire, AUTO_SAVE_DELAY_MS);
+    },
+    /** The network is back: values whose request failed go again, unless a change or a request is under way. */
+    retry(): void {
+      if (closed || !requestFailed || inFlight || timer !== null) return;
+      send();
     },
     /** The page is closing: a change still waiting is sent now; nothing shows afterwards. */
     close(): void {

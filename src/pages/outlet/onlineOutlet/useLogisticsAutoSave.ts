@@ -1,5 +1,6 @@
 // Binds the auto-save to the page: every change of the ten values or of the
-// loaded flag goes to it, and closing the page flushes a waiting change.
+// loaded flag goes to it, the network's return retries a failed save, and
+// closing the page flushes a waiting change.
 import { useEffect, useRef, useState } from 'react';
 import { updateOnlineOutletSettings, type OutletLogistics } from '@/core/api/outlet';
 import { toast } from '@/core/feedback';
@@ -20,6 +21,12 @@ export function useLogisticsAutoSave(values: OutletLogistics, loaded: boolean) {
   useEffect(() => {
     saver.update(valuesRef.current, loaded);
   }, [saver, snapshot, loaded]);
+
+  useEffect(() => {
+    const retry = () => saver.retry();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [saver]);
 
   useEffect(() => () => saver.close(), [saver]);
 

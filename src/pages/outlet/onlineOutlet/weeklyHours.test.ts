@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_DRAFTS,
   TIME_OPTIONS,
+  changedDays,
+  dayLabels,
+  mergeDays,
   nextOpeningLine,
   normalizeOperatingDays,
   sameDays,
@@ -79,6 +82,34 @@ describe('the schedule check', () => {
     const edited = DEFAULT_DRAFTS.map((d) => (d.dayOfWeek === 2 ? { ...d, openTime: '11:00' } : d));
     expect(sameDays(edited, DEFAULT_DRAFTS)).toBe(false);
     expect(sameDays(edited.map((d) => (d.dayOfWeek === 2 ? { ...d, openTime: '10:00' } : d)), DEFAULT_DRAFTS)).toBe(true);
+  });
+});
+
+describe('a week changed elsewhere meanwhile', () => {
+  const at = (days: DraftDay[], dayOfWeek: number) => days.find((d) => d.dayOfWeek === dayOfWeek);
+  const set = (days: DraftDay[], dayOfWeek: number, change: Partial<DraftDay>) => days.map((d) => (d.dayOfWeek === dayOfWeek ? { ...d, ...change } : d));
+  // Opened with the default week; here Sunday went all day, elsewhere Wednesday closed and Monday opened at 11.
+  const opened = DEFAULT_DRAFTS;
+  const drafts = set(opened, 0, { is24Hours: true });
+  const fresh = set(set(opened, 3, { isEnabled: false }), 1, { openTime: '11:00' });
+
+  it('names the days that differ, Monday first', () => {
+    expect(changedDays(fresh, opened)).toEqual([1, 3]);
+    expect(changedDays(drafts, opened)).toEqual([0]);
+    expect(dayLabels([0, 3, 1])).toBe('Mon, Wed, Sun');
+  });
+
+  it('keeps the days changed there and puts in only the days changed here', () => {
+    const merged = mergeDays(drafts, opened, fresh);
+    expect(at(merged, 0)).toMatchObject({ is24Hours: true });
+    expect(at(merged, 3)).toMatchObject({ isEnabled: false });
+    expect(at(merged, 1)).toMatchObject({ openTime: '11:00' });
+    expect(changedDays(merged, fresh)).toEqual([0]);
+  });
+
+  it('a day changed on both sides takes the change made here', () => {
+    const mine = set(opened, 1, { openTime: '09:00' });
+    expect(at(mergeDays(mine, opened, fresh), 1)).toMatchObject({ openTime: '09:00' });
   });
 });
 

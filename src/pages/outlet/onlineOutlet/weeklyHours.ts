@@ -82,6 +82,26 @@ export function sameDays(a: DraftDay[], b: DraftDay[]): boolean {
   return a.length === b.length && a.every((day, i) => FIELDS.every((f) => day[f] === b[i][f]));
 }
 
+const sameDay = (a: DraftDay, b: DraftDay | undefined) => b !== undefined && FIELDS.every((f) => a[f] === b[f]);
+const dayIn = (days: DraftDay[], dayOfWeek: number) => days.find((d) => d.dayOfWeek === dayOfWeek);
+
+/** The days, Monday first, that differ between two weeks. */
+export function changedDays(a: DraftDay[], b: DraftDay[]): number[] {
+  return a.filter((day) => !sameDay(day, dayIn(b, day.dayOfWeek))).map((d) => d.dayOfWeek);
+}
+
+/** The merchant's edits (drafts against the days they opened) laid over the server's newer week. */
+export function mergeDays(drafts: DraftDay[], opened: DraftDay[], fresh: DraftDay[]): DraftDay[] {
+  const mine = new Set(changedDays(drafts, opened));
+  return fresh.map((day) => (mine.has(day.dayOfWeek) ? (dayIn(drafts, day.dayOfWeek) ?? day) : day));
+}
+
+/** Short labels of days, Monday first: "Mon, Sat". */
+export const dayLabels = (days: number[]): string =>
+  WEEK_DAYS.filter((d) => days.includes(d.dayOfWeek))
+    .map((d) => d.label)
+    .join(', ');
+
 /** Unticking "Open" also clears "24h"; the times stay for when it opens again. */
 export function withOpen(day: DraftDay, open: boolean): DraftDay {
   return open ? { ...day, isEnabled: true } : { ...day, isEnabled: false, is24Hours: false };

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPosSettings } from '@/core/posSettings';
 import {
+  changedFields,
   chargePairOf,
+  followStoredRecord,
   loadDeviceRecord,
   mergeProfileRecord,
   moduleFields,
@@ -57,6 +59,7 @@ describe('the device-record load', () => {
     ['percent no number', { serviceChargePercent: 'lots' }, { serviceChargePercent: 5, serviceCharge: 0 }],
     ['older serviceCharge only', { serviceChargeEnabled: true, serviceCharge: 8 }, { serviceChargePercent: 8, serviceCharge: 8 }],
     ['charge switch "true" (text) is off', { serviceChargeEnabled: 'true', serviceChargePercent: 6 }, { serviceChargeEnabled: false, serviceCharge: 0 }],
+    ['negative amounts stay as stored', { deliveryCharge: -20, packagingCharge: -5 }, { deliveryCharge: -20, packagingCharge: -5 }],
     ['a field of the wrong kind takes its default', { deliveryCharge: '40', restaurantName: 12 }, { deliveryCharge: 0, restaurantName: 'Zanvi Orbi' }],
   ])('%s', (_case, stored, expected) => {
     expect(load(stored)).toMatchObject(expected);
@@ -181,8 +184,48 @@ describe('typed numbers', () => {
     ['12.5', 12.5],
     ['', 0],
     ['abc', 0],
-    ['-10', 0],
+    ['-10', -10],
+    ['-2.5', -2.5],
+    ['1,200', 1200],
+    ['-', 0],
   ])('amount %j gives %d', (text, expected) => {
     expect(readTypedAmount(text)).toBe(expected);
+  });
+});
+
+describe('following another tab', () => {
+  // This page last wrote `base`; it has since turned card off. The other tab turned UPI off and the theme dark.
+  const base = record({ latitude: 12.9 });
+  const working = record({ latitude: 12.9, acceptPaymentCard: false });
+  const stored = record({ latitude: 12.9, acceptPaymentUpi: false, theme: 'dark' });
+
+  it.each([
+    ['nothing changed', base, []],
+    ['one switch', working, ['acceptPaymentCard']],
+    ['a derived field alone is no change', record({ latitude: 12.9, serviceCharge: 7 }), []],
+    ['a field gone', Object.fromEntries(Object.entries(record()).filter(([key]) => key !== 'latitude')) as SettingsRecord, ['latitude']],
+  ])('changed fields: %s', (_case, changed, fields) => {
+    expect(changedFields(changed, base)).toEqual(fields);
+  });
+
+  it('keeps what this page changed and takes everything else from the stored record', () => {
+    expect(followStoredRecord(working, base, stored)).toMatchObject({ acceptPaymentCard: false, acceptPaymentUpi: false, acceptPaymentCash: true, theme: 'dark' });
+  });
+
+  it('a held field keeps the page\'s value even when the page wrote it already', () => {
+    const sent = record({ latitude: 12.9, googleMapsUrl: 'https://maps.app.goo.gl/new' });
+    const old = record({ latitude: 12.9, googleMapsUrl: 'https://maps.app.goo.gl/old', theme: 'dark' });
+    expect(followStoredRecord(sent, sent, old, ['googleMapsUrl'])).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/new', theme: 'dark' });
+    expect(followStoredRecord(sent, sent, old)).toMatchObject({ googleMapsUrl: 'https://maps.app.goo.gl/old' });
+  });
+
+  it('with nothing changed here, it is the stored record', () => {
+    expect(followStoredRecord(base, base, stored)).toEqual(withDerivedFields(stored));
+  });
+
+  it('the page\'s own service charge stays with its derived charge', () => {
+    const mine = record({ latitude: 12.9, serviceChargeEnabled: true, serviceChargePercent: 7 });
+    const theirs = record({ latitude: 12.9, serviceChargeEnabled: false, serviceChargePercent: 5, theme: 'dark' });
+    expect(followStoredRecord(mine, base, theirs)).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7, theme: 'dark' });
   });
 });

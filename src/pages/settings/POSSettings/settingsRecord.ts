@@ -138,6 +138,32 @@ export function mergeProfileRecord(record: SettingsRecord, merged: StoredPosSett
   };
 }
 
+// Filled from the others at every write: a difference in them is no change of the merchant's.
+const DERIVED_FIELDS = new Set(['cgst', 'sgst', 'serviceCharge']);
+
+const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The fields of `working` that differ from `base`: what the page changed since it last wrote or took the record. */
+export function changedFields(working: SettingsRecord, base: SettingsRecord): string[] {
+  const keys = new Set([...Object.keys(working), ...Object.keys(base)]);
+  return [...keys].filter((key) => !DERIVED_FIELDS.has(key) && !sameValue(working[key], base[key]));
+}
+
+/**
+ * Another tab's write of the record laid over the page's copy: the fields the
+ * page changed since `base` (its last write or take), and the `held` ones
+ * (a value the page is still getting to the server), keep the page's values;
+ * every other field takes the stored one.
+ */
+export function followStoredRecord(working: SettingsRecord, base: SettingsRecord, stored: SettingsRecord, held: readonly string[] = []): SettingsRecord {
+  const next: Record<string, unknown> = { ...stored };
+  for (const key of new Set([...changedFields(working, base), ...held])) {
+    if (key in working) next[key] = working[key];
+    else delete next[key];
+  }
+  return withDerivedFields(next as SettingsRecord);
+}
+
 /** Owned by the server or the outlet's identity: a reset leaves them as they are. */
 const KEPT_BY_RESET = [
   'restaurantId',
@@ -194,8 +220,7 @@ export function readTypedRate(text: string, last: number): number {
   return n !== null && n > 0 ? n : last;
 }
 
-/** A typed amount in rupees: the number, 0 when empty, no number or below 0. */
+/** A typed amount in rupees: the number as typed, a negative one included; 0 when empty or no number. */
 export function readTypedAmount(text: string): number {
-  const n = typedNumber(text);
-  return n !== null && n > 0 ? n : 0;
+  return typedNumber(text) ?? 0;
 }

@@ -1,6 +1,7 @@
 // The page's working copy of the settings record: opened from the device,
 // merged with the server's modules and profile, written back 350 ms after the
-// last change, and the two server-owned values it edits pushed to the server.
+// last change, following what another tab writes, and the two server-owned
+// values it edits pushed to the server.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getModuleSettings, updateRestaurantBillingSettings, updateRestaurantProfileSettings } from '@/core/api/settings';
 import { sendPushTestNotification } from '@/core/api/push';
@@ -14,26 +15,26 @@ import {
   readPosSettingsRaw,
   readPosSettingsRecord,
   syncRestaurantProfile,
+  type StoredPosSettings,
 } from '@/core/posSettings';
 import { readLocal, writeLocal } from '@/core/storage';
 import { setMerchantTheme } from '@/core/theme';
-import { createPushChannel, type PushChannel } from './pushChannel';
 import {
-  chargePairKey,
   chargePairOf,
+  changedFields,
+  followStoredRecord,
   loadDeviceRecord,
   mapsLinkOf,
   mergeProfileRecord,
   moduleFields,
   resetRecord,
   withDerivedFields,
-  type ChargePair,
   type SettingsRecord,
 } from './settingsRecord';
+import { useServerPushes } from './useServerPushes';
 
+export { MAPS_LINK_PUSH_DELAY_MS, SERVICE_CHARGE_PUSH_DELAY_MS } from './useServerPushes';
 export const AUTOSAVE_DELAY_MS = 350;
-export const MAPS_LINK_PUSH_DELAY_MS = 900;
-export const SERVICE_CHARGE_PUSH_DELAY_MS = 600;
 
 /** The server's module switches: on, off, or null while no reply says. */
 export interface ServerModuleFlags {
@@ -45,6 +46,8 @@ const NO_SERVER_FLAGS: ServerModuleFlags = { kitchen: null, inventory: null };
 
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : '');
 
+const sessionNames = () => ({ userName: readLocal(USER_NAME_KEY), restaurantName: readLocal(RESTAURANT_NAME_KEY) });
+
 function writeRecord(record: SettingsRecord): void {
   writeLocal(getPosSettingsKey(), JSON.stringify(record));
 }
@@ -54,31 +57,6 @@ function writeModuleFields(fields: Partial<SettingsRecord>): void {
   writeLocal(getPosSettingsKey(), JSON.stringify({ ...(readPosSettingsRecord() ?? {}), ...fields }));
 }
 
-function useChannels(onSynced: () => void) {
-  const [channels] = useState(() => ({
-    maps: createPushChannel<string>({
-      delayMs: MAPS_LINK_PUSH_DELAY_MS,
-      keyOf: (link) => link,
-      send: (link) => updateRestaurantProfileSettings({ googleMapsUrl: link }),
-      onSent: onSynced,
-      onFailed: (err) => console.error('Failed to sync profile to server:', err),
-    }),
-    charge: createPushChannel<ChargePair>({
-      delayMs: SERVICE_CHARGE_PUSH_DELAY_MS,
-      keyOf: chargePairKey,
-      send: (pair) => updateRestaurantBillingSettings({ serviceChargeEnabled: pair.e, serviceChargePercent: pair.p }),
-      onSent: onSynced,
-      onFailed: (err) => console.error('Failed to sync billing to server:', err),
-    }),
-  }));
-  return channels;
-}
-
-function startChannels(channels: { maps: PushChannel<string>; charge: PushChannel<ChargePair> }, lastSent: SettingsRecord): void {
-  channels.maps.start(mapsLinkOf(lastSent));
-  channels.charge.start(chargePairOf(lastSent));
-}
-
 export function useSettingsRecord() {
   const [record, setRecord] = useState<SettingsRecord>(() => ({ ...defaultPosSettings }));
   const [loaded, setLoaded] = useState(false);
@@ -86,12 +64,22 @@ export function useSettingsRecord() {
   const [lastProfileSyncAt, setLastProfileSyncAt] = useState<number | null>(null);
   const [serverFlags, setServerFlags] = useState<ServerModuleFlags>(NO_SERVER_FLAGS);
   const recordRef = useRef(record);
+  // The record as this page last wrote it or took it from another tab's write.
+  const baseRef = useRef<SettingsRecord>(record);
   const loadedRef = useRef(false);
+  const openRef = useRef(true);
   const autosaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const channels = useChannels(() => setLastProfileSyncAt(Date.now()));
+  const applyProfileRef = useRef<(merged: StoredPosSettings) => void>(() => undefined);
+  const pushes = useServerPushes({
+    onSynced: () => setLastProfileSyncAt(Date.now()),
+    onChargeRefused: () => void syncRestaurantProfile().then((merged) => merged && openRef.current && applyProfileRef.current(merged)),
+    current: () => recordRef.current,
+  });
+  const { maps, charge, changeCharge, follow, heldFields, start, markSent, redraw } = pushes;
 
   const saveSettingsLocally = useCallback((next: SettingsRecord = recordRef.current) => {
     writeRecord(withDerivedFields(next));
+    baseRef.current = next;
     setMerchantTheme(next.theme === 'light' ? 'light' : 'dark');
     setLastLocalSaveAt(Date.now());
   }, []);
@@ -101,11 +89,15 @@ export function useSettingsRecord() {
     autosaveTimer.current = null;
   }, []);
 
+  const show = useCallback((next: SettingsRecord) => {
+    recordRef.current = next;
+    setRecord(next);
+  }, []);
+
   const commit = useCallback(
     (next: SettingsRecord) => {
       const prev = recordRef.current;
-      recordRef.current = next;
-      setRecord(next);
+      show(next);
       if (loadedRef.current) {
         cancelAutosave();
         autosaveTimer.current = setTimeout(() => {
@@ -113,23 +105,37 @@ export function useSettingsRecord() {
           saveSettingsLocally();
         }, AUTOSAVE_DELAY_MS);
       }
-      if (prev.googleMapsUrl !== next.googleMapsUrl) channels.maps.change(mapsLinkOf(next));
+      if (prev.googleMapsUrl !== next.googleMapsUrl) maps.change(mapsLinkOf(next));
       if (prev.serviceChargeEnabled !== next.serviceChargeEnabled || prev.serviceChargePercent !== next.serviceChargePercent) {
-        channels.charge.change(chargePairOf(next));
+        changeCharge(chargePairOf(next));
       }
     },
-    [cancelAutosave, channels, saveSettingsLocally],
+    [cancelAutosave, changeCharge, maps, saveSettingsLocally, show],
   );
 
   /** Sets the named fields; every other field keeps its value. */
   const update = useCallback((changes: Partial<SettingsRecord>) => commit({ ...recordRef.current, ...changes }), [commit]);
 
+  const applyProfile = useCallback(
+    (merged: StoredPosSettings) => {
+      const next = mergeProfileRecord(recordRef.current, merged);
+      start(next);
+      commit(next);
+      setLastProfileSyncAt(Date.now());
+    },
+    [commit, start],
+  );
   useEffect(() => {
-    let open = true;
+    applyProfileRef.current = applyProfile;
+  }, [applyProfile]);
+
+  useEffect(() => {
+    openRef.current = true;
     migratePosSettingsToUser();
-    const opening = loadDeviceRecord(readPosSettingsRaw(), { userName: readLocal(USER_NAME_KEY), restaurantName: readLocal(RESTAURANT_NAME_KEY) });
+    const opening = loadDeviceRecord(readPosSettingsRaw(), sessionNames());
     if (opening.unreadable) toast.error('Could not load saved settings');
     loadedRef.current = true;
+    baseRef.current = opening.record;
     // The device record is read once the page is drawn, so the flag flips after the first render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoaded(true);
@@ -137,44 +143,63 @@ export function useSettingsRecord() {
 
     getModuleSettings().then(
       (reply) => {
-        if (!open) return;
+        if (!openRef.current) return;
         setServerFlags({ kitchen: reply.kitchenModuleEnabled ?? null, inventory: reply.inventoryModuleEnabled ?? null });
         const fields = moduleFields(reply, recordRef.current);
         commit({ ...recordRef.current, ...fields });
         writeModuleFields(fields);
       },
       () => {
-        if (open) setServerFlags(NO_SERVER_FLAGS);
+        if (openRef.current) setServerFlags(NO_SERVER_FLAGS);
       },
     );
 
     void syncRestaurantProfile().then((merged) => {
-      if (!open) return;
+      if (!openRef.current) return;
       if (merged) {
-        const next = mergeProfileRecord(recordRef.current, merged);
-        startChannels(channels, next);
-        commit(next);
-        setLastProfileSyncAt(Date.now());
+        applyProfile(merged);
         return;
       }
       // The server's values are unknown: the device's opening values count as sent,
       // so only a change of the manager's own goes out.
-      startChannels(channels, opening.record);
-      channels.maps.change(mapsLinkOf(recordRef.current));
-      channels.charge.change(chargePairOf(recordRef.current));
+      start(opening.record);
+      maps.change(mapsLinkOf(recordRef.current));
+      changeCharge(chargePairOf(recordRef.current));
     });
 
     return () => {
-      open = false;
+      openRef.current = false;
       // Leaving keeps what was changed: the pending save is written, pending pushes go now.
       if (autosaveTimer.current !== null) {
         cancelAutosave();
         saveSettingsLocally();
       }
-      channels.maps.flush();
-      channels.charge.flush();
+      maps.flush();
+      charge.flush();
     };
-  }, [cancelAutosave, channels, commit, saveSettingsLocally]);
+  }, [applyProfile, cancelAutosave, changeCharge, charge, commit, maps, saveSettingsLocally, start]);
+
+  // Another tab's write of the record: what this page changed since its last write stays, the rest follows.
+  useEffect(() => {
+    const onStorage = (e: StorageEvent) => {
+      if (!loadedRef.current || e.key !== getPosSettingsKey() || e.newValue === null) return;
+      const { record: stored, unreadable } = loadDeviceRecord(e.newValue, sessionNames());
+      if (unreadable) return;
+      const working = recordRef.current;
+      const next = followStoredRecord(working, baseRef.current, stored, heldFields());
+      baseRef.current = stored;
+      follow(working, next);
+      // What the page keeps of its own and theirs lacks is written; otherwise taking theirs needs no save.
+      if (changedFields(next, stored).length > 0) {
+        commit(next);
+        return;
+      }
+      cancelAutosave();
+      show(next);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [cancelAutosave, commit, follow, heldFields, show]);
 
   const forceSaveAndSync = useCallback(async () => {
     if (!loadedRef.current) {
@@ -182,25 +207,24 @@ export function useSettingsRecord() {
       return;
     }
     cancelAutosave();
-    channels.maps.cancel();
-    channels.charge.cancel();
+    maps.cancel();
+    charge.cancel();
     const current = recordRef.current;
     saveSettingsLocally(current);
-    const link = mapsLinkOf(current);
     const pair = chargePairOf(current);
     try {
       await Promise.all([
-        updateRestaurantProfileSettings({ googleMapsUrl: link }),
+        updateRestaurantProfileSettings({ googleMapsUrl: mapsLinkOf(current) }),
         updateRestaurantBillingSettings({ serviceChargeEnabled: pair.e, serviceChargePercent: pair.p }),
       ]);
-      channels.maps.markSent(link);
-      channels.charge.markSent(pair);
+      markSent(current);
       setLastProfileSyncAt(Date.now());
       toast.success('Saved & synced to cloud');
     } catch {
+      redraw();
       toast.error('Saved on this device; cloud sync failed');
     }
-  }, [cancelAutosave, channels, saveSettingsLocally]);
+  }, [cancelAutosave, charge, maps, markSent, redraw, saveSettingsLocally]);
 
   const sendTestPush = useCallback(async () => {
     try {
@@ -216,6 +240,7 @@ export function useSettingsRecord() {
     const next = resetRecord(recordRef.current);
     commit(next);
     writeRecord(next);
+    baseRef.current = next;
     toast.success('Settings reset to default');
   }, [commit]);
 
@@ -231,6 +256,9 @@ export function useSettingsRecord() {
     forceSaveAndSync,
     sendTestPush,
     resetSettingsToDefault,
+    /** The service charge on screen is pending on the device and nothing is sending it. */
+    chargeUnsaved: loaded && pushes.chargeWaiting(record),
+    retryCharge: pushes.retryCharge,
   };
 }
 

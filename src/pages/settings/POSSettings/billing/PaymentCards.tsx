@@ -1,5 +1,6 @@
 // Accepted payment methods and the outlet's service charge.
 import { Banknote, CreditCard, Percent, QrCode, Wallet } from 'lucide-react';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 import { Field } from '@/ui/Field';
 import { Switch } from '@/ui/Switch';
 import { SettingsCard } from '../SettingsCard';
@@ -36,7 +37,7 @@ export function TenderCard() {
 }
 
 export function ServiceChargeCard() {
-  const { record, update } = useSettingsPage();
+  const { record, update, chargeUnsaved, retryCharge } = useSettingsPage();
   const on = record.serviceChargeEnabled;
   const toggle = (next: boolean) =>
     update(next ? { serviceChargeEnabled: true, serviceCharge: chargePercentOf(record.serviceChargePercent) } : { serviceChargeEnabled: false, serviceCharge: 0 });
@@ -48,6 +49,14 @@ export function ServiceChargeCard() {
         checked={on}
         onCheckedChange={toggle}
       />
+      {chargeUnsaved && (
+        <ErrorBanner
+          className="mt-3"
+          title="Not saved on the server"
+          message="Bills on this device already use it. It is sent again when the connection returns."
+          onRetry={retryCharge}
+        />
+      )}
       {on && (
         <div className="mt-3 grid gap-3 sm:grid-cols-2 sm:items-end">
           <Field label="Rate (%)">

@@ -5,7 +5,7 @@ import { getPrinterAgentUrl } from '@/printing/printerAgentUrl';
 import { Button } from '@/ui/Button';
 import { SettingsCard } from '../SettingsCard';
 import { useLiveSocketFlag } from '@/pages/settings/POSSettings/outlet/useLiveSocketFlag';
-import { agentPortOf } from './agentReplies';
+import { agentHostOf, agentPortOf } from './agentReplies';
 import { DiagnosticRow } from './DiagnosticRow';
 
 export interface DiagnosticsCardProps {
@@ -18,12 +18,13 @@ export interface DiagnosticsCardProps {
 
 export function DiagnosticsCard({ agentOnline, billReady, kitchenReady, detected, onRefresh }: DiagnosticsCardProps) {
   const socketUp = useLiveSocketFlag();
+  const agentUrl = getPrinterAgentUrl();
   return (
     <SettingsCard icon={Cpu} title="IoT Core Diagnostics" subtitle="Live hardware connection matrix" className="border-emerald-500 dark:border-emerald-500">
       <div className="flex flex-col gap-2">
         <DiagnosticRow label="Printer Agent Health" value={agentOnline ? 'ONLINE' : 'OFFLINE'} online={agentOnline} />
         <DiagnosticRow label="Cloud WebSocket" value={socketUp ? 'STABLE' : 'OFFLINE'} online={socketUp} />
-        <DiagnosticRow label="Local Host Listener" value={agentPortOf(getPrinterAgentUrl())} online={agentOnline} />
+        <DiagnosticRow label="Local Host Listener" value={agentPortOf(agentUrl)} online={agentOnline} />
         <DiagnosticRow label="Billing Hardware" value={billReady ? 'READY' : 'ABSENT'} online={billReady} />
         <DiagnosticRow label="Kitchen Hardware" value={kitchenReady ? 'READY' : 'ABSENT'} online={kitchenReady} />
       </div>
@@ -47,7 +48,7 @@ export function DiagnosticsCard({ agentOnline, billReady, kitchenReady, detected
       </Button>
       <p className="mt-3 rounded-lg bg-amber-50 p-3 text-xs text-amber-900 dark:bg-amber-950/40 dark:text-amber-200">
         <strong>Troubleshooting Tip:</strong> If printers are missing, ensure the <strong>ZanviOrbi Printer Agent (v2.1+)</strong> is running in your
-        Windows System Tray. The matrix above reflects real-time bridge connectivity at <code>127.0.0.1:4545</code>.
+        Windows System Tray. The matrix above reflects real-time bridge connectivity at <code>{agentHostOf(agentUrl)}</code>.
       </p>
     </SettingsCard>
   );

@@ -71,7 +71,9 @@ describe('the printer cards in a browser', () => {
     expect(within(kitchen()).getByText('No Sync')).toBeInTheDocument();
     expect(row('Billing Hardware')).toHaveTextContent('ABSENT');
     expect(row('Printer Agent Health')).toHaveTextContent('ONLINE');
-    expect(within(bill()).getByRole('combobox', { name: 'Hardware Node' })).toHaveValue('');
+    // the saved names show before the agent lists them
+    expect(within(bill()).getByRole('combobox', { name: 'Hardware Node' })).toHaveValue('POS-80 Thermal');
+    expect(within(kitchen()).getByRole('combobox', { name: 'Hardware Node' })).toHaveValue('Kitchen-58');
     expect(row('Detected Inventory')).toHaveTextContent('No hardware enumerated...');
 
     await act(async () => {
@@ -84,6 +86,25 @@ describe('the printer cards in a browser', () => {
     expect(row('Kitchen Hardware')).toHaveTextContent('READY');
     expect(within(bill()).getByRole('combobox', { name: 'Hardware Node' })).toHaveValue('POS-80 Thermal');
     expect(row('Detected Inventory')).toHaveTextContent('Kitchen-58POS-80 Thermal');
+  });
+
+  const choices = (select: HTMLElement) => within(select).getAllByRole('option').map((o) => o.textContent);
+
+  it.each([
+    ['a saved printer the agent does not list', 'Counter-Old', 'Counter-Old', ['Select Device', 'Counter-Old', 'No hardware detected'], ['Select Device', 'Counter-Old', 'Kitchen-58', 'POS-80 Thermal']],
+    ['no saved printer', '', '', ['Select Device', 'No hardware detected'], ['Select Device', 'Kitchen-58', 'POS-80 Thermal']],
+  ])('%s: before and after a scan', async (_case, saved, value, before, after) => {
+    await openTab({ receiptPrinter: saved });
+    const node = () => within(bill()).getByRole('combobox', { name: 'Hardware Node' });
+    expect(node()).toHaveValue(value);
+    expect(choices(node())).toEqual(before);
+    await act(async () => {
+      fireEvent.click(within(bill()).getByRole('button', { name: 'Refresh printer list' }));
+      await Promise.resolve();
+    });
+    expect(node()).toHaveValue(value);
+    expect(choices(node())).toEqual(after);
+    expect(within(bill()).getByText('No Sync')).toBeInTheDocument();
   });
 
   it('the switch turns the bill printer off, disabling both buttons, and back on as USB', async () => {

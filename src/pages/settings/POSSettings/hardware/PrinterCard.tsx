@@ -55,7 +55,14 @@ const PAPER_OPTIONS = [
   { value: '80mm', label: '80mm Roll' },
 ];
 
-const NO_HARDWARE = [{ value: '__none__', label: 'No hardware detected', disabled: true }];
+const NO_HARDWARE = { value: '__none__', label: 'No hardware detected', disabled: true };
+
+/** The detected printers; the saved one stays a choice before a scan lists it, since prints still go to it. */
+function printerChoices(saved: string, detected: readonly string[]) {
+  const listed = detected.map((n) => ({ value: n, label: n }));
+  const kept = saved && !detected.includes(saved) ? [{ value: saved, label: saved }] : [];
+  return [...kept, ...(listed.length > 0 ? listed : [NO_HARDWARE])];
+}
 
 const STATUS_TONE = {
   OFF: 'text-slate-500 dark:text-slate-400',
@@ -80,10 +87,14 @@ function HardwareNode({ role, env, disabled, placeholder }: { role: PrinterRole;
   if (env.inShell) {
     return <TextInput value={name} disabled={disabled} placeholder={placeholder} onChange={(e) => update({ [nameField(role)]: e.target.value })} />;
   }
-  // A stored name the agent did not list is not offered as a choice.
-  const shown = env.detected.includes(name) ? name : '';
-  const options = env.detected.length > 0 ? env.detected.map((n) => ({ value: n, label: n })) : NO_HARDWARE;
-  return <Select value={shown} placeholder={CARD_TEXTS[role].selectPlaceholder} options={options} onValueChange={(value) => update({ [nameField(role)]: value })} />;
+  return (
+    <Select
+      value={name}
+      placeholder={CARD_TEXTS[role].selectPlaceholder}
+      options={printerChoices(name, env.detected)}
+      onValueChange={(value) => update({ [nameField(role)]: value })}
+    />
+  );
 }
 
 export function PrinterCard({ role, env, scanning, onScan, onPreview, onTestPrint }: PrinterCardProps) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { agentPortOf, diagnosticsSummary, healthFailedText, scanFoundText } from './agentReplies';
+import { agentHostOf, agentPortOf, diagnosticsFailedText, diagnosticsSummary, healthFailedText, scanFoundText } from './agentReplies';
 
 describe('the agent texts', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('the agent texts', () => {
     ['not an address', '—'],
   ])('the listener port of %s', (url, port) => {
     expect(agentPortOf(url)).toBe(port);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4545', '127.0.0.1:4545', 'localhost:4545'],
+    ['http://127.0.0.1:4600/', '127.0.0.1:4600', 'localhost:4600'],
+    ['http://localhost:4545', 'localhost:4545', 'localhost:4545'],
+    ['http://[::1]:4545', '[::1]:4545', 'localhost:4545'],
+    ['http://192.168.1.20:4545', '192.168.1.20:4545', '192.168.1.20:4545'],
+    ['https://printer-pc.local', 'printer-pc.local:443', 'printer-pc.local:443'],
+  ])('the agent at %s: the tip names %s and a failed refresh %s', (url, tip, failed) => {
+    expect(agentHostOf(url)).toBe(tip);
+    expect(diagnosticsFailedText(url)).toBe(`Printer Agent diagnostics failed. Ensure agent is running on ${failed}.`);
   });
 });

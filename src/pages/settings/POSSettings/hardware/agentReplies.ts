@@ -6,7 +6,6 @@ export const SCAN_TIMEOUT_TEXT = 'Printer agent scan timeout';
 export const MOBILE_SCAN_TEXT = 'Mobile mode: enter Bluetooth name/MAC, USB id, or LAN host:port manually.';
 export const NO_PRINTERS_TEXT = 'No local printers found. Ensure ZanviOrbi Printer Agent is running.';
 export const SCAN_FAILED_TEXT = 'Printer scan failed. Ensure ZanviOrbi Printer Agent is installed and running.';
-export const DIAGNOSTICS_FAILED_TEXT = 'Printer Agent diagnostics failed. Ensure agent is running on localhost:4545.';
 
 export const scanFoundText = (n: number): string => `Detected ${printerCount(n)} from Printer Agent`;
 
@@ -20,12 +19,32 @@ export function diagnosticsSummary(body: unknown, printers: number): string {
   return `Agent ${status} • ${printerCount(printers)} detected • queue ${queue}`;
 }
 
+function parsedUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 /** The port of the agent's address as the listener row shows it; the scheme's own port when none is written. */
 export function agentPortOf(url: string): string {
-  try {
-    const parsed = new URL(url);
-    return parsed.port || (parsed.protocol === 'https:' ? '443' : '80');
-  } catch {
-    return '—';
-  }
+  const parsed = parsedUrl(url);
+  if (!parsed) return '—';
+  return parsed.port || (parsed.protocol === 'https:' ? '443' : '80');
+}
+
+/** Host and port of the agent's address, as the tip names it ("127.0.0.1:4545"); the address itself when it does not read. */
+export function agentHostOf(url: string): string {
+  const parsed = parsedUrl(url);
+  return parsed ? `${parsed.hostname}:${agentPortOf(url)}` : url;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Names the address the app prints to; an agent on this PC is "localhost" and its port. */
+export function diagnosticsFailedText(url: string): string {
+  const parsed = parsedUrl(url);
+  const where = parsed && LOOPBACK_HOSTS.includes(parsed.hostname) ? `localhost:${agentPortOf(url)}` : agentHostOf(url);
+  return `Printer Agent diagnostics failed. Ensure agent is running on ${where}.`;
 }

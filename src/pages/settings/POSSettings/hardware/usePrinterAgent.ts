@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from '@/core/feedback';
 import { listAgentPrinters, pingPrinterAgent, readPrinterAgentHealth } from '@/printing/printerAgent';
+import { getPrinterAgentUrl } from '@/printing/printerAgentUrl';
 import {
-  DIAGNOSTICS_FAILED_TEXT,
   MOBILE_SCAN_TEXT,
   NO_PRINTERS_TEXT,
   SCAN_FAILED_TEXT,
   SCAN_TIMEOUT_TEXT,
+  diagnosticsFailedText,
   diagnosticsSummary,
   healthFailedText,
   scanFoundText,
@@ -89,7 +90,7 @@ export function usePrinterAgent(inShell: boolean): PrinterAgentState {
     }
     if (health.kind === 'unreachable') {
       setAgentOnline(false);
-      toast.error(DIAGNOSTICS_FAILED_TEXT);
+      toast.error(diagnosticsFailedText(getPrinterAgentUrl()));
       return;
     }
     const names = await listAgentPrinters();
