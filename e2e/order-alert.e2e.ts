@@ -84,9 +84,17 @@ const channelUp = (page: Page) => page.evaluate(() => (window as unknown as { __
 
 /** Jumps the page's clock ahead, firing what falls due, and stops it there. */
 /** Stops the page's time just ahead (a poll in that step sees no new order), so none runs until the test moves it on. */
+/** Stops the page's time just ahead of now (read again when a slow machine passed it meanwhile). */
 async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 500);
+      return;
+    } catch (err) {
+      if (attempt >= 3 || !String(err).includes('past')) throw err;
+    }
+  }
 }
 
 async function pauseAfter(page: Page, ms: number): Promise<void> {
@@ -261,19 +269,22 @@ test.describe('new online order alert', () => {
     await holdClock(page);
     const order = await placeOrder(sandbox, { type: 'pickup' });
 
-    // the live orders page polls every 5 s, or 20 s while the channel is live
-    await pauseAfter(page, 20_000);
-    await expect
-      .poll(async () => (await feedbackLines(page)).map((l) => l.message), { timeout: 20_000 })
-      .toContain(`New online order — #${order.orderCode} · ${order.customerName} · ₹${Math.round(Number(order.grandTotal))}`);
+    // The page reads it on the channel's announcement or its next poll (5 s, or 20 s
+    // while the channel is live): time goes on a second at a time until the notice
+    // is raised, so the jump never carries it past its own end.
+    const text = `New online order — #${order.orderCode} · ${order.customerName} · ₹${Math.round(Number(order.grandTotal))}`;
+    const raised = async () => (await feedbackLines(page)).find((l) => l.message === text);
+    for (let waited = 0; !(await raised()) && waited < 25_000; waited += 1_000) await page.clock.runFor(1_000);
+    await expect.poll(raised, { timeout: 20_000 }).toBeTruthy();
     const notice = page.getByRole('status').filter({ hasText: 'New online order' });
     await expect(notice).toBeVisible();
     await expect.poll(() => chimesPlayed(page)).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // the notice stays 7 s; it does not repeat the chime
-    await page.clock.runFor(6_900);
+    // the notice stays 7 s from when it was raised; it does not repeat the chime
+    const age = (await page.evaluate(() => Date.now())) - (await raised())!.id;
+    await page.clock.runFor(6_900 - age);
     await expect(notice).toBeVisible();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(200);
     await expect(notice).toBeHidden();
     expect(await chimesPlayed(page)).toBe(1);
   });

@@ -46,15 +46,16 @@ export async function signIn(
 /** Keeps every feedback line the app raises in `window.__feedbackLines`, for asserting on. */
 export async function recordFeedback(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const lines: { kind: string; message: string }[] = [];
+    const lines: { id: number; kind: string; message: string }[] = [];
     (window as unknown as { __feedbackLines: typeof lines }).__feedbackLines = lines;
     window.addEventListener('zanvi:merchant-feedback', (e) => {
-      const detail = (e as CustomEvent<{ kind: string; message: string }>).detail;
-      lines.push({ kind: detail.kind, message: detail.message });
+      const detail = (e as CustomEvent<{ id: number; kind: string; message: string }>).detail;
+      lines.push({ id: detail.id, kind: detail.kind, message: detail.message });
     });
   });
 }
 
-export function feedbackLines(page: Page): Promise<{ kind: string; message: string }[]> {
-  return page.evaluate(() => (window as unknown as { __feedbackLines?: { kind: string; message: string }[] }).__feedbackLines ?? []);
+/** `id` is the page's clock when the line was raised. */
+export function feedbackLines(page: Page): Promise<{ id: number; kind: string; message: string }[]> {
+  return page.evaluate(() => (window as unknown as { __feedbackLines?: { id: number; kind: string; message: string }[] }).__feedbackLines ?? []);
 }
