@@ -8,7 +8,7 @@ export { DetailRow } from './DetailRow';
 export { StatGrid, StatTile } from './StatTile';
 export { ExpandChevron, SectionCard } from './SectionCard';
 export { DayDots } from './DayDots';
-export { outlineButtonLook, sectionCardLook, staffPageFrame } from './looks';
+export { dateFieldLook, outlineButtonLook, sectionCardLook, staffPageFrame } from './looks';
 export { staffDialogLook } from './staffDialogLook';
 export * from './istDates';
 export * from './attendanceLabels';
