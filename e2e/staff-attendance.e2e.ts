@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
@@ -135,3 +135,71 @@ test.describe('the staff roster and attendance', () => {
     await expect(roster.getByRole('row', { name: /Imran Shaikh/ })).toContainText('Senior waiter');
   });
 });
+
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const WIDE = { viewport: { width: 1440, height: 900 }, hasTouch: false, isMobile: false };
+const LOGIN_LIST = /\/(tenant|api)\/subscription(\?|$)/;
+
+const workforceReads = async (sandbox: Sandbox) =>
+  (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/workforce/')).filter((r) => r.method === 'GET').map((r) => r.path);
+
+for (const [label, device] of [
+  ['on a phone', PHONE],
+  ['on a wide screen', WIDE],
+] as const) {
+  test.describe(`the staff hub's loading ${label}`, () => {
+    test.use(device);
+
+    test('the roster and the punches are asked for while the login list is held; a typed name and the chosen day outlast a failing Refresh, which asks for the login list alone', async ({ page, sandbox }) => {
+      const press = (target: Locator) => (device.hasTouch ? target.tap() : target.click());
+      await signIn(page, sandbox.api);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let answer: 'hold then fail' | 'fail' | 'pass' = 'hold then fail';
+      let loginReads = 0;
+      await page.route(LOGIN_LIST, async (route) => {
+        loginReads += 1;
+        if (answer === 'pass') return route.continue();
+        if (answer === 'hold then fail') await held;
+        return route.fulfill({ status: 503, json: { message: 'Service unavailable' } });
+      });
+      await sandbox.control('DELETE', '/requests');
+      await page.goto('/staff/team');
+      await expect(page.getByText('Loading staff…')).toBeVisible();
+      await expect.poll(async () => (await workforceReads(sandbox)).sort()).toEqual(['/api/workforce/attendance', '/api/workforce/employees']);
+      expect(loginReads).toBe(1);
+
+      answer = 'fail';
+      release();
+      await expect(page.getByRole('alert')).toContainText('Could not load staff data. Tap refresh to retry.');
+      await press(page.getByRole('radio', { name: 'Roster & attendance' }));
+      const roster = page.getByRole('region', { name: 'On-site roster' });
+      await expect(roster.getByRole(device.hasTouch ? 'listitem' : 'row', { name: /Ramesh Yadav/ })).toBeVisible();
+      await roster.getByPlaceholder('Full name *').fill('Sunita Rao');
+      const attendance = page.getByRole('region', { name: 'Manual attendance' });
+      const earlier = istDay(Date.now() - 2 * 86_400_000);
+      const shown = `${earlier.slice(8, 10)}-${earlier.slice(5, 7)}-${earlier.slice(0, 4)}`;
+      await attendance.getByLabel('Day (IST)').fill(earlier);
+      await expect(attendance.getByText(shown)).toBeVisible();
+      await expect.poll(async () => (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/workforce/attendance')).map((r) => r.query?.date)).toContain(earlier);
+
+      await sandbox.control('DELETE', '/requests');
+      const refresh = page.getByRole('button', { name: 'Refresh' });
+      await press(refresh);
+      await expect.poll(() => loginReads).toBe(2);
+      await expect(page.getByRole('alert')).toContainText("Couldn't load");
+      await expect(roster.getByPlaceholder('Full name *')).toHaveValue('Sunita Rao');
+      await expect(attendance.getByLabel('Day (IST)')).toHaveValue(earlier);
+      await expect(attendance.getByText(shown)).toBeVisible();
+
+      answer = 'pass';
+      await press(refresh);
+      await expect(page.getByRole('alert')).toBeHidden();
+      await expect(roster.getByPlaceholder('Full name *')).toHaveValue('Sunita Rao');
+      await press(page.getByRole('radio', { name: 'POS & app logins' }));
+      await expect(page.getByText('Sita Staff').filter({ visible: true })).toBeVisible();
+      expect(loginReads).toBe(3);
+      expect(await workforceReads(sandbox)).toEqual([]);
+    });
+  });
+}
