@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { PNG } from 'pngjs';
+import { storeSettings } from './checkoutSteps';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
 interface LoggedRequest {
@@ -203,3 +205,98 @@ for (const [label, device] of [
     });
   });
 }
+
+/** What reaches past the screen's right or left edge, outside any strip that scrolls sideways on purpose. */
+function pastTheEdge(): string[] {
+  const width = document.documentElement.clientWidth;
+  const scrollsSideways = (el: Element) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (/(auto|scroll)/.test(getComputedStyle(p).overflowX)) return true;
+    return false;
+  };
+  const found: string[] = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || (box.right <= width + 0.5 && box.left >= -0.5)) continue;
+    if (getComputedStyle(el).visibility === 'hidden' || scrollsSideways(el)) continue;
+    found.push(`${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}" ${Math.round(box.left)}–${Math.round(box.right)} of ${width}`);
+  }
+  return found;
+}
+
+const luminance = ([r, g, b]: number[]) => {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+
+/** The contrast of a date or time field's picker icon (at its right end) against the field's own background. */
+async function pickerIconContrast(field: Locator): Promise<number> {
+  const png = PNG.sync.read(await field.screenshot());
+  const at = (x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];
+  const background = luminance(at(4, Math.floor(png.height / 2)));
+  let best = 1;
+  for (let y = 4; y < png.height - 4; y += 1) {
+    for (let x = png.width - 40; x < png.width - 4; x += 1) {
+      const l = luminance(at(x, y));
+      best = Math.max(best, (Math.max(l, background) + 0.05) / (Math.min(l, background) + 0.05));
+    }
+  }
+  return best;
+}
+
+test.describe('the staff pages on phones', () => {
+  test.use({ ...PHONE, viewport: { width: 390, height: 640 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in the ${theme} theme from 360 to 430 px: nothing reaches past the screen, the last login scrolls clear of the + button, the picker icons show, and Add POS login is a sheet below 640 px and centred above`, async ({ page, sandbox }) => {
+      const session = await signIn(page, sandbox.api);
+      await storeSettings(page, session, { theme });
+      const main = page.locator('main');
+      const fits = async (where: string) => expect(await page.evaluate(pastTheEdge), where).toEqual([]);
+      const iconsShow = async (fields: Locator[]) => {
+        for (const field of fields) expect(await pickerIconContrast(field)).toBeGreaterThanOrEqual(3);
+      };
+
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 640 });
+        await page.goto('/staff');
+        await expect(page.getByRole('listitem', { name: 'Ramesh Yadav' })).toBeVisible();
+        await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /dark/ : /light/);
+        await fits(`/staff at ${width} px`);
+        await iconsShow([page.getByLabel('From', { exact: true }), page.getByLabel('To', { exact: true })]);
+
+        await page.goto('/staff/team');
+        const logins = page.getByRole('region', { name: 'POS & dashboard logins' });
+        await expect(logins.getByRole('listitem', { name: 'Sita Staff' })).toBeVisible();
+        await fits(`the logins tab at ${width} px`);
+        await main.evaluate((m) => m.scrollTo(0, m.scrollHeight));
+        const lastCard = await logins.getByRole('listitem').last().boundingBox();
+        const plus = await page.getByRole('button', { name: 'Add POS login' }).filter({ visible: true }).boundingBox();
+        expect(lastCard!.y + lastCard!.height, `the last login at ${width} px`).toBeLessThanOrEqual(plus!.y);
+
+        await page.getByRole('radio', { name: 'Roster & attendance' }).tap();
+        const attendance = page.getByRole('region', { name: 'Manual attendance' });
+        await expect(page.getByRole('region', { name: 'On-site roster' }).getByRole('listitem', { name: 'Ramesh Yadav' })).toBeVisible();
+        await fits(`the roster tab at ${width} px`);
+        await iconsShow(['Day (IST)', 'Export from', 'Export to', 'Time (IST)'].map((label) => attendance.getByLabel(label)));
+
+        await page.goto('/staff/team/emp_ramesh');
+        await expect(page.getByRole('heading', { name: 'Day detail' })).toBeVisible();
+        await fits(`one employee's page at ${width} px`);
+        await iconsShow([page.getByLabel('From (IST)'), page.getByLabel('To (IST)')]);
+      }
+
+      await page.goto('/staff/team');
+      await page.getByRole('button', { name: 'Add POS login' }).filter({ visible: true }).tap();
+      const sheet = await page.getByRole('dialog', { name: 'Add POS login' }).boundingBox();
+      expect(sheet!.x).toBe(0);
+      expect(sheet!.width).toBe(430);
+      await page.getByRole('dialog', { name: 'Add POS login' }).getByRole('button', { name: 'Cancel' }).tap();
+
+      await page.setViewportSize({ width: 700, height: 900 });
+      await page.getByRole('button', { name: 'Add POS login' }).filter({ visible: true }).tap();
+      const centred = await page.getByRole('dialog', { name: 'Add POS login' }).boundingBox();
+      expect(Math.abs(centred!.x - (700 - centred!.x - centred!.width))).toBeLessThanOrEqual(1);
+      expect(Math.abs(centred!.y - (900 - centred!.y - centred!.height))).toBeLessThanOrEqual(1);
+    });
+  }
+});
