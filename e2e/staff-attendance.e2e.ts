@@ -138,6 +138,25 @@ test.describe('the staff roster and attendance', () => {
   });
 });
 
+test("on a desktop: one employee's day counts its hours from the first clock-in to the last clock-out", async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const session = await signIn(page, sandbox.api);
+  const headers = { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
+  const added = await sandbox.api.post('/api/workforce/employees', { headers, data: { name: 'Kiran Two Shifts' } });
+  const { employee } = (await added.json()) as { employee: { id: string } };
+  const today = istDay(Date.now());
+  // In at 09:00, in again at 11:00, out at 15:00: 09:00 to 15:00 is 6 hours.
+  for (const [kind, hhmm] of [['in', '09:00'], ['in', '11:00'], ['out', '15:00']]) {
+    const res = await sandbox.api.post('/api/workforce/attendance/punch', { headers, data: { memberId: employee.id, kind, at: `${today}T${hhmm}:00+05:30`, note: null } });
+    expect(res.ok()).toBe(true);
+  }
+  await page.goto(`/staff/team/${encodeURIComponent(employee.id)}`);
+  const day = page.getByRole('row', { name: new RegExp(`^${today}`) });
+  // Date (IST), Status, Hours, First in, Last out
+  await expect(day.getByRole('cell').nth(1)).toHaveText('Present (full)');
+  await expect(day.getByRole('cell').nth(2)).toHaveText('6');
+});
+
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 const WIDE = { viewport: { width: 1440, height: 900 }, hasTouch: false, isMobile: false };
 const LOGIN_LIST = /\/(tenant|api)\/subscription(\?|$)/;
