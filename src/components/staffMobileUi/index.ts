@@ -19,3 +19,4 @@ export async function exportStaffAttendancePdf(input: StaffAttendancePdfInput): 
   await writeStaffAttendancePdf(input);
 }
 export { useAttendanceRange, useBusyRunner } from './useAttendanceRange';
+export { useLargeScreen } from './useLargeScreen';

@@ -6,9 +6,7 @@ import { buttonClassNames, Button } from '@/ui/Button';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { Spinner } from '@/ui/Spinner';
-import { staffPageFrame } from '@/components/staffMobileUi';
-import { useMinWidth } from '@/hooks/useWideLayout';
-import { LARGE_WIDTH } from './roster/RosterList';
+import { staffPageFrame, useLargeScreen } from '@/components/staffMobileUi';
 import { RosterTab } from './roster/RosterTab';
 import type { RosterState } from './roster/useRoster';
 import { formatLastLogin, initials, roleBadgeClass } from './hubFormat';
@@ -33,7 +31,7 @@ const FLOATING_ADD_CLASS =
   'fixed right-4 z-30 h-14 w-14 rounded-full shadow-lg sm:hidden bottom-[calc(5.25rem+1px+max(0.625rem,env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px)))]';
 
 export function StaffHubView({ hub, roster }: { hub: StaffHubState; roster: RosterState }) {
-  const wide = useMinWidth(LARGE_WIDTH);
+  const wide = useLargeScreen();
   if (hub.loading && !hub.team.length) {
     return (
       <div className="flex min-h-[50vh] flex-col items-center justify-center gap-3 text-slate-500">

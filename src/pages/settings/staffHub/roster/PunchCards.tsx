@@ -3,13 +3,11 @@
 // punches on screen.
 import { memo } from 'react';
 import type { AttendancePunch } from '@/core/api/workforce';
-import { DetailRow, formatIstDateTime } from '@/components/staffMobileUi';
-import { useMinWidth } from '@/hooks/useWideLayout';
+import { DetailRow, formatIstDateTime, useLargeScreen } from '@/components/staffMobileUi';
 import { Badge } from '@/ui/Badge';
 import { VirtualList } from '@/ui/VirtualList';
 import { GRID_CELL as CELL, GRID_ROW, GridTable } from './GridTable';
 import { punchBadge, punchNoteShown, type PunchTone } from './punchRules';
-import { LARGE_WIDTH } from './RosterList';
 
 const TONE_CLASS: Record<PunchTone, string> = {
   green: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200',
@@ -79,5 +77,5 @@ export function PunchTable({ punches }: { punches: AttendancePunch[] }) {
 }
 
 export const PunchList = memo(function PunchList({ punches }: { punches: AttendancePunch[] }) {
-  return useMinWidth(LARGE_WIDTH) ? <PunchTable punches={punches} /> : <PunchCards punches={punches} />;
+  return useLargeScreen() ? <PunchTable punches={punches} /> : <PunchCards punches={punches} />;
 });

@@ -1,4 +1,4 @@
-// Test helpers of the staff hub: a screen of a given width for `useMinWidth`.
+// Test helpers of the staff pages: a screen of a given width for `useMinWidth`.
 import { vi } from 'vitest';
 
 /** Answers every `(min-width: Npx)` query as a screen `px` wide would. */
