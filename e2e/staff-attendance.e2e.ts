@@ -319,3 +319,45 @@ test.describe('the staff pages on phones', () => {
     });
   }
 });
+
+test.describe('a long roster on a phone', () => {
+  test.use(PHONE);
+
+  test('with 60 more employees clocked in and large text, every part of the roster tab shows its cards wherever it is scrolled, down to the last punch', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    const headers = { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
+    const today = istDay(Date.now());
+    for (let i = 1; i <= 60; i += 1) {
+      const name = `Crew ${String(i).padStart(2, '0')}`;
+      const added = await sandbox.api.post('/api/workforce/employees', { headers, data: { name } });
+      const { employee } = (await added.json()) as { employee: { id: string } };
+      await sandbox.api.post('/api/workforce/attendance/punch', { headers, data: { memberId: employee.id, kind: 'in', at: `${today}T09:${String(i - 1).padStart(2, '0')}:00+05:30`, note: i % 3 ? null : 'bus late' } });
+    }
+    await page.goto('/staff/team');
+    // A phone set to large text: every card is taller than the lists' first guess.
+    await page.addStyleTag({ content: 'html { font-size: 20px; }' });
+    await page.getByRole('radio', { name: 'Roster & attendance' }).tap();
+    await expect(page.getByRole('list', { name: 'Employees' }).getByRole('listitem', { name: 'Ramesh Yadav' })).toBeVisible();
+    const main = page.locator('main');
+    const end = await main.evaluate((m) => m.scrollHeight);
+    for (let y = 0; y <= end; y += 500) {
+      await main.evaluate((m, to) => m.scrollTo(0, to), y);
+      // A list across the screen's middle band has a card in that band.
+      const blank = await page.evaluate(() => {
+        const band = { top: 120, bottom: innerHeight - 160 };
+        return ['Employees', 'Punches'].filter((name) => {
+          const list = document.querySelector(`[role="list"][aria-label="${name}"]`);
+          const box = list?.getBoundingClientRect();
+          if (!list || !box || box.top > band.top || box.bottom < band.bottom) return false;
+          return ![...list.querySelectorAll('[role="listitem"]')].some((card) => {
+            const b = card.getBoundingClientRect();
+            return b.bottom > band.top && b.top < band.bottom;
+          });
+        });
+      });
+      expect(blank, `scrolled to ${y} px`).toEqual([]);
+    }
+    await main.evaluate((m) => m.scrollTo(0, m.scrollHeight));
+    await expect(page.getByRole('list', { name: 'Punches' }).getByRole('listitem', { name: 'Crew 60' })).toBeInViewport();
+  });
+});

@@ -42,7 +42,15 @@ export function PunchCards({ punches }: { punches: AttendancePunch[] }) {
   if (!punches.length) return <p className="text-sm text-slate-500 dark:text-slate-400">{EMPTY}</p>;
   return (
     <div role="list" aria-label="Punches">
-      <VirtualList items={punches} getKey={(p) => p.id} estimateSize={112} measure gap={8} scroll="parent" renderRow={(p) => <PunchCard p={p} />} />
+      <VirtualList
+        items={punches}
+        getKey={(p) => p.id}
+        estimateSize={(i) => (punchNoteShown(punches[i].note) ? 126 : 102)}
+        measure
+        gap={8}
+        scroll="parent"
+        renderRow={(p) => <PunchCard p={p} />}
+      />
     </div>
   );
 }
@@ -69,7 +77,7 @@ export function PunchTable({ punches }: { punches: AttendancePunch[] }) {
       columns={COLUMNS}
       items={punches}
       getKey={(p) => p.id}
-      estimateSize={45}
+      estimateSize={41}
       emptyText={EMPTY}
       renderRow={(p) => <PunchRow p={p} />}
     />

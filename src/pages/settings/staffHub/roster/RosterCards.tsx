@@ -32,7 +32,7 @@ export function RosterCards({ employees, loading, busy, onEdit, onToggleActive }
       <VirtualList
         items={employees}
         getKey={(e) => e.id}
-        estimateSize={232}
+        estimateSize={221}
         measure
         gap={12}
         scroll="parent"

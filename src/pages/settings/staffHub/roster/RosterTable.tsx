@@ -37,7 +37,7 @@ export function RosterTable({ employees, loading, busy, onEdit, onToggleActive }
       columns={COLUMNS}
       items={employees}
       getKey={(e) => e.id}
-      estimateSize={53}
+      estimateSize={57}
       emptyText={rosterEmptyText(loading)}
       renderRow={(e) => <RosterRow e={e} busy={busy} onEdit={onEdit} onToggleActive={onToggleActive} />}
     />
