@@ -82,7 +82,8 @@ async function measure(page: Page, touch: boolean) {
     return () => (touch ? target.tap() : target.click());
   };
   const roster = page.getByRole('region', { name: 'On-site roster' });
-  const firstWorker = roster.getByRole('link', { name: 'Bench Worker 001' });
+  // The roster's first employee, drawn at the top of the tab.
+  const firstWorker = roster.getByRole('link', { name: 'Ramesh Yadav' });
 
   const opens: number[] = [];
   for (let i = 0; i <= RUNS; i += 1) {
@@ -104,7 +105,7 @@ async function measure(page: Page, touch: boolean) {
   await name.fill('');
 
   const toggles: number[] = [];
-  const row = touch ? roster.getByRole('listitem', { name: 'Bench Worker 001' }) : roster.getByRole('row', { name: /Bench Worker 001/ });
+  const row = touch ? roster.getByRole('listitem', { name: 'Ramesh Yadav' }) : roster.getByRole('row', { name: /Ramesh Yadav/ });
   for (let i = 0; i <= RUNS; i += 1) {
     const from = i % 2 === 0 ? 'Deactivate' : 'Activate';
     const to = i % 2 === 0 ? 'Activate' : 'Deactivate';

@@ -1,5 +1,6 @@
 // The staff hub's view of the page's state: header, tab switch, load error, the
 // logins tab with its dialogs, and the roster tab.
+import { memo } from 'react';
 import { Plus, RefreshCw } from 'lucide-react';
 import { Link } from 'react-router';
 import { buttonClassNames, Button } from '@/ui/Button';
@@ -30,6 +31,41 @@ const TABS = [
 const FLOATING_ADD_CLASS =
   'fixed right-4 z-30 h-14 w-14 rounded-full shadow-lg sm:hidden bottom-[calc(5.25rem+1px+max(0.625rem,env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px)))]';
 
+interface HubHeaderProps {
+  tab: StaffHubTab;
+  loading: boolean;
+  onRefresh: () => Promise<void>;
+  onTab: (tab: StaffHubTab) => void;
+}
+
+// The title, the link to the overview, "Refresh" and the tab switch; a keystroke in a
+// tab's form leaves them as they are.
+const HubHeader = memo(function HubHeader({ tab, loading, onRefresh, onTab }: HubHeaderProps) {
+  return (
+    <>
+      <header className="flex flex-wrap items-start justify-between gap-3">
+        <div className="min-w-0">
+          <h1 className="text-2xl font-bold">
+            Staff <span className="text-teal-700 dark:text-teal-400">hub</span>
+          </h1>
+          <p className="text-sm text-slate-500 dark:text-slate-400">{SUBTITLE[tab]}</p>
+          <Link to="/staff" className="text-sm font-medium text-teal-700 hover:underline dark:text-teal-400">
+            ← Attendance overview
+          </Link>
+        </div>
+        <Button type="button" variant="outline" onClick={() => void onRefresh()}>
+          <RefreshCw aria-hidden className={loading ? 'animate-spin' : undefined} />
+          Refresh
+        </Button>
+      </header>
+      <div className="space-y-1">
+        <SegmentedControl aria-label="Staff hub tab" value={tab} onValueChange={(v) => onTab(v as StaffHubTab)} segments={TABS} />
+        <p className="text-xs text-slate-500 dark:text-slate-400">Use tabs to separate account logins from on-site staff.</p>
+      </div>
+    </>
+  );
+});
+
 export function StaffHubView({ hub, roster }: { hub: StaffHubState; roster: RosterState }) {
   const wide = useLargeScreen();
   if (hub.loading && !hub.team.length) {
@@ -51,25 +87,7 @@ export function StaffHubView({ hub, roster }: { hub: StaffHubState; roster: Rost
   return (
     <div className={staffPageFrame}>
       <div className="mx-auto max-w-6xl space-y-4 p-4 md:p-6">
-        <header className="flex flex-wrap items-start justify-between gap-3">
-          <div className="min-w-0">
-            <h1 className="text-2xl font-bold">
-              Staff <span className="text-teal-700 dark:text-teal-400">hub</span>
-            </h1>
-            <p className="text-sm text-slate-500 dark:text-slate-400">{SUBTITLE[hub.tab]}</p>
-            <Link to="/staff" className="text-sm font-medium text-teal-700 hover:underline dark:text-teal-400">
-              ← Attendance overview
-            </Link>
-          </div>
-          <Button type="button" variant="outline" onClick={() => void hub.loadStaffData()}>
-            <RefreshCw aria-hidden className={hub.loading ? 'animate-spin' : undefined} />
-            Refresh
-          </Button>
-        </header>
-        <div className="space-y-1">
-          <SegmentedControl aria-label="Staff hub tab" value={hub.tab} onValueChange={(v) => hub.setTab(v as StaffHubTab)} segments={TABS} />
-          <p className="text-xs text-slate-500 dark:text-slate-400">Use tabs to separate account logins from on-site staff.</p>
-        </div>
+        <HubHeader tab={hub.tab} loading={hub.loading} onRefresh={hub.loadStaffData} onTab={hub.setTab} />
         {hub.loadError && <ErrorBanner title="Couldn't load" message={hub.loadError} />}
         {hub.tab === 'logins' ? (
           <section aria-labelledby="hub-logins-heading" className="space-y-3">

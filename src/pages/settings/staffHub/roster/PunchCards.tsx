@@ -47,6 +47,7 @@ export function PunchCards({ punches }: { punches: AttendancePunch[] }) {
         getKey={(p) => p.id}
         estimateSize={(i) => (punchNoteShown(punches[i].note) ? 126 : 102)}
         measure
+        overscan={3}
         gap={8}
         scroll="parent"
         renderRow={(p) => <PunchCard p={p} />}

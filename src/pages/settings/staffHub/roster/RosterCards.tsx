@@ -34,6 +34,7 @@ export function RosterCards({ employees, loading, busy, onEdit, onToggleActive }
         getKey={(e) => e.id}
         estimateSize={221}
         measure
+        overscan={3}
         gap={12}
         scroll="parent"
         renderRow={(e) => <RosterCard e={e} busy={busy} onEdit={onEdit} onToggleActive={onToggleActive} />}
