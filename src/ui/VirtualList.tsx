@@ -123,7 +123,12 @@ function ParentScrollList<T>(props: VirtualListProps<T>) {
     const parent = el ? scrollParentOf(el) : null;
     if (!el || !parent) return;
     setScroller(parent);
-    setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    // What stands above the list can change its height (another long list measuring its
+    // rows): the list takes its place again at every scroll, or it would draw the wrong rows.
+    const place = () => setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    place();
+    parent.addEventListener('scroll', place, { passive: true });
+    return () => parent.removeEventListener('scroll', place);
   }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state outside React
   const virtualizer = useVirtualizer({

@@ -8,7 +8,7 @@ export { DetailRow } from './DetailRow';
 export { StatGrid, StatTile } from './StatTile';
 export { ExpandChevron, SectionCard } from './SectionCard';
 export { DayDots } from './DayDots';
-export { outlineButtonLook, sectionCardLook, staffPageFrame } from './looks';
+export { dateFieldLook, outlineButtonLook, sectionCardLook, staffPageFrame } from './looks';
 export { staffDialogLook } from './staffDialogLook';
 export * from './istDates';
 export * from './attendanceLabels';
@@ -19,3 +19,4 @@ export async function exportStaffAttendancePdf(input: StaffAttendancePdfInput): 
   await writeStaffAttendancePdf(input);
 }
 export { useAttendanceRange, useBusyRunner } from './useAttendanceRange';
+export { useLargeScreen } from './useLargeScreen';

@@ -36,11 +36,15 @@ export function formatIstDoj(value: string | null | undefined): string {
   }
 }
 
+// The device's own date and time form (what toLocaleString gives), made once: a
+// formatter made per call was most of a long roster's redraw on a cheap phone.
+const IST_DATE_TIME = new Intl.DateTimeFormat(undefined, { timeZone: IST, year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
+
 /** A punch time in the device's own date and time form, in India; "—" when empty or unreadable. */
 export function formatIstDateTime(value: string | null | undefined): string {
   try {
     const date = validDate(value);
-    return date ? date.toLocaleString(undefined, { timeZone: IST }) : '—';
+    return date ? IST_DATE_TIME.format(date) : '—';
   } catch {
     return '—';
   }

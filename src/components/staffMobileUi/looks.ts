@@ -11,3 +11,6 @@ export const sectionCardLook =
 
 export const outlineButtonLook =
   'border border-slate-200 bg-white text-slate-900 hover:bg-slate-100 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100 dark:hover:bg-slate-800';
+
+/** The staff pages' date and time fields: their picker icons drawn for the theme, light on the dark one. */
+export const dateFieldLook = 'dark:[color-scheme:dark]';

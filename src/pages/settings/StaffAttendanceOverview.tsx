@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { Link } from 'react-router';
-import { DOT_CLASS, sectionCardLook, staffPageFrame, useAttendanceRange, useBusyRunner } from '@/components/staffMobileUi';
+import { DOT_CLASS, sectionCardLook, staffPageFrame, useAttendanceRange, useBusyRunner, useLargeScreen } from '@/components/staffMobileUi';
 import { Button, buttonClassNames } from '@/ui/Button';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { exportRangeCsv, exportSummaryPdf } from './staffAttendance/attendanceExports';
@@ -14,6 +14,7 @@ export default function StaffAttendanceOverview() {
   const range = useAttendanceRange('Could not load attendance summary');
   const { summary, loading } = range;
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const large = useLargeScreen();
   const [csvBusy, runCsv] = useBusyRunner();
   const [pdfBusy, runPdf] = useBusyRunner();
   const employees = useMemo(() => summary?.employees ?? [], [summary]);
@@ -93,12 +94,7 @@ export default function StaffAttendanceOverview() {
           <p className="px-3 pb-2 text-xs text-slate-500" data-testid="range-line">
             {summary ? `${summary.calendarDays} days in range · ${headcount} ${headcount === 1 ? 'person' : 'people'}` : '—'}
           </p>
-          <div className="border-t border-slate-200 lg:hidden dark:border-slate-800">
-            <OverviewList {...rows} />
-          </div>
-          <div className="hidden border-t border-slate-200 lg:block dark:border-slate-800">
-            <OverviewTable {...rows} />
-          </div>
+          <div className="border-t border-slate-200 dark:border-slate-800">{large ? <OverviewTable {...rows} /> : <OverviewList {...rows} />}</div>
         </section>
       </div>
     </div>

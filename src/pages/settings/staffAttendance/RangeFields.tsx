@@ -1,4 +1,5 @@
 // The two IST date fields of a range.
+import { dateFieldLook } from '@/components/staffMobileUi';
 import { Field } from '@/ui/Field';
 import { TextInput } from '@/ui/TextInput';
 
@@ -6,10 +7,10 @@ export function RangeFields({ from, to, onFrom, onTo, fromLabel, toLabel }: { fr
   return (
     <>
       <Field label={fromLabel}>
-        <TextInput type="date" value={from} onChange={(e) => onFrom(e.target.value)} />
+        <TextInput type="date" className={dateFieldLook} value={from} onChange={(e) => onFrom(e.target.value)} />
       </Field>
       <Field label={toLabel}>
-        <TextInput type="date" value={to} onChange={(e) => onTo(e.target.value)} />
+        <TextInput type="date" className={dateFieldLook} value={to} onChange={(e) => onTo(e.target.value)} />
       </Field>
     </>
   );

@@ -4,6 +4,7 @@ import * as workforce from '@/core/api/workforce';
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
 import StaffAttendanceOverview from '../StaffAttendanceOverview';
 import StaffMemberAttendancePage from '../StaffMemberAttendancePage';
+import { stubScreenWidth } from '../staffTesting';
 
 vi.mock('@/core/api/workforce', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/workforce')>()),
@@ -35,21 +36,28 @@ const person = (over: Partial<EmployeeAttendance> = {}): EmployeeAttendance => (
 const summary = (employees: EmployeeAttendance[], over: Partial<AttendanceSummary> = {}): AttendanceSummary =>
   workforce.readAttendanceSummary({ from: '2026-03-01', to: '2026-03-01', calendarDays: 1, timezone: 'Asia/Kolkata', employees, ...over });
 
-const at = (path: string, element: React.ReactNode, route: string) =>
-  render(
+const PHONE = 390;
+const WIDE = 1440;
+
+const cellTexts = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+
+const at = (path: string, element: React.ReactNode, route: string, width = PHONE) => {
+  stubScreenWidth(width);
+  return render(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path={route} element={element} />
       </Routes>
     </MemoryRouter>,
   );
+};
 
 beforeEach(() => {
   get.mockReset();
 });
 
 describe('the attendance overview', () => {
-  it('shows one person, a five-hour full day when the server gives none, "Staff" and "—" for a missing role', async () => {
+  it('shows one person on a phone, a five-hour full day when the server gives none, and "Staff" for a missing role', async () => {
     get.mockResolvedValue(summary([person()]));
     at('/staff', <StaffAttendanceOverview />, '/staff');
     expect(await screen.findByText('1 days in range · 1 person')).toBeInTheDocument();
@@ -57,10 +65,18 @@ describe('the attendance overview', () => {
     const block = screen.getByRole('listitem', { name: 'Asha Rao' });
     expect(within(block).getByText('Staff · E-7')).toBeInTheDocument();
     expect(within(block).getByRole('link', { name: 'Day detail' })).toHaveAttribute('href', '/staff/team/emp%2F1');
-    const row = screen.getByRole('row', { name: /Asha Rao/ });
-    expect(within(row).getByText('—')).toBeInTheDocument();
-    expect(within(row).getByText(/Joined 10\/01\/2026/)).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
     expect(screen.getByRole('button', { name: 'PDF' })).toBeEnabled();
+  });
+
+  it('shows one person on a wide screen as a table row only, with "—" for a missing role', async () => {
+    get.mockResolvedValue(summary([person()]));
+    at('/staff', <StaffAttendanceOverview />, '/staff', WIDE);
+    const row = await screen.findByRole('row', { name: /Asha Rao/ });
+    // open, Employee, Role, Full, Half, Leave, Absent, Working
+    expect(cellTexts(row).slice(2)).toEqual(['—', '1', '1', '0', '0', '2']);
+    expect(within(row).getByText(/Joined 10\/01\/2026/)).toBeInTheDocument();
+    expect(screen.queryByRole('listitem', { name: 'Asha Rao' })).toBeNull();
   });
 
   it('keeps PDF off without employees while CSV stays on, and counts "people"', async () => {
@@ -78,24 +94,36 @@ describe('the attendance overview', () => {
     expect(await screen.findByText("Couldn't load summary")).toBeInTheDocument();
     expect(screen.getByText('Range too long')).toBeInTheDocument();
     expect(screen.getByTestId('range-line')).toHaveTextContent(/^—$/);
-    expect(screen.getAllByText(/No roster yet\./).length).toBeGreaterThan(0);
+    expect(screen.getByText(/No roster yet\./)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Add people' })).toHaveAttribute('href', '/staff/team');
   });
 });
 
 describe("one employee's page", () => {
   it('decodes the id, labels a half-day leave amber and shows no hours for a day without', async () => {
     get.mockResolvedValue(summary([person()]));
-    at('/staff/team/emp%2F1', <StaffMemberAttendancePage />, '/staff/team/:memberId');
+    at('/staff/team/emp%2F1', <StaffMemberAttendancePage />, '/staff/team/:memberId', WIDE);
     expect(await screen.findByRole('heading', { name: /Asha Rao · attendance/ })).toBeInTheDocument();
     expect(screen.getByText('IST · full day = 5+ h between first in & last out')).toBeInTheDocument();
     expect(screen.getByText(/No role · Code E-7 · DOJ 10\/01\/2026/)).toBeInTheDocument();
-    const halfPills = screen.getAllByText('Half day leave');
-    expect(halfPills[0]).toHaveAttribute('data-tone', 'amber');
     expect(screen.getByTitle('2026-03-02: Half day leave')).toHaveAttribute('data-tone', 'amber');
     expect(screen.getByTitle('2026-03-01: Present (full) · 7.5h')).toHaveAttribute('data-tone', 'green');
-    const dayRow = screen.getByRole('row', { name: /2026-03-02/ });
-    expect(within(dayRow).getAllByText('—').length).toBeGreaterThanOrEqual(1);
+    // Date (IST), Status, Hours, First in, Last out
+    const halfDay = screen.getByRole('row', { name: /2026-03-02/ });
+    expect(cellTexts(halfDay).slice(0, 3)).toEqual(['2026-03-02', 'Half day leave', '—']);
+    expect(within(halfDay).getByText('Half day leave')).toHaveAttribute('data-tone', 'amber');
+    expect(cellTexts(screen.getByRole('row', { name: /2026-03-01/ })).slice(0, 3)).toEqual(['2026-03-01', 'Present (full)', '7.5']);
     expect(screen.getByText(/· 1 days in range · 2 working days/)).toBeInTheDocument();
+  });
+
+  it('shows a day without hours on a phone as a dash in its Hours line', async () => {
+    get.mockResolvedValue(summary([person()]));
+    at('/staff/team/emp%2F1', <StaffMemberAttendancePage />, '/staff/team/:memberId');
+    const hoursOf = (date: string) => within(screen.getByRole('listitem', { name: date })).getByText('Hours').nextSibling;
+    await screen.findByRole('listitem', { name: '2026-03-02' });
+    expect(hoursOf('2026-03-02')).toHaveTextContent(/^—$/);
+    expect(hoursOf('2026-03-01')).toHaveTextContent(/^7\.5$/);
+    expect(screen.queryByRole('table')).toBeNull();
   });
 
   it.each([['emp_gone'], ['%E0%A4%A']])('shows the not-found state for %s', async (id) => {

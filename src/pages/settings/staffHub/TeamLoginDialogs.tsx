@@ -1,4 +1,5 @@
 // The hub's "Add POS login" and "Edit team login" dialogs, in the staff pages' dialog look.
+import { memo } from 'react';
 import { PasswordInput } from '@/components/loginFields/PasswordInput';
 import { PinInput } from '@/components/loginFields/PinInput';
 import { staffDialogLook } from '@/components/staffMobileUi/staffDialogLook';
@@ -8,6 +9,7 @@ import { Select } from '@/ui/Select';
 import { Sheet } from '@/ui/Sheet';
 import { TextInput } from '@/ui/TextInput';
 import type { HubRole } from './hubLoginForms';
+import { staysClosed } from './staysClosed';
 import type { StaffHubState } from './useStaffHub';
 
 const ROLE_OPTIONS = [
@@ -28,7 +30,7 @@ function DialogButtons({ form, busy, onCancel, label }: { form: string; busy: bo
   );
 }
 
-export function TeamLoginCreateDialog({ hub }: { hub: StaffHubState }) {
+export const TeamLoginCreateDialog = memo(function TeamLoginCreateDialog({ hub }: { hub: StaffHubState }) {
   const { createDraft: draft, setCreateDraft: setDraft } = hub;
   const close = () => hub.setCreateOpen(false);
   return (
@@ -82,9 +84,9 @@ export function TeamLoginCreateDialog({ hub }: { hub: StaffHubState }) {
       </form>
     </Sheet>
   );
-}
+}, staysClosed<{ hub: StaffHubState }>(({ hub }) => hub.createOpen));
 
-export function TeamLoginEditDialog({ hub }: { hub: StaffHubState }) {
+export const TeamLoginEditDialog = memo(function TeamLoginEditDialog({ hub }: { hub: StaffHubState }) {
   const { editDraft: draft, setEditDraft: setDraft } = hub;
   return (
     <Sheet
@@ -127,4 +129,4 @@ export function TeamLoginEditDialog({ hub }: { hub: StaffHubState }) {
       </form>
     </Sheet>
   );
-}
+}, staysClosed<{ hub: StaffHubState }>(({ hub }) => !!hub.editing));

@@ -1,5 +1,5 @@
-// The staff hub's logins state: the login list with its loading flag and load
-// error, the tab, and the add and edit dialogs with their drafts.
+// The staff hub's logins state, held by the page: the login list with its loading
+// flag and load error, the tab, and the add and edit dialogs with their drafts.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { authUsesTenantApi } from '@/core/authToken';
 import {
@@ -40,17 +40,21 @@ export function useStaffHub() {
   const [editPasswordShown, setEditPasswordShown] = useState(false);
   // Backs the busy flags: a second tap before the state settles sends nothing.
   const running = useRef({ create: false, save: false });
+  // "Refresh" stays open while a load runs: the latest load alone fills the list and ends the loading.
+  const latestLoad = useRef(0);
 
   const loadStaffData = useCallback(async () => {
+    const ticket = ++latestLoad.current;
     setLoading(true);
     setLoadError(null);
     try {
-      setTeam(await loadTeamAccounts());
+      const accounts = await loadTeamAccounts();
+      if (ticket === latestLoad.current) setTeam(accounts);
     } catch (failure) {
       console.error('Staff fetch error', failure);
-      setLoadError('Could not load staff data. Tap refresh to retry.');
+      if (ticket === latestLoad.current) setLoadError('Could not load staff data. Tap refresh to retry.');
     } finally {
-      setLoading(false);
+      if (ticket === latestLoad.current) setLoading(false);
     }
   }, []);
 

@@ -1,12 +1,14 @@
 // "Edit roster employee": the four fields; Save runs under the roster's busy flag.
+import { memo } from 'react';
 import { staffDialogLook } from '@/components/staffMobileUi';
 import { Button } from '@/ui/Button';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 import { TextInput } from '@/ui/TextInput';
+import { staysClosed } from '../staysClosed';
 import type { RosterState } from './useRoster';
 
-export function RosterEditDialog({ roster }: { roster: RosterState }) {
+export const RosterEditDialog = memo(function RosterEditDialog({ roster }: { roster: RosterState }) {
   const { editDraft: draft, setEditDraft: setDraft, wfBusy } = roster;
   return (
     <Sheet
@@ -49,4 +51,4 @@ export function RosterEditDialog({ roster }: { roster: RosterState }) {
       </form>
     </Sheet>
   );
-}
+}, staysClosed<{ roster: RosterState }>(({ roster }) => !!roster.editing));

@@ -121,6 +121,18 @@ it.each([
   expect(api.postPosWorkforceAttendancePunch).not.toHaveBeenCalled();
 });
 
+it('keeps the records a reload brings back unchanged as the same objects', async () => {
+  const { result } = await opened();
+  const [a, b] = result.current.employees;
+  const [p1] = result.current.punches;
+  api.getPosWorkforceEmployees.mockResolvedValueOnce({ employees: [emp('a', false), emp('b', false)] });
+  api.getPosWorkforceAttendance.mockResolvedValueOnce({ punches: [punch('p1')] });
+  await act(() => result.current.toggleEmployeeActive(a));
+  await waitFor(() => expect(result.current.employees[0].isActive).toBe(false));
+  expect(result.current.employees[1]).toBe(b);
+  expect(result.current.punches[0]).toBe(p1);
+});
+
 it('switches an employee off and on by the opposite of its flag', async () => {
   const { result } = await opened();
   await act(() => result.current.toggleEmployeeActive(emp('a')));

@@ -1,6 +1,8 @@
-// The roster tab's state: the employees and the chosen day's punches, the add,
-// edit and punch drafts, the export range and one busy flag for every change.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The roster's state, held by the hub's page: the employees and the chosen day's
+// punches, the add, edit and punch drafts, the export range and one busy flag for
+// every change. Its actions keep their identity while what they read is unchanged,
+// so the long lists and the punch form skip the redraw of a keystroke elsewhere.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   createPosWorkforceEmployee,
   downloadPosWorkforceAttendanceCsv,
@@ -15,6 +17,7 @@ import {
 import { toast } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
 import { exportStaffAttendancePdf, istMonthStartKey, istNowHHMM, istTodayKey, readBusinessHeader } from '@/components/staffMobileUi';
+import { keepUnchanged } from './sameRecords';
 import { activeEmployees, employeeDraftOf, employeeFields, EMPTY_EMPLOYEE_DRAFT, punchRequest, punchSavedText, type EmployeeDraft, type PunchDraft } from './punchRules';
 
 const failureText = (failure: unknown, fallback: string) => (failure instanceof Error && failure.message ? failure.message : fallback);
@@ -40,8 +43,8 @@ export function useRoster() {
     try {
       const [e, p] = await Promise.all([getPosWorkforceEmployees(), getPosWorkforceAttendance(forDay)]);
       if (forDay !== dayRef.current) return;
-      setEmployees(e.employees);
-      setPunches(p.punches);
+      setEmployees((before) => keepUnchanged(before, e.employees));
+      setPunches((before) => keepUnchanged(before, p.punches));
     } catch (failure) {
       if (forDay === dayRef.current) toast.error(failureText(failure, 'Workforce unavailable'));
     } finally {
@@ -54,15 +57,18 @@ export function useRoster() {
     void loadWorkforceDay();
   }, [loadWorkforceDay]);
 
-  const setDay = (next: string) => {
-    dayRef.current = next;
-    setDayState(next);
-    setPunch((p) => ({ ...p, time: istNowHHMM() }));
-    void loadWorkforceDay(next);
-  };
+  const setDay = useCallback(
+    (next: string) => {
+      dayRef.current = next;
+      setDayState(next);
+      setPunch((p) => ({ ...p, time: istNowHHMM() }));
+      void loadWorkforceDay(next);
+    },
+    [loadWorkforceDay],
+  );
 
   /** Runs one roster change under the busy flag; nothing starts while one runs. */
-  const busy = async (work: () => Promise<void>) => {
+  const busy = useCallback(async (work: () => Promise<void>) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setWfBusy(true);
@@ -72,9 +78,9 @@ export function useRoster() {
       busyRef.current = false;
       setWfBusy(false);
     }
-  };
+  }, []);
 
-  const addRosterEmployee = async () => {
+  const addRosterEmployee = useCallback(async () => {
     const fields = employeeFields(addDraft);
     if (!fields) {
       toast.error('Employee name is required');
@@ -90,14 +96,14 @@ export function useRoster() {
         toast.error(failureText(failure, 'Could not add employee'));
       }
     });
-  };
+  }, [addDraft, busy, loadWorkforceDay]);
 
-  const openEmployeeEdit = (employee: WorkforceEmployee) => {
+  const openEmployeeEdit = useCallback((employee: WorkforceEmployee) => {
     setEditing(employee);
     setEditDraft(employeeDraftOf(employee));
-  };
+  }, []);
 
-  const saveRosterEmployee = async () => {
+  const saveRosterEmployee = useCallback(async () => {
     if (!editing) return;
     const fields = employeeFields(editDraft);
     if (!fields) {
@@ -114,22 +120,26 @@ export function useRoster() {
         toast.error(failureText(failure, 'Could not update employee'));
       }
     });
-  };
+  }, [editing, editDraft, busy, loadWorkforceDay]);
 
-  const toggleEmployeeActive = (employee: WorkforceEmployee) =>
-    busy(async () => {
-      try {
-        await patchPosWorkforceEmployee(employee.id, { isActive: !employee.isActive });
-        toast.success(employee.isActive ? 'Employee deactivated' : 'Employee activated');
-        void loadWorkforceDay();
-      } catch (failure) {
-        toast.error(failureText(failure, 'Update failed'));
-      }
-    });
+  const toggleEmployeeActive = useCallback(
+    (employee: WorkforceEmployee) =>
+      busy(async () => {
+        try {
+          await patchPosWorkforceEmployee(employee.id, { isActive: !employee.isActive });
+          toast.success(employee.isActive ? 'Employee deactivated' : 'Employee activated');
+          void loadWorkforceDay();
+        } catch (failure) {
+          toast.error(failureText(failure, 'Update failed'));
+        }
+      }),
+    [busy, loadWorkforceDay],
+  );
 
-  const chosenId = activeEmployees(employees).some((e) => e.id === punch.memberId) ? punch.memberId : '';
+  const active = useMemo(() => activeEmployees(employees), [employees]);
+  const chosenId = active.some((e) => e.id === punch.memberId) ? punch.memberId : '';
 
-  const recordPunch = async () => {
+  const recordPunch = useCallback(async () => {
     // An employee deactivated since being chosen has left the drop-down: choose again.
     if (!chosenId) {
       toast.error('Choose an employee');
@@ -152,34 +162,45 @@ export function useRoster() {
         toast.error(failureText(failure, 'Could not record punch'));
       }
     });
-  };
+  }, [chosenId, punch, day, busy, loadWorkforceDay]);
 
-  const exportRange = (work: () => Promise<void>, fallback: string) => {
-    if (!exportFrom || !exportTo) {
-      toast.error('Select export from and to dates');
-      return Promise.resolve();
-    }
-    return busy(async () => {
-      try {
-        await work();
-      } catch (failure) {
-        toast.error(failureText(failure, fallback));
+  const exportRange = useCallback(
+    (work: () => Promise<void>, fallback: string) => {
+      if (!exportFrom || !exportTo) {
+        toast.error('Select export from and to dates');
+        return Promise.resolve();
       }
-    });
-  };
+      return busy(async () => {
+        try {
+          await work();
+        } catch (failure) {
+          toast.error(failureText(failure, fallback));
+        }
+      });
+    },
+    [exportFrom, exportTo, busy],
+  );
 
-  const exportAttendanceCsv = () =>
-    exportRange(async () => {
-      await exportFile(await downloadPosWorkforceAttendanceCsv(exportFrom, exportTo), `attendance_${exportFrom}_${exportTo}.csv`);
-      toast.success('Attendance CSV downloaded');
-    }, 'Download failed');
+  const exportAttendanceCsv = useCallback(
+    () =>
+      exportRange(async () => {
+        await exportFile(await downloadPosWorkforceAttendanceCsv(exportFrom, exportTo), `attendance_${exportFrom}_${exportTo}.csv`);
+        toast.success('Attendance CSV downloaded');
+      }, 'Download failed'),
+    [exportRange, exportFrom, exportTo],
+  );
 
-  const exportAttendancePdf = () =>
-    exportRange(async () => {
-      const summary = await getPosWorkforceAttendanceSummary(exportFrom, exportTo);
-      await exportStaffAttendancePdf({ summary, business: readBusinessHeader() });
-      toast.success('Attendance PDF downloaded');
-    }, 'PDF export failed');
+  const exportAttendancePdf = useCallback(
+    () =>
+      exportRange(async () => {
+        const summary = await getPosWorkforceAttendanceSummary(exportFrom, exportTo);
+        await exportStaffAttendancePdf({ summary, business: readBusinessHeader() });
+        toast.success('Attendance PDF downloaded');
+      }, 'PDF export failed'),
+    [exportRange, exportFrom, exportTo],
+  );
+
+  const closeEdit = useCallback(() => setEditing(null), []);
 
   return {
     employees,
@@ -190,8 +211,10 @@ export function useRoster() {
     wfBusy,
     addDraft,
     setAddDraft,
+    /** The employees a punch may be recorded for, in roster order. */
+    active,
     editing,
-    closeEdit: () => setEditing(null),
+    closeEdit,
     editDraft,
     setEditDraft,
     punch,

@@ -1,0 +1,149 @@
+// The staff hub with a roster of 200 employees, each clocked in and out today,
+// in headless Chromium at CPU 4× (a cheap phone), on a phone and a wide screen:
+// opening the roster tab, a keystroke in "Full name", and "Deactivate" / "Activate",
+// each as Event Timing reports it (input to the next paint).
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/app.ts';
+import { chromiumPath, median, session } from './browserBench.ts';
+
+const EMPLOYEES = 200;
+const CPU = 4;
+const RUNS = 7;
+const KEY_GOAL_MS = 50;
+const TAP_GOAL_MS = 200;
+
+const VIEWPORTS = [
+  { label: 'phone 390 px', viewport: { width: 390, height: 844 }, touch: true },
+  { label: 'wide 1280 px', viewport: { width: 1280, height: 800 }, touch: false },
+];
+
+/** Adds the roster through the platform's own endpoints, with an in and an out punch each today. */
+async function seedRoster(url: string, keys: Record<string, string>): Promise<void> {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${keys.zanvi_auth_token}`, 'x-restaurant-id': keys.zanvi_restaurant_id };
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+    return (await res.json()) as { employee?: { id: string } };
+  };
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+  for (let i = 1; i <= EMPLOYEES; i += 1) {
+    const n = String(i).padStart(3, '0');
+    const reply = await post('/api/workforce/employees', { name: `Bench Worker ${n}`, roleLabel: 'Server', phone: `98765${n}00`, employeeCode: `B-${n}` });
+    const memberId = reply.employee?.id;
+    if (!memberId) throw new Error('the sandbox gave no employee id');
+    await post('/api/workforce/attendance/punch', { memberId, kind: 'in', at: `${today}T09:00:00+05:30`, note: null });
+    await post('/api/workforce/attendance/punch', { memberId, kind: 'out', at: `${today}T17:30:00+05:30`, note: 'closing shift' });
+  }
+}
+
+/** Keeps the longest Event Timing entry of each interaction (key, pointer, click). */
+function watchInteractions(): void {
+  const w = window as unknown as { __interactions: Map<number, number> };
+  w.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (!entry.interactionId) continue;
+      w.__interactions.set(entry.interactionId, Math.max(w.__interactions.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** Runs `act`, waits for `settled`, and answers the longest interaction it caused. */
+async function timed(page: Page, act: () => Promise<void>, settled: () => Promise<unknown>): Promise<number> {
+  const before = await page.evaluate(() => [...(window as unknown as { __interactions: Map<number, number> }).__interactions.keys()]);
+  await act();
+  await settled();
+  // Entries arrive after their paint; an interaction under 16 ms leaves none, and counts as 16.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
+  return page.evaluate((seen) => {
+    const all = [...(window as unknown as { __interactions: Map<number, number> }).__interactions.entries()];
+    const fresh = all.filter(([id]) => !seen.includes(id)).map(([, ms]) => ms);
+    return fresh.length ? Math.max(...fresh) : 16;
+  }, before);
+}
+
+async function openPage(browser: Browser, url: string, keys: Record<string, string>, vp: (typeof VIEWPORTS)[number]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ baseURL: url, viewport: vp.viewport, hasTouch: vp.touch, isMobile: vp.touch });
+  await context.addInitScript((k: Record<string, string>) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  const page = await context.newPage();
+  await page.addInitScript(watchInteractions);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.goto('/staff/team');
+  await page.getByRole('heading', { name: 'POS & dashboard logins' }).waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+async function measure(page: Page, touch: boolean) {
+  const press = (name: string) => {
+    const target = page.getByRole('radio', { name });
+    return () => (touch ? target.tap() : target.click());
+  };
+  const roster = page.getByRole('region', { name: 'On-site roster' });
+  // The roster's first employee, drawn at the top of the tab.
+  const firstWorker = roster.getByRole('link', { name: 'Ramesh Yadav' });
+
+  const opens: number[] = [];
+  for (let i = 0; i <= RUNS; i += 1) {
+    await press('POS & app logins')();
+    await page.getByRole('heading', { name: 'POS & dashboard logins' }).waitFor();
+    const ms = await timed(page, press('Roster & attendance'), () => firstWorker.waitFor({ timeout: 60_000 }));
+    if (i > 0) opens.push(ms); // the first opening warms the code
+  }
+  const drawn = await page.locator('a[href^="/staff/team/"]').count();
+
+  const name = roster.getByPlaceholder('Full name *');
+  await name.focus();
+  const keys: number[] = [];
+  for (let i = 0; i <= RUNS; i += 1) {
+    const typed = 'Ravi Kumar'.slice(0, (i % 10) + 1);
+    const ms = await timed(page, () => page.keyboard.press(typed.at(-1)!), () => page.waitForFunction((t) => (document.activeElement as HTMLInputElement).value.endsWith(t), typed.at(-1)!));
+    if (i > 0) keys.push(ms);
+  }
+  await name.fill('');
+
+  const toggles: number[] = [];
+  const row = touch ? roster.getByRole('listitem', { name: 'Ramesh Yadav' }) : roster.getByRole('row', { name: /Ramesh Yadav/ });
+  for (let i = 0; i <= RUNS; i += 1) {
+    const from = i % 2 === 0 ? 'Deactivate' : 'Activate';
+    const to = i % 2 === 0 ? 'Activate' : 'Deactivate';
+    const button = row.getByRole('button', { name: from });
+    const ms = await timed(page, () => (touch ? button.tap() : button.click()), () => row.getByRole('button', { name: to }).and(page.locator(':enabled')).waitFor({ timeout: 60_000 }));
+    if (i > 0) toggles.push(ms);
+  }
+  return { opens, keys, toggles, drawn };
+}
+
+export default async function staffRosterBench(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
+  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const missed: string[] = [];
+  const report = (label: string, value: number, goal: number) => {
+    const ok = value <= goal;
+    console.log(`  ${label.padEnd(44)} median ${value.toFixed(0).padStart(5)} ms  (goal ≤ ${goal} ms) ${ok ? 'ok' : 'MISSED'}`);
+    if (!ok) missed.push(label);
+  };
+  try {
+    sandbox.reset({ seed: 'demo' });
+    const keys = await session(sandbox.url);
+    await seedRoster(sandbox.url, keys);
+    for (const vp of VIEWPORTS) {
+      const { context, page } = await openPage(browser, sandbox.url, keys, vp);
+      try {
+        const { opens, keys: keyMs, toggles, drawn } = await measure(page, vp.touch);
+        console.log(`staff roster, the demo roster and ${EMPLOYEES} more employees clocked in and out today, ${vp.label}, CPU ${CPU}× (${drawn} roster links drawn)`);
+        report(`${vp.label}: open the roster tab`, median(opens), TAP_GOAL_MS);
+        report(`${vp.label}: keystroke in "Full name"`, median(keyMs), KEY_GOAL_MS);
+        report(`${vp.label}: Deactivate / Activate`, median(toggles), TAP_GOAL_MS);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  if (missed.length > 0) throw new Error(`staff roster goals missed: ${missed.join('; ')}`);
+}
