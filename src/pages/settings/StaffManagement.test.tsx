@@ -33,12 +33,6 @@ vi.mock('@/core/api/workforce', () => ({
   downloadPosWorkforceAttendanceCsv: vi.fn(),
 }));
 vi.mock('@/core/feedback', () => ({ toast: { error: vi.fn(), message: vi.fn(), success: vi.fn() } }));
-// The roster tab reads its employees and the day's punches; these tests hold none.
-vi.mock('@/core/api/workforce', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  getPosWorkforceEmployees: vi.fn(async () => ({ employees: [] })),
-  getPosWorkforceAttendance: vi.fn(async () => ({ punches: [] })),
-}));
 
 const wf = vi.mocked(workforce);
 const login = (over: Partial<TeamAccount>): TeamAccount => teamAccount({ phone: '+91 98765 43212', pinSet: false, ...over });
