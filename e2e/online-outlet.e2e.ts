@@ -21,6 +21,9 @@ const logged = (sandbox: Sandbox, path: string, method: string) =>
 const headline = (page: Page) => page.getByRole('heading', { level: 1 });
 const stepper = (page: Page, label: string) => page.getByRole('group', { name: label });
 
+/** No online orders in the last hours: the page leaves the preparation time as set (a rush would raise it). */
+const quietTraffic = (sandbox: Sandbox) => sandbox.control('POST', '/outlet/orders', { orders: [] });
+
 /** Opens the page and waits until the settings and the availability have arrived. */
 async function openOutlet(page: Page, prep: string): Promise<void> {
   await page.goto('/online-outlet');
@@ -44,6 +47,7 @@ test.describe('online outlet', () => {
     await recordFeedback(page);
     const session = await signIn(page, sandbox.api);
     await sandbox.control('POST', '/outlet', { scheduleOpen: true });
+    await quietTraffic(sandbox);
     await openOutlet(page, '35m');
     await expect(headline(page)).toHaveText('Live & Taking Orders');
     await expect(page.getByTestId('outlet-badge')).toHaveText('auto');
@@ -66,6 +70,7 @@ test.describe('online outlet', () => {
     await page.setViewportSize(PHONE);
     await recordFeedback(page);
     await signIn(page, sandbox.api);
+    await quietTraffic(sandbox);
     await page.clock.install();
     await openOutlet(page, '35m');
     const status = page.getByTestId('save-status');
@@ -144,6 +149,7 @@ test.describe('online outlet', () => {
   test('on a desktop the week saves Sunday first and the storefront poster is a 900 × 900 PNG', async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
+    await quietTraffic(sandbox);
     await openOutlet(page, '35m');
 
     await page.getByRole('button', { name: 'View Weekly Schedule' }).click();

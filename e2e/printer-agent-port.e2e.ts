@@ -34,7 +34,7 @@ test.beforeAll(async () => {
   distDir = await mkdtemp(path.join(tmpdir(), 'agent-port-build-'));
   const env: Record<string, string | undefined> = { ...process.env, PRINTER_AGENT_PORT: String(agentPort) };
   delete env.VITE_PRINTER_AGENT_URL;
-  await promisify(execFile)(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', distDir, '--emptyOutDir'], {
+  await promisify(execFile)(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', distDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     env,
   });
