@@ -3,57 +3,29 @@
 // from the sandbox's QR service, with the headers that service sends and no
 // forwarding in between (a forwarded reply gets CORS headers from the test
 // runner), so the page's own CORS checks decide.
-import { execFile, type ChildProcess } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { promisify } from 'node:util';
-import { test, expect, request as playwrightRequest, type APIRequestContext, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { test, expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { startSandbox, type SandboxHandle } from './fixtures';
+import { freePort, startWithOwnBuild, type OwnBuild } from './ownBuild';
 import { feedbackLines, recordFeedback, signIn } from './session';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 // One build and one sandbox for both tests.
 test.describe.configure({ mode: 'serial' });
 
-let proc: ChildProcess | undefined;
-let handle: SandboxHandle;
-let api: APIRequestContext;
-let distDir: string;
+let own: OwnBuild;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  const root = path.resolve(import.meta.dirname, '..');
-  const qrPort = await freePort();
-  distDir = await mkdtemp(path.join(tmpdir(), 'qr-port-build-'));
-  const env: Record<string, string | undefined> = { ...process.env, QR_SERVICE_PORT: String(qrPort) };
-  delete env.VITE_QR_SERVICE_URL;
-  await promisify(execFile)(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', distDir, '--emptyOutDir', '--bypass-lock'], { cwd: root, env });
-  ({ proc, handle } = await startSandbox({ QR_SERVICE_PORT: String(qrPort), SANDBOX_DIST_DIR: distDir }));
-  api = await playwrightRequest.newContext({ baseURL: handle.url });
+  own = await startWithOwnBuild({ QR_SERVICE_PORT: String(await freePort()), VITE_QR_SERVICE_URL: undefined });
 });
 
 test.afterAll(async () => {
-  await api?.dispose();
-  proc?.kill('SIGTERM');
-  if (distDir) await rm(distDir, { recursive: true, force: true });
+  await own?.close();
 });
 
 async function openQrKit(page: Page, tap: boolean) {
-  await page.goto(`${handle.url}/online-outlet`);
+  await page.goto(`${own.handle.url}/online-outlet`);
   const kitButton = page.getByRole('button', { name: 'QR Kit' });
   await (tap ? kitButton.tap() : kitButton.click());
   const kit = page.getByRole('dialog', { name: 'Storefront QR' });
@@ -64,7 +36,7 @@ async function openQrKit(page: Page, tap: boolean) {
 test('on a phone the poster is drawn from the QR service on its own origin and scans to the store link', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await signIn(page, api);
+  await signIn(page, own.api);
   const images: { origin: string; asked: string | undefined; allowed: string | undefined }[] = [];
   page.on('response', (res) => {
     if (res.url().includes('/v1/create-qr-code/')) images.push({ origin: new URL(res.url()).origin, asked: res.request().headers().origin, allowed: res.headers()['access-control-allow-origin'] });
@@ -79,9 +51,9 @@ test('on a phone the poster is drawn from the QR service on its own origin and s
   expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(link);
 
   // Every image came from the QR service, and the poster's load asked across origins and was let in.
-  const pageOrigin = new URL(handle.url).origin;
-  expect(new Set(images.map((i) => i.origin))).toEqual(new Set([handle.qrUrl]));
-  expect(handle.qrUrl).not.toBe(pageOrigin);
+  const pageOrigin = new URL(own.handle.url).origin;
+  expect(new Set(images.map((i) => i.origin))).toEqual(new Set([own.handle.qrUrl]));
+  expect(own.handle.qrUrl).not.toBe(pageOrigin);
   const crossOrigin = images.filter((i) => i.asked === pageOrigin);
   expect(crossOrigin.length).toBeGreaterThan(0);
   expect(crossOrigin.map((i) => i.allowed)).toEqual(crossOrigin.map(() => '*'));
@@ -91,8 +63,8 @@ test('on a phone the poster is drawn from the QR service on its own origin and s
 test('on a desktop, a QR service that lets another origin in but not this one makes the download fail with its notice', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await recordFeedback(page);
-  await signIn(page, api);
-  await page.route(`${handle.qrUrl}/**`, async (route) => {
+  await signIn(page, own.api);
+  await page.route(`${own.handle.qrUrl}/**`, async (route) => {
     const res = await route.fetch();
     await route.fulfill({ status: res.status(), contentType: 'image/png', headers: { 'access-control-allow-origin': 'https://elsewhere.example' }, body: await res.body() });
   });
