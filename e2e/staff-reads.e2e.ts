@@ -7,7 +7,7 @@ import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
 
 /** Reads the sandbox answers only for manager-like logins, by their exact path. */
-const MANAGER_READS = ['/api/customers', '/api/online-orders', '/api/online-outlet/orders', '/api/pos/support/disputes'];
+const MANAGER_READS = ['/api/customers', '/api/online-orders', '/api/online-outlet/orders', '/api/online-outlet/customers', '/api/pos/support/disputes'];
 
 interface LoggedRequest {
   method: string;

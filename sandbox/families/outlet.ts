@@ -302,10 +302,13 @@ export const outletFamily: Family = {
       }),
     );
 
+    // Names and phones of the outlet's customers: a manager's read, like the customer list.
     r.get(
       '/api/online-outlet/customers',
       handle(async (req) => {
-        const outlet = outletOf(ctx, (await requireSession(ctx, req)).restaurant.id);
+        const session = await requireSession(ctx, req);
+        requireRole(session, MANAGER_LIKE);
+        const outlet = outletOf(ctx, session.restaurant.id);
         const byPhone = new Map<string, { name: string; phone: string; orders: number; totalSpent: number; lastOrderAt: string }>();
         for (const o of outletOrders(ctx, outlet)) {
           const row = byPhone.get(o.phone) ?? { name: o.customerName, phone: o.phone, orders: 0, totalSpent: 0, lastOrderAt: o.createdAt };

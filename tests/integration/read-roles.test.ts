@@ -35,6 +35,8 @@ describe('reads by role', () => {
     ['/api/pos/support/disputes', 'staff', 403],
     ['/api/online-outlet/orders', 'manager', 200],
     ['/api/online-outlet/orders', 'staff', 403],
+    ['/api/online-outlet/customers', 'manager', 200],
+    ['/api/online-outlet/customers', 'staff', 403],
     // owner-like pages: wallet, reports, the owner's order list
     ['/api/finance/wallet', 'owner', 200],
     ['/api/finance/wallet', 'manager', 403],
