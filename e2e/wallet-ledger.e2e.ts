@@ -120,6 +120,7 @@ test.describe('wallet ledger', () => {
     await page.goto('/wallet');
 
     await ledger(page).getByLabel('Search ledger').fill(payout.description.replace(/.*Ref: /, ''));
+    await expect(rows(page)).toHaveCount(1);
     await rows(page).getByRole('button', { name: 'View' }).click();
     const details = page.getByRole('dialog', { name: 'Payout Details' });
     const showOrders = details.getByRole('button', { name: /^View \d+ settled orders$/ });

@@ -71,6 +71,8 @@ describe('reports overview', () => {
     ['the last 14 days', () => ({ mode: 'range' as const, from: istDay(Date.now() - 13 * DAY), to: today() }), () => [istMidnight(today()) - 13 * DAY, istMidnight(today()) + DAY]],
   ])('of %s: revenue from its sales, orders counted as placed', async (_name, query, bounds) => {
     const rid = await signIn();
+    // A sale of this minute, so today has one at any hour.
+    await counterSale();
     const [from, to] = bounds();
     const placed = (await storedOrders(rid)).filter((o) => Date.parse(o.createdAt) >= from && Date.parse(o.createdAt) < to);
     const sales = placed.filter(isSale);
