@@ -40,7 +40,6 @@ async function openDispute(sandbox: Sandbox, session: DemoSession, orderRef: str
   return ((await res.json()) as { ticket: Ticket }).ticket;
 }
 
-
 test.describe('order dispute chat', () => {
   test('on a phone: a dispute opened from a live card, the admin answer at the next thread poll, and a photo sent as a thumbnail', async ({ page, sandbox, context }) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -6,7 +6,6 @@ import type { Family, SandboxContext, Session } from '../context.ts';
 import { HttpError, MANAGER_LIKE, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
 import { COUPON_TYPES, checkRestaurant, couponsOf, offers, type CouponType, type SandboxCoupon } from './offers.ts';
 
-
 type Editable = Omit<SandboxCoupon, 'id' | 'usedCount' | 'createdAt'>;
 
 const invalid = (message: string) => new HttpError(400, message, 'VALIDATION_ERROR');

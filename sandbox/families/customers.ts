@@ -20,7 +20,6 @@ export interface SandboxCustomer {
   blockReason?: string | null;
 }
 
-
 function daysAgo(d: number): string {
   return new Date(Date.now() - d * 86_400_000).toISOString();
 }

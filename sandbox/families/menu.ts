@@ -6,7 +6,6 @@ import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, s
 import { seedMenus, type MenuBook, type SandboxMenuItem } from '../seedMenu.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
 
-
 export function menuBooks(ctx: SandboxContext): Record<string, MenuBook> {
   return ctx.state.slice('menu', () => seedMenus(ctx.state.options));
 }

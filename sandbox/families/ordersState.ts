@@ -5,8 +5,6 @@ import type { MerchantEvent, SandboxContext } from '../context.ts';
 import { HttpError, nowIso, str } from '../context.ts';
 import { seedOrders } from './ordersSeed.ts';
 
-export { money } from './orderMoney.ts';
-
 export type OrderSource = 'pos' | 'dine_in' | 'online';
 type Amount = number | string;
 
@@ -158,7 +156,7 @@ const rankOf = (o: StoredOrder, status: string) => (o.source === 'online' && sta
 export const isCancelled = (o: StoredOrder) => ['cancelled', 'rejected', 'payment_failed', 'failed'].includes(low(o.orderStatus));
 export const isPaid = (o: StoredOrder) => ['paid', 'success'].includes(low(o.paymentStatus));
 /** An online order the restaurant has taken on (accepted or further along). */
-export const wasAccepted = (o: StoredOrder) => rankOf(o, low(o.orderStatus)) >= RANK.accepted;
+const wasAccepted = (o: StoredOrder) => rankOf(o, low(o.orderStatus)) >= RANK.accepted;
 
 /** Closed: nothing more happens to it (cancelled, settled, handed over). */
 export function isClosed(o: StoredOrder): boolean {

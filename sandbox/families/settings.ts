@@ -4,7 +4,6 @@ import type { Family, SandboxContext } from '../context.ts';
 import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxRestaurant } from '../state.ts';
 
-
 /** Keys the platform always answers; the seed's own public settings are laid over them. */
 const PUBLIC_DEFAULTS: Record<string, string> = {
   SUPPORT_NUMBER: '+91 98765 00099',
