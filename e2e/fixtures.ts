@@ -9,7 +9,10 @@ export interface SandboxHandle {
   qrUrl: string;
 }
 
-/** Where the built app loads QR images: the service of QR_SERVICE_PORT when the build had one, else the usual one (see vite.config.ts). */
+/**
+ * Where the built app loads QR images: the service of QR_SERVICE_PORT when the build had one, else the
+ * usual one (see vite.config.ts). A test that needs the images forwards them with `routeQrService`.
+ */
 export const QR_ADDRESS = `http://127.0.0.1:${/^[1-9]\d*$/.test(process.env.QR_SERVICE_PORT ?? '') ? process.env.QR_SERVICE_PORT : '4546'}`;
 
 /**
@@ -55,6 +58,9 @@ export function startSandbox(env: Record<string, string> = {}): Promise<{ proc: 
   });
 }
 
+/** Sends the page's QR image requests to this worker's own QR service. */
+export const routeQrService = (page: Page, sandbox: SandboxHandle) => forwardTo(page, QR_ADDRESS, sandbox.qrUrl);
+
 export interface Sandbox extends SandboxHandle {
   api: APIRequestContext;
   control<T = unknown>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown): Promise<T>;
@@ -72,10 +78,6 @@ export const test = base.extend<{ sandbox: Sandbox }, { sandboxHandle: SandboxHa
   ],
   baseURL: async ({ sandboxHandle }, use) => {
     await use(sandboxHandle.url);
-  },
-  context: async ({ context, sandboxHandle }, use) => {
-    await forwardTo(context, QR_ADDRESS, sandboxHandle.qrUrl);
-    await use(context);
   },
   sandbox: async ({ sandboxHandle, playwright }, use) => {
     const api = await playwright.request.newContext({ baseURL: sandboxHandle.url });

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, Request } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, type Sandbox } from './fixtures';
+import { test, expect, routeQrService, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
 const DESKTOP = { width: 1440, height: 900 };
@@ -150,6 +150,7 @@ test.describe('online outlet', () => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
     await quietTraffic(sandbox);
+    await routeQrService(page, sandbox);
     await openOutlet(page, '35m');
 
     await page.getByRole('button', { name: 'View Weekly Schedule' }).click();
