@@ -28,6 +28,17 @@ function sandboxAgentUrl(): string | null {
 }
 const agentUrl = sandboxAgentUrl();
 
+// The QR image service is another origin: the sandbox serves it on QR_SERVICE_PORT (4546 unless set),
+// and npm start and the browser tests build the app to load its images there. A build for a real
+// service sets VITE_QR_SERVICE_URL, which wins.
+function sandboxQrServiceUrl(): string | null {
+  if (process.env.VITE_QR_SERVICE_URL?.trim()) return null;
+  const raw = process.env.QR_SERVICE_PORT?.trim() || '4546';
+  const port = /^\d+$/.test(raw) ? Number(raw) : 0;
+  return port > 0 && port < 65536 ? `http://127.0.0.1:${port}` : null;
+}
+const qrServiceUrl = sandboxQrServiceUrl();
+
 const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
 const BILLING_PAGE = 'pages/billing/POSScreen.tsx';
@@ -38,6 +49,7 @@ export default defineConfig({
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
     ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
+    ...(qrServiceUrl ? { 'import.meta.env.VITE_QR_SERVICE_URL': JSON.stringify(qrServiceUrl) } : {}),
   },
   build: {
     target: 'es2022',

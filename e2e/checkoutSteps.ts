@@ -1,6 +1,6 @@
 // Steps shared by the checkout, table-send and offline-sale journeys.
 import type { Page } from '@playwright/test';
-import { expect, type Sandbox } from './fixtures';
+import { expect, forwardTo, type Sandbox } from './fixtures';
 import type { DemoSession } from './session';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
@@ -40,20 +40,9 @@ export const orderPanel = (page: Page) => page.getByRole('complementary', { name
 export const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /Billing & Payment|Checkout Details/ });
 export const successDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Success' });
 
-/**
- * The app posts to the agent at its usual address; each worker's stand-in listens elsewhere.
- * A stand-in that drops the connection is a refused connection in the page too.
- */
+/** The app posts to the agent at its usual address; each worker's stand-in listens elsewhere. */
 export async function routeAgent(page: Page, sandbox: Sandbox): Promise<void> {
-  await page.route(`${AGENT_ADDRESS}/**`, async (route) => {
-    const url = route.request().url().replace(AGENT_ADDRESS, sandbox.agentUrl);
-    try {
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      // the page may have given the request up meanwhile
-      await route.abort('connectionrefused').catch(() => undefined);
-    }
-  });
+  await forwardTo(page, AGENT_ADDRESS, sandbox.agentUrl);
 }
 
 /** Settings as the settings page stores them, written once before the app loads. */

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, type Sandbox } from './fixtures';
+import { test, expect, routeQrService, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
 import { authHeaders, routeAgent } from './checkoutSteps';
 
@@ -192,6 +192,7 @@ test.describe('dine-in floor', () => {
 
   test("the table's QR sticker downloads and scans to the outlet link for that table", async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
+    await routeQrService(page, sandbox);
     const outlet = (await (await sandbox.api.get('/api/online-outlet/settings', { headers: authHeaders(session) })).json()) as {
       outletUrl: string;
     };

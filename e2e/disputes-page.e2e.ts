@@ -23,10 +23,11 @@ const messages = (page: Page) => page.getByRole('region', { name: 'Dispute threa
 const sentMessages = async (sandbox: Sandbox, ticket: Ticket) =>
   (await sandbox.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(`/api/pos/support/disputes/${ticket.id}/messages`)}`)).filter((r) => r.method === 'POST');
 
-/** The seeded tickets of the first restaurant, newest first: an open one, one in progress, one resolved. */
+/** The seeded tickets of the first restaurant: an open one, one in progress, one resolved. */
 async function seededTickets(sandbox: Sandbox, session: DemoSession): Promise<Ticket[]> {
   const res = await sandbox.api.get('/api/pos/support/disputes', { headers: authHeaders(session) });
-  return ((await res.json()) as { tickets: Ticket[] }).tickets;
+  const { tickets } = (await res.json()) as { tickets: Ticket[] };
+  return ['OPEN', 'IN_PROGRESS', 'RESOLVED'].map((status) => tickets.find((t) => t.status === status)!);
 }
 
 test('on a desktop a thread loads on selection and clears its badge; a text reply and an attachment-only reply reach the server once each; a script link from another party stays text', async ({ page, sandbox }) => {

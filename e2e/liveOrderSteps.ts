@@ -1,5 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type Sandbox } from './fixtures';
+
+export interface QueuedOrder {
+  id: string;
+  orderCode: string;
+  restaurantSeq: number;
+  restaurantId: string;
+  createdAt: string;
+  source: string;
+  orderStatus: string;
+  paymentMethod: string;
+  paymentStatus: string;
+}
+
+/** The restaurant still has work on it: not delivered or cancelled, and not a settled counter or table bill. */
+const isOpen = (o: QueuedOrder) => !['delivered', 'cancelled'].includes(o.orderStatus) && !(o.source !== 'online' && o.paymentStatus === 'paid');
+
+/**
+ * The first restaurant's orders the live queue shows, oldest first, read from the sandbox: its open
+ * orders but a completed table order (its food is served, the bill waits at the table).
+ */
+export async function queuedOrders(sandbox: Sandbox): Promise<QueuedOrder[]> {
+  return (await sandbox.control<QueuedOrder[]>('GET', '/orders'))
+    .filter((o) => o.restaurantId === 'rest_zot01' && isOpen(o))
+    .filter((o) => !(o.source === 'dine_in' && o.orderStatus === 'completed'))
+    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}
 
 /** The accessible name of a live order's phone row starts with its running number. */
 export const rowName = (seq: number) => new RegExp(`^#${seq}\\b`);

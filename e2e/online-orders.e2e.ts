@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
-import { orderRow, rowName } from './liveOrderSteps';
+import { orderRow, queuedOrders, rowName, type QueuedOrder } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -31,19 +31,31 @@ async function accept(sandbox: Sandbox, session: DemoSession, id: string): Promi
 
 interface StoredOrder extends PlacedOrder {
   restaurantId: string;
-  createdAt: string;
 }
 
-/**
- * Running numbers of the eight live orders of the seed, oldest first: a completed table
- * order, online out for delivery, table accepted, online ready, online preparing, online
- * placed (unpaid UPI), online new paying on delivery, online new paid.
- */
-async function seededLive(sandbox: Sandbox): Promise<number[]> {
-  const orders = (await sandbox.control<StoredOrder[]>('GET', '/orders')).filter((o) => o.restaurantId === 'rest_zot01');
-  orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-  return orders.slice(-8).map((o) => o.restaurantSeq);
+type Counts = Record<'ALL' | 'POS' | 'ONLINE' | 'DINE IN', number>;
+
+/** The seed's queue with its tab counts; "Pending" counts those waiting for acceptance. */
+async function seededQueue(sandbox: Sandbox) {
+  const live = await queuedOrders(sandbox);
+  const counts = (list: QueuedOrder[]): Counts => ({
+    ALL: list.length,
+    POS: list.filter((o) => o.source === 'pos').length,
+    ONLINE: list.filter((o) => o.source === 'online').length,
+    'DINE IN': list.filter((o) => o.source === 'dine_in').length,
+  });
+  const seq = (test: (o: QueuedOrder) => boolean) => live.filter(test).at(-1)!.restaurantSeq;
+  return {
+    live,
+    counts,
+    pending: live.filter((o) => ['pending', 'paid'].includes(o.orderStatus)).length,
+    table: seq((o) => o.source === 'dine_in'),
+    cashNew: seq((o) => o.source === 'online' && o.orderStatus === 'pending' && o.paymentMethod === 'COD'),
+    paidNew: seq((o) => o.source === 'online' && o.orderStatus === 'pending' && o.paymentMethod !== 'COD'),
+  };
 }
+
+const less = (c: Counts, online: number): Counts => ({ ...c, ALL: c.ALL - online, ONLINE: c.ONLINE - online });
 
 const dismissPosts = async (sandbox: Sandbox) =>
   (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/all-orders/dismissed')).filter((r) => r.method === 'POST');
@@ -52,20 +64,21 @@ test.describe('live orders page', () => {
   test('on a wide screen: the seeded queue and its counts, a dismissal kept across a reload, a new order and a cancellation', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     const session = await signIn(page, sandbox.api);
-    const [, , table, , , , cashNew, paidNew] = await seededLive(sandbox);
+    const { live, counts, pending, table, cashNew, paidNew } = await seededQueue(sandbox);
+    const all = counts(live);
     await page.goto('/online-orders');
-    // all live orders of the seed but the completed table order; the history is finished
-    await expect(queue(page).getByRole('article')).toHaveCount(7);
-    await expectCounts(page, { ALL: 7, POS: 0, ONLINE: 6, 'DINE IN': 1 }, 3);
+    // the history is finished: only the live orders show
+    await expect(queue(page).getByRole('article')).toHaveCount(all.ALL);
+    await expectCounts(page, all, pending);
 
     await tab(page, 'DINE IN').click();
-    await expect(queue(page).getByRole('article')).toHaveCount(1);
+    await expect(queue(page).getByRole('article')).toHaveCount(all['DINE IN']);
     await expect(card(page, table)).toBeVisible();
     await tab(page, 'ALL').click();
 
     await card(page, cashNew).getByRole('button', { name: 'Dismiss from list' }).click();
     await expect(card(page, cashNew)).toHaveCount(0);
-    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+    await expectCounts(page, less(all, 1), pending - 1);
     const [posted] = await dismissPosts(sandbox);
     const orders = await sandbox.control<StoredOrder[]>('GET', '/orders');
     expect(posted.body.key).toBe(orders.find((o) => o.restaurantId === 'rest_zot01' && o.restaurantSeq === cashNew)?.orderCode);
@@ -75,13 +88,13 @@ test.describe('live orders page', () => {
 
     const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
     await expect(card(page, placed.restaurantSeq)).toContainText('Kavya Rao');
-    await expectCounts(page, { ALL: 7, POS: 0, ONLINE: 6, 'DINE IN': 1 }, 3);
+    await expectCounts(page, all, pending);
 
     await accept(sandbox, session, placed.id);
     await expect(card(page, placed.restaurantSeq)).toContainText('ACCEPTED');
     await sandbox.control('PATCH', `/orders/${placed.id}`, { orderStatus: 'cancelled', cancellationKind: 'CUSTOMER_CANCELLED' });
     await expect(card(page, placed.restaurantSeq)).toHaveCount(0);
-    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+    await expectCounts(page, less(all, 1), pending - 1);
   });
 
   test('on a phone: a dismissal the server never got stays hidden after reopening, and Enable Audio turns the sound on', async ({ page, sandbox }) => {
@@ -93,14 +106,14 @@ test.describe('live orders page', () => {
       localStorage.setItem('all_orders_sound_alert_enabled', '0');
     });
     await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
-    const [, , , , , , cashNew, paidNew] = await seededLive(sandbox);
+    const { live, counts, pending, cashNew, paidNew } = await seededQueue(sandbox);
     await page.goto('/online-orders');
-    await expect(queue(page).getByRole('listitem')).toHaveCount(7);
+    await expect(queue(page).getByRole('listitem')).toHaveCount(live.length);
 
     await queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(paidNew) }) }).locator('[data-order-dismiss]').click();
     await expect(orderRow(page, paidNew)).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
-    await expectCounts(page, { ALL: 6, POS: 0, ONLINE: 5, 'DINE IN': 1 }, 2);
+    await expectCounts(page, less(counts(live), 1), pending - 1);
 
     await page.getByRole('button', { name: 'Enable Audio' }).click();
     await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);

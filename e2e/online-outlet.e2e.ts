@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, Request } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, type Sandbox } from './fixtures';
+import { test, expect, routeQrService, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
 import { authHeaders } from './checkoutSteps';
 
@@ -21,6 +21,9 @@ const logged = (sandbox: Sandbox, path: string, method: string) =>
 
 const headline = (page: Page) => page.getByRole('heading', { level: 1 });
 const stepper = (page: Page, label: string) => page.getByRole('group', { name: label });
+
+/** No online orders in the last hours: the page leaves the preparation time as set (a rush would raise it). */
+const quietTraffic = (sandbox: Sandbox) => sandbox.control('POST', '/outlet/orders', { orders: [] });
 
 /** Opens the page and waits until the settings and the availability have arrived. */
 async function openOutlet(page: Page, prep: string): Promise<void> {
@@ -45,6 +48,7 @@ test.describe('online outlet', () => {
     await recordFeedback(page);
     const session = await signIn(page, sandbox.api);
     await sandbox.control('POST', '/outlet', { scheduleOpen: true });
+    await quietTraffic(sandbox);
     await openOutlet(page, '35m');
     await expect(headline(page)).toHaveText('Live & Taking Orders');
     await expect(page.getByTestId('outlet-badge')).toHaveText('auto');
@@ -67,6 +71,7 @@ test.describe('online outlet', () => {
     await page.setViewportSize(PHONE);
     await recordFeedback(page);
     await signIn(page, sandbox.api);
+    await quietTraffic(sandbox);
     await page.clock.install();
     await openOutlet(page, '35m');
     const status = page.getByTestId('save-status');
@@ -212,6 +217,8 @@ test.describe('online outlet', () => {
   test('on a desktop the week saves Sunday first and the storefront poster is a 900 × 900 PNG', async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
+    await quietTraffic(sandbox);
+    await routeQrService(page, sandbox);
     await openOutlet(page, '35m');
 
     await page.getByRole('button', { name: 'View Weekly Schedule' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
-import { openOrderSheet, orderSheet } from './liveOrderSteps';
+import { openOrderSheet, orderSheet, queuedOrders } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -38,13 +38,6 @@ async function openDispute(sandbox: Sandbox, session: DemoSession, orderRef: str
   const res = await sandbox.api.post('/api/pos/support/disputes', { headers: authHeaders(session), data: { orderRef, reasonCode: 'RIDER_DELAY', description } });
   expect(res.ok()).toBeTruthy();
   return ((await res.json()) as { ticket: Ticket }).ticket;
-}
-
-/** The seeded live orders of the first restaurant, oldest first (see online-orders.e2e.ts). */
-async function seededLive(sandbox: Sandbox): Promise<PlacedOrder[]> {
-  const orders = (await sandbox.control<PlacedOrder[]>('GET', '/orders')).filter((o) => o.restaurantId === 'rest_zot01');
-  orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-  return orders.slice(-8);
 }
 
 test.describe('order dispute chat', () => {
@@ -127,7 +120,7 @@ test.describe('payout ledger', () => {
   for (const screen of SCREENS) test(`on ${screen.name}: "View Breakdown" of a seeded online order shows its sales, deductions and net, closes on the backdrop, and the page scrolls again`, async ({ page, sandbox }) => {
     await page.setViewportSize({ width: screen.width, height: screen.height });
     await signIn(page, sandbox.api);
-    const [, , , ready] = await seededLive(sandbox);
+    const ready = (await queuedOrders(sandbox)).find((o) => o.source === 'online' && o.orderStatus === 'ready')!;
     // 400 items + 15 packaging + 35 delivery + 20 GST = 470 gross; 72 fee + 9.40 PG = 81.40; 388.60 net
     await sandbox.control('PATCH', `/orders/${ready.id}`, {
       itemTotal: '400.00', restaurantDiscount: '0.00', packagingCharge: '15.00', deliveryCharge: '35.00', tax: '20.00',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
-import { orderRow as row, orderSheet as sheet, openOrderSheet } from './liveOrderSteps';
+import { orderRow as row, orderSheet as sheet, openOrderSheet, queuedOrders } from './liveOrderSteps';
 import { signIn } from './session';
 
 interface PlacedOrder {
@@ -37,12 +37,13 @@ test.describe('phone order rows', () => {
   test('rows of the queue, a sheet that closes from its cross and its backdrop, and swipes that accept, reject or do nothing', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, sandbox.api);
+    const seeded = (await queuedOrders(sandbox)).length;
     const toAccept = await placeOnline(sandbox, 'Asha Pillai');
     const toReject = await placeOnline(sandbox, 'Nisha Rao');
     const untouched = await placeOnline(sandbox, 'Kiran Das');
     await page.goto('/online-orders');
-    // the seed's seven live orders and the three placed here, as rows and not cards
-    await expect(queue(page).getByRole('listitem')).toHaveCount(10);
+    // the seed's live orders and the three placed here, as rows and not cards
+    await expect(queue(page).getByRole('listitem')).toHaveCount(seeded + 3);
     await expect(queue(page).getByRole('article')).toHaveCount(0);
     await expect(row(page, toAccept.restaurantSeq)).toContainText('Asha Pillai');
     await expect(row(page, toAccept.restaurantSeq)).toContainText('PENDING');

@@ -14,7 +14,8 @@ interface Ticket {
   status: string;
 }
 
-const ACTIVE_DISPUTE = ['open', 'in_progress', 'refund_initiated'];
+// The platform writes its dispute statuses in capitals.
+const ACTIVE_DISPUTE = ['OPEN', 'IN_PROGRESS', 'REFUND_INITIATED'];
 
 async function readApi<T>(sandbox: Sandbox, session: DemoSession, path: string): Promise<T> {
   const res = await sandbox.api.get(path, { headers: authHeaders(session) });

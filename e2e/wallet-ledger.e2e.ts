@@ -110,12 +110,17 @@ test.describe('wallet ledger', () => {
   test("a payout's settled orders focus the ledger, and the report centre writes its report", async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
     const session = await signIn(page, sandbox.api);
+    // A payout recorded by hand, before payouts carried their cutoff.
+    await sandbox.control('POST', '/wallet/movements', {
+      movements: [{ type: 'PAYOUT', typeRaw: 'PAYOUT', amount: -500, referenceId: '', description: 'Payout: NEFT to HDFC - Ref: UTR480017' }],
+    });
     const list = await movements(sandbox, session);
     const payout = list.find((m) => m.typeRaw === 'PAYOUT' && m.description.includes('[Settles up to'));
     if (!payout) throw new Error('the demo wallet holds no payout with a cutoff');
     await page.goto('/wallet');
 
     await ledger(page).getByLabel('Search ledger').fill(payout.description.replace(/.*Ref: /, ''));
+    await expect(rows(page)).toHaveCount(1);
     await rows(page).getByRole('button', { name: 'View' }).click();
     const details = page.getByRole('dialog', { name: 'Payout Details' });
     const showOrders = details.getByRole('button', { name: /^View \d+ settled orders$/ });
@@ -132,7 +137,7 @@ test.describe('wallet ledger', () => {
 
     await page.getByRole('button', { name: 'Payout Reports' }).click();
     const centre = page.getByRole('dialog', { name: 'Settlement Report Center' });
-    // The payout written before cutoffs were recorded: ₹500.00.
+    // The payout without a cutoff: ₹500.00.
     await expect(centre.getByRole('button', { name: /₹500\.00 • \? Orders/ })).toBeVisible();
     const withCount = centre.getByRole('button', { name: /• [1-9]\d* Orders/ }).first();
     const [report] = await Promise.all([page.waitForEvent('download'), withCount.click()]);

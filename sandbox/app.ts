@@ -1,12 +1,11 @@
 // Assembles the sandbox: the built app, app-config.json, the REST API, the
-// realtime channel, the QR image path, the payment page script, the control
-// API and the printer agent.
+// realtime channel, the payment page script and the control API on one
+// listener; the printer agent and the QR image service on listeners of their own.
 import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import QRCode from 'qrcode';
 import { SandboxState, type SeedOptions } from './state.ts';
 import { seedCore } from './seedCore.ts';
 import { FaultTable } from './faults.ts';
@@ -16,10 +15,13 @@ import { applyAgentState, createAgent, listen, resetAgent, type AgentJobs } from
 import type { SandboxContext } from './context.ts';
 import { FAMILIES } from './families/index.ts';
 import { CHECKOUT_SCRIPT } from './checkoutScript.ts';
+import { createQrService } from './qrService.ts';
 
 export interface SandboxOptions {
   port: number;
   agentPort?: number | null;
+  /** The QR image service's port; none when missing or null. */
+  qrPort?: number | null;
   distDir?: string;
   quiet?: boolean;
 }
@@ -27,6 +29,7 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   agentUrl: string | null;
+  qrUrl: string | null;
   state: SandboxState;
   agent: AgentJobs;
   reset(options?: Partial<SeedOptions>): void;
@@ -138,21 +141,6 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     res.type('html').send(`<!doctype html><title>Order site</title><h1>Order site</h1><p id="path">${escapeHtml(req.originalUrl)}</p>`);
   });
 
-  // The public QR image service.
-  app.get('/v1/create-qr-code/', async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    const data = typeof req.query.data === 'string' ? req.query.data : '';
-    const size = Math.min(2000, Math.max(50, Number(String(req.query.size ?? '300').split('x')[0]) || 300));
-    const ecc = ['L', 'M', 'Q', 'H'].includes(String(req.query.ecc)) ? (String(req.query.ecc) as 'L' | 'M' | 'Q' | 'H') : 'M';
-    if (!data) {
-      res.status(400).json({ message: 'data is required' });
-      return;
-    }
-    const askedMargin = Number(req.query.margin ?? 2);
-    const margin = Number.isFinite(askedMargin) ? Math.min(40, Math.max(0, Math.round(askedMargin))) : 2;
-    res.type('png').send(await QRCode.toBuffer(data, { width: size, errorCorrectionLevel: ecc, margin }));
-  });
-
   // The payment service's page script.
   app.get('/payment-checkout.js', (_req, res) => {
     res.setHeader('Cache-Control', 'no-store');
@@ -195,10 +183,13 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   port = (http.address() as AddressInfo).port;
   const agentServer = opts.agentPort === null || opts.agentPort === undefined ? null : await listen(agentApp, opts.agentPort);
   const agentPort = agentServer ? (agentServer.address() as AddressInfo).port : null;
+  const qrServer = opts.qrPort === null || opts.qrPort === undefined ? null : await listen(createQrService(), opts.qrPort);
+  const qrPort = qrServer ? (qrServer.address() as AddressInfo).port : null;
 
   return {
     url: `http://127.0.0.1:${port}`,
     agentUrl: agentPort ? `http://127.0.0.1:${agentPort}` : null,
+    qrUrl: qrPort ? `http://127.0.0.1:${qrPort}` : null,
     state,
     agent: agentStore,
     reset,
@@ -206,9 +197,10 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       await realtime.close();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       http.closeAllConnections();
-      if (agentServer) {
-        agentServer.closeAllConnections();
-        await new Promise<void>((resolve) => agentServer.close(() => resolve()));
+      for (const server of [agentServer, qrServer]) {
+        if (!server) continue;
+        server.closeAllConnections();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
       }
     },
   };

@@ -50,6 +50,13 @@ export async function requireSession(ctx: SandboxContext, req: Request): Promise
   return { user, restaurant };
 }
 
+/**
+ * The roles of the pages' gates: a read that serves only a manager-like or an
+ * owner-like page answers only those roles, as the page's route does.
+ */
+export const MANAGER_LIKE = ['owner', 'manager', 'super_admin'];
+export const OWNER_LIKE = ['owner', 'super_admin'];
+
 export function requireRole(session: Session, roles: string[]): void {
   if (!roles.includes(session.user.role)) {
     throw new HttpError(403, 'You do not have permission for this action.', 'FORBIDDEN');

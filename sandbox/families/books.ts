@@ -2,9 +2,11 @@
 // with the GST summary and the trial balance worked out from them.
 import type { Request } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, num, requireRole, requireSession, str } from '../context.ts';
-import { OWNERS, readInstant, walletOf, type WalletTransaction } from './finance.ts';
-import { isCancelled, money, restaurantOrders } from './ordersState.ts';
+import { HttpError, OWNER_LIKE, handle, num, requireRole, requireSession, str } from '../context.ts';
+import { readInstant } from './finance.ts';
+import { walletOf, type WalletTransaction } from './wallet.ts';
+import { isSuccessfulSale, money, orderAmount } from './orderMoney.ts';
+import { restaurantOrders } from './ordersState.ts';
 
 interface JournalLine {
   id: string;
@@ -133,7 +135,7 @@ const sum = (lines: JournalLine[], account: string | ((a: string) => boolean), s
 
 async function owner(ctx: SandboxContext, req: Request) {
   const session = await requireSession(ctx, req);
-  requireRole(session, OWNERS);
+  requireRole(session, OWNER_LIKE);
   return session.restaurant.id;
 }
 
@@ -199,8 +201,8 @@ export const booksFamily: Family = {
     r.get('/api/books/revenue-summary', handle(async (req) => {
       const rid = await owner(ctx, req);
       const p = period(req);
-      const orders = restaurantOrders(ctx, rid).filter((o) => !isCancelled(o) && Date.parse(o.createdAt) >= p.from && Date.parse(o.createdAt) <= p.to);
-      const by = (source: string) => money(orders.filter((o) => o.source === source).reduce((s, o) => s + num(o.grandTotal), 0));
+      const orders = restaurantOrders(ctx, rid).filter((o) => isSuccessfulSale(o) && Date.parse(o.createdAt) >= p.from && Date.parse(o.createdAt) <= p.to);
+      const by = (source: string) => money(orders.filter((o) => o.source === source).reduce((s, o) => s + orderAmount(o), 0));
       const bySource = { online: by('online'), pos: by('pos'), dine_in: by('dine_in') };
       return { ok: true, period: p.label, bySource, total: money(bySource.online + bySource.pos + bySource.dine_in), orders: orders.length };
     }));

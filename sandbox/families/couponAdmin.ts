@@ -3,10 +3,8 @@
 // envelope and limited to the session's restaurant.
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
 import { COUPON_TYPES, checkRestaurant, couponsOf, offers, type CouponType, type SandboxCoupon } from './offers.ts';
-
-const MANAGERS = ['owner', 'manager', 'super_admin'];
 
 type Editable = Omit<SandboxCoupon, 'id' | 'usedCount' | 'createdAt'>;
 
@@ -86,7 +84,7 @@ function isLive(c: SandboxCoupon, now: number): boolean {
 
 async function manager(ctx: SandboxContext, req: Request): Promise<Session> {
   const session = await requireSession(ctx, req);
-  requireRole(session, MANAGERS);
+  requireRole(session, MANAGER_LIKE);
   return session;
 }
 

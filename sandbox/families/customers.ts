@@ -1,8 +1,9 @@
 // The restaurant's customers, kept per restaurant.
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 import { DEMO_PEOPLE } from './demoPeople.ts';
+import { isSuccessfulSale, orderAmount } from './orderMoney.ts';
 import { ordersSlice, type StoredOrder } from './ordersState.ts';
 
 export interface SandboxCustomer {
@@ -19,18 +20,14 @@ export interface SandboxCustomer {
   blockReason?: string | null;
 }
 
-const MANAGERS = ['owner', 'manager', 'super_admin'];
-
 function daysAgo(d: number): string {
   return new Date(Date.now() - d * 86_400_000).toISOString();
 }
 
-const CANCELLED = new Set(['cancelled', 'rejected']);
-
-/** The profile of one demo person, with visits, spend and dates taken from their orders. */
+/** The profile of one demo person, with visits, spend and dates taken from their sales. */
 function fromOrders(id: string, name: string, phone: string, orders: StoredOrder[]): SandboxCustomer {
-  const theirs = orders.filter((o) => o.customerMobile === phone && !CANCELLED.has(o.orderStatus.toLowerCase()));
-  const spent = theirs.reduce((sum, o) => sum + num(o.grandTotal), 0);
+  const theirs = orders.filter((o) => o.customerMobile === phone && isSuccessfulSale(o));
+  const spent = theirs.reduce((sum, o) => sum + orderAmount(o), 0);
   const times = theirs.map((o) => o.createdAt).sort();
   return {
     id,
@@ -70,9 +67,14 @@ export function customersOf(ctx: SandboxContext, restaurantId: string): SandboxC
 export const customersFamily: Family = {
   name: 'customers',
   routes(r, ctx) {
+    // Names, phones and spend: the customers page's read, a manager's.
     r.get(
       '/api/customers',
-      handle(async (req) => customersOf(ctx, (await requireSession(ctx, req)).restaurant.id)),
+      handle(async (req) => {
+        const session = await requireSession(ctx, req);
+        requireRole(session, MANAGER_LIKE);
+        return customersOf(ctx, session.restaurant.id);
+      }),
     );
 
     r.post(
@@ -97,7 +99,7 @@ export const customersFamily: Family = {
       '/api/customers/:id/block',
       handle(async (req) => {
         const session = await requireSession(ctx, req);
-        requireRole(session, MANAGERS);
+        requireRole(session, MANAGER_LIKE);
         const b = (req.body ?? {}) as Record<string, unknown>;
         if (typeof b.blocked !== 'boolean') throw new HttpError(400, 'blocked must be true or false.', 'VALIDATION_ERROR');
         const found = customersOf(ctx, session.restaurant.id).find((c) => c.id === str(req.params.id));

@@ -2,7 +2,7 @@
 // thread the platform's admins, riders and customers answer in.
 import type { Request } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, nowIso, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 import { findOrder, restaurantOrders, type StoredOrder } from './ordersState.ts';
 
@@ -46,9 +46,15 @@ const REASONS = [
   { code: 'OTHER', label: 'Other issue' },
 ];
 
-const ACTIVE = ['open', 'in_progress', 'refund_initiated'];
+/** Statuses as the platform writes them; a ticket is active while open, in progress or refund initiated. */
+const ACTIVE = ['OPEN', 'IN_PROGRESS', 'REFUND_INITIATED'];
 const MESSAGE_MAX = 2000;
 const MIN = 60_000;
+
+/** Money a resolved ticket moved in the restaurant's wallet: a credit to the outlet, or a chargeback of a refund. */
+export type DisputeResolution =
+  | { kind: 'credit'; ticketId: string; ticketCode: string; orderCode: string; at: string; note: string; creditInr: number }
+  | { kind: 'chargeback'; ticketId: string; ticketCode: string; orderCode: string; at: string; note: string; reasonCode: string; customerRefundInr: number; merchantDebitInr: number };
 
 function ticketOf(restaurantId: string, seq: number, order: StoredOrder, reasonCode: string, description: string, at: string): DisputeTicket {
   return {
@@ -58,7 +64,7 @@ function ticketOf(restaurantId: string, seq: number, order: StoredOrder, reasonC
     orderId: order.id,
     orderCode: order.orderCode,
     orderTotal: order.grandTotal,
-    status: 'open',
+    status: 'OPEN',
     reasonCode,
     issueType: REASONS.find((r) => r.code === reasonCode)?.label ?? 'General Dispute',
     description,
@@ -70,42 +76,83 @@ function ticketOf(restaurantId: string, seq: number, order: StoredOrder, reasonC
   };
 }
 
-function seedDisputes(ctx: SandboxContext): DisputesSlice {
-  const now = Date.now();
-  const ago = (m: number) => new Date(now - m * MIN).toISOString();
-  const delivered = (rid: string) => restaurantOrders(ctx, rid).filter((o) => o.source === 'online' && o.orderStatus === 'delivered').reverse();
-  const first = delivered(FIRST_RESTAURANT_ID);
-  const second = delivered(SECOND_RESTAURANT_ID);
-  const tickets: DisputeTicket[] = [];
-  let seq = 0;
-  const add = (rid: string, order: StoredOrder | undefined, reason: string, text: string, openedMinAgo: number, status: string, replies: [string, string, number][]) => {
-    if (!order) return;
-    seq += 1;
-    const t = ticketOf(rid, seq, order, reason, text, ago(openedMinAgo));
-    t.status = status;
-    replies.forEach(([sender, message, minAgo], i) => t.messages.push({ id: `msg_${seq}_${i + 2}`, sender, message, createdAt: ago(minAgo) }));
-    t.updatedAt = t.messages[t.messages.length - 1].createdAt;
-    tickets.push(t);
-  };
-  add(FIRST_RESTAURANT_ID, first[0], 'WRONG_ITEMS', 'Customer says the raita was missing, but it was packed. Photo of the sealed bag attached by rider.', 300, 'open', [
-    ['RIDER', 'Bag was sealed when I picked it up. Handed over at the gate.', 280],
-    ['ADMIN', 'We are checking with the customer. Please share the packing photo if you have one.', 45],
-  ]);
-  add(FIRST_RESTAURANT_ID, first[1], 'RIDER_DELAY', 'Order was ready at 8:10 pm, rider came at 8:55 pm. Food went cold.', 2 * 1440, 'in_progress', [
-    ['ADMIN', 'Sorry about this. We have raised it with the delivery partner.', 2 * 1440 - 60],
-    ['RESTAURANT', 'Thank you. Please make sure it does not repeat on weekends.', 2 * 1440 - 50],
-  ]);
-  add(FIRST_RESTAURANT_ID, first[2], 'PAYMENT_NOT_RECEIVED', 'Settlement for this order is missing in the wallet.', 6 * 1440, 'resolved', [
-    ['ADMIN', '[Wallet] ₹412.00 credited to your Zanvi Orbi Wallet.', 5 * 1440],
-    ['ADMIN', 'Closing this ticket. The amount reaches your bank in 5–7 business days.', 5 * 1440 - 5],
-  ]);
-  add(SECOND_RESTAURANT_ID, second[0], 'CUSTOMER_UNREACHABLE', 'Customer did not pick up the phone at delivery.', 400, 'open', [
-    ['CUSTOMER', 'I was in a meeting, sorry. Please resend.', 380],
-  ]);
-  return { tickets, seq };
+type ResolutionTerms = DisputeResolution extends infer R ? (R extends DisputeResolution ? Omit<R, 'ticketId' | 'ticketCode' | 'orderCode' | 'at'> : never) : never;
+
+interface SeedTicket {
+  reason: string;
+  text: string;
+  status: string;
+  /** Minutes after the order was placed: the ticket's opening, then each reply. */
+  openedAfter: number;
+  replies: [sender: string, message: string, after: number][];
+  resolution?: ResolutionTerms;
 }
 
-function disputes(ctx: SandboxContext): DisputesSlice {
+/** Tickets of the demo, each raised about one delivered online order, newest order first. */
+const FIRST_TICKETS: SeedTicket[] = [
+  {
+    reason: 'WRONG_ITEMS', text: 'Customer says the raita was missing, but it was packed. Photo of the sealed bag attached by rider.', status: 'OPEN', openedAfter: 60,
+    replies: [['RIDER', 'Bag was sealed when I picked it up. Handed over at the gate.', 80], ['ADMIN', 'We are checking with the customer. Please share the packing photo if you have one.', 200]],
+  },
+  {
+    reason: 'RIDER_DELAY', text: 'Order was ready on time, the rider came 45 minutes later. Food went cold.', status: 'IN_PROGRESS', openedAfter: 90,
+    replies: [['ADMIN', 'Sorry about this. We have raised it with the delivery partner.', 150], ['RESTAURANT', 'Thank you. Please make sure it does not repeat on weekends.', 160]],
+  },
+  {
+    reason: 'PAYMENT_NOT_RECEIVED', text: 'The customer paid ₹150 extra in cash for a missing item we sent later; please credit it.', status: 'RESOLVED', openedAfter: 120,
+    replies: [['ADMIN', '[Wallet] ₹150.00 credited to your Zanvi Orbi Wallet.', 1440], ['ADMIN', 'Closing this ticket. The amount reaches your bank in 5–7 business days.', 1445]],
+    resolution: { kind: 'credit', note: 'Missing item sent later, paid in cash.', creditInr: 150 },
+  },
+  {
+    reason: 'WRONG_ITEMS', text: 'Customer reports two rotis missing; we packed them.', status: 'RESOLVED', openedAfter: 100,
+    replies: [['ADMIN', 'The customer was refunded ₹250.00; ₹200.00 is recovered from your wallet as agreed.', 1500]],
+    resolution: { kind: 'chargeback', note: 'Two rotis were missing.', reasonCode: 'ITEM_MISSING', customerRefundInr: 250, merchantDebitInr: 200 },
+  },
+];
+
+const SECOND_TICKETS: SeedTicket[] = [
+  { reason: 'CUSTOMER_UNREACHABLE', text: 'Customer did not pick up the phone at delivery.', status: 'OPEN', openedAfter: 50, replies: [['CUSTOMER', 'I was in a meeting, sorry. Please resend.', 70]] },
+];
+
+interface SeededDisputes extends DisputesSlice {
+  resolutions: Record<string, DisputeResolution[]>;
+}
+
+function seedDisputes(ctx: SandboxContext): SeededDisputes {
+  const now = Date.now();
+  const slice: SeededDisputes = { tickets: [], seq: 0, resolutions: {} };
+  const plant = (rid: string, plans: SeedTicket[]) => {
+    // Orders old enough for every reply to lie in the past, newest first, every other one.
+    const delivered = restaurantOrders(ctx, rid)
+      .filter((o) => o.source === 'online' && o.orderStatus === 'delivered' && Date.parse(o.createdAt) < now - 2 * 1440 * MIN)
+      .reverse()
+      .filter((_, i) => i % 2 === 0);
+    plans.forEach((plan, i) => {
+      const order = delivered[i];
+      if (!order) return;
+      const after = (m: number) => new Date(Date.parse(order.createdAt) + m * MIN).toISOString();
+      slice.seq += 1;
+      const t = ticketOf(rid, slice.seq, order, plan.reason, plan.text, after(plan.openedAfter));
+      t.status = plan.status;
+      plan.replies.forEach(([sender, message, m], n) => t.messages.push({ id: `msg_${slice.seq}_${n + 2}`, sender, message, createdAt: after(m) }));
+      t.updatedAt = t.messages[t.messages.length - 1].createdAt;
+      slice.tickets.push(t);
+      if (plan.resolution) {
+        (slice.resolutions[rid] ??= []).push({ ...plan.resolution, ticketId: t.id, ticketCode: t.ticketCode, orderCode: t.orderCode, at: t.updatedAt });
+      }
+    });
+  };
+  plant(FIRST_RESTAURANT_ID, FIRST_TICKETS);
+  plant(SECOND_RESTAURANT_ID, SECOND_TICKETS);
+  return slice;
+}
+
+/** The wallet money of the seeded tickets that were resolved. */
+export function disputeResolutions(ctx: SandboxContext, restaurantId: string): DisputeResolution[] {
+  return disputes(ctx).resolutions[restaurantId] ?? [];
+}
+
+function disputes(ctx: SandboxContext): SeededDisputes {
   return ctx.state.slice('disputes', () => seedDisputes(ctx));
 }
 
@@ -126,7 +173,7 @@ function body(req: Request): Record<string, unknown> {
 }
 
 const bad = (message: string) => new HttpError(400, message, 'VALIDATION_ERROR');
-const isActive = (t: DisputeTicket) => ACTIVE.includes(t.status);
+const isActive = (t: DisputeTicket) => ACTIVE.includes(t.status.trim().toUpperCase());
 
 function activeForOrder(ctx: SandboxContext, restaurantId: string, order: StoredOrder): DisputeTicket | undefined {
   return disputes(ctx).tickets.find((t) => t.restaurantId === restaurantId && t.orderId === order.id && isActive(t));
@@ -144,8 +191,11 @@ export const disputesFamily: Family = {
       return { ok: true, reasons: REASONS };
     }));
 
+    // Every ticket's thread: the disputes page's list, a manager's read.
     r.get('/api/pos/support/disputes', handle(async (req) => {
-      const { restaurant } = await requireSession(ctx, req);
+      const session = await requireSession(ctx, req);
+      requireRole(session, MANAGER_LIKE);
+      const { restaurant } = session;
       const tickets = disputes(ctx).tickets.filter((t) => t.restaurantId === restaurant.id);
       return { ok: true, tickets: [...tickets].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt)).map(view) };
     }));
@@ -227,7 +277,8 @@ export const disputesFamily: Family = {
     // The platform closes or reopens a ticket.
     r.patch('/disputes/:id', handle((req) => {
       const ticket = anyTicket(str(req.params.id));
-      const status = str(body(req).status).trim();
+      // The platform writes its statuses in capitals.
+      const status = str(body(req).status).trim().toUpperCase();
       if (!status) throw bad('status is required.');
       ticket.status = status;
       ticket.updatedAt = nowIso();

@@ -2,11 +2,9 @@
 // inventory reply, kept per restaurant.
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { seedMenus, type MenuBook, type SandboxMenuItem } from '../seedMenu.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
-
-const MANAGERS = ['owner', 'manager', 'super_admin'];
 
 export function menuBooks(ctx: SandboxContext): Record<string, MenuBook> {
   return ctx.state.slice('menu', () => seedMenus(ctx.state.options));
@@ -81,7 +79,7 @@ function ensureCategory(book: MenuBook, name: string): void {
 
 async function managerSession(ctx: SandboxContext, req: Request): Promise<Session> {
   const session = await requireSession(ctx, req);
-  requireRole(session, MANAGERS);
+  requireRole(session, MANAGER_LIKE);
   return session;
 }
 

@@ -3,10 +3,12 @@
 // order-alert feed and the owner's order list.
 import type { Request } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, OWNER_LIKE, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
 import { menuOf } from './menu.ts';
 import { accountMeta } from './team.ts';
+import { decimalText, isOnlineCod, money, onlineBill, stampEarnings } from './orderMoney.ts';
+import { recordOrderMovements } from './wallet.ts';
 import {
   announce,
   applyStatus,
@@ -16,7 +18,6 @@ import {
   isClosed,
   isOpenTableOrder,
   isPaid,
-  money,
   newOrderCode,
   nextSeq,
   onlineView,
@@ -29,7 +30,6 @@ import {
   type StoredOrderItem,
 } from './ordersState.ts';
 
-const OWNERS = ['owner', 'super_admin'];
 const METHODS = ['cash', 'upi', 'card'];
 const DAY = 86_400_000;
 
@@ -91,6 +91,7 @@ function mergeIntoTableOrder(order: StoredOrder, items: StoredOrderItem[], b: Re
   // New items go back to the kitchen.
   if (['ready', 'prepared'].includes(low(order.orderStatus))) order.orderStatus = 'accepted';
   order.updatedAt = at;
+  stampEarnings(order);
 }
 
 function createCounterOrder(ctx: SandboxContext, restaurantId: string, b: Record<string, unknown>) {
@@ -148,11 +149,11 @@ function createCounterOrder(ctx: SandboxContext, restaurantId: string, b: Record
     tax: readAmount(b, 'tax'),
     grandTotal: readAmount(b, 'grandTotal'),
     restaurantDiscount: readAmount(b, 'discountAmount'),
-    netEarnings: readAmount(b, 'grandTotal'),
     ...(clientId ? { offlineClientId: clientId } : {}),
     createdAt: at,
     updatedAt: at,
   };
+  stampEarnings(order);
   slice.orders.push(order);
   announce(ctx, order, 'new_order');
   return { status: 201, reply: { ok: true, orderId: order.id, orderCode: order.orderCode, restaurantSeq: order.restaurantSeq, order: posView(order) } };
@@ -197,12 +198,10 @@ function placeOnlineOrder(ctx: SandboxContext, over: Record<string, unknown>): S
   const type = over.type === 'pickup' ? 'pickup' : 'delivery';
   const method = str(over.paymentMethod, 'UPI');
   const items = Array.isArray(over.items) ? readItems(over.items) : itemsFromMenu(ctx, restaurantId);
-  const subtotal = items.reduce((s, i) => s + i.price * i.quantity, 0);
-  const tax = money(subtotal * 0.05);
-  const delivery = type === 'delivery' ? 35 : 0;
-  const grand = Math.round(subtotal + tax + delivery + 15);
-  const commission = money(subtotal * 0.18);
-  const gateway = method === 'COD' ? 0 : money(grand * 0.02);
+  const subtotal = items.reduce((sum, i) => sum + i.price * i.quantity, 0);
+  const discount = Math.min(subtotal, num(over.restaurantDiscount));
+  const bill = onlineBill(subtotal, discount, type === 'delivery' ? 35 : 0);
+  const cod = ['cod', 'cash'].includes(low(method));
   const code = newOrderCode();
   const at = nowIso();
   const order: StoredOrder = {
@@ -215,32 +214,38 @@ function placeOnlineOrder(ctx: SandboxContext, over: Record<string, unknown>): S
     type,
     tableNumber: null,
     orderStatus: 'pending',
-    paymentStatus: method === 'COD' ? 'POD' : 'SUCCESS',
+    // A prepaid order reaches the restaurant paid.
+    paymentStatus: cod ? 'POD' : 'SUCCESS',
     paymentMethod: method,
     customerName: 'Meera Nair',
     customerMobile: '9812345699',
     ...(type === 'delivery' ? { customerAddress: '11, 3rd Cross, Jayanagar 4th Block', deliveryOtp: fourDigitCode() } : {}),
     items,
-    subtotal: subtotal.toFixed(2),
-    tax: tax.toFixed(2),
-    grandTotal: grand.toFixed(2),
-    ...(method === 'COD' ? {} : { totalPaid: grand.toFixed(2) }),
-    deliveryCharge: delivery.toFixed(2),
-    packagingCharge: '15.00',
-    platformFee: '5.00',
+    subtotal: decimalText(subtotal),
+    tax: decimalText(bill.tax),
+    grandTotal: decimalText(bill.grandTotal),
+    ...(cod ? {} : { totalPaid: decimalText(bill.grandTotal) }),
+    deliveryCharge: decimalText(bill.deliveryCharge),
+    packagingCharge: decimalText(bill.packagingCharge),
+    platformFee: decimalText(bill.platformFee),
     platformDiscount: '0.00',
-    restaurantDiscount: '0.00',
-    commissionValue: commission.toFixed(2),
-    gatewayFeeValue: gateway.toFixed(2),
-    netEarnings: money(grand - delivery - commission - gateway - 5).toFixed(2),
+    restaurantDiscount: decimalText(discount),
     isReversed: false,
     createdAt: at,
     updatedAt: at,
   };
-  const { restaurantId: _r, items: _i, ...rest } = over;
+  const { restaurantId: _r, items: _i, restaurantDiscount: _d, ...rest } = over;
   Object.assign(order, rest);
+  if (!isPaid(order)) delete order.totalPaid;
+  stampEarnings(order);
   ordersSlice(ctx).orders.push(order);
   return order;
+}
+
+/** A status change as the platform makes it, with what it posts to the restaurant's wallet. */
+function moveOrder(ctx: SandboxContext, order: StoredOrder, target: string): void {
+  applyStatus(ctx, order, target);
+  recordOrderMovements(ctx, order);
 }
 
 export const ordersFamily: Family = {
@@ -279,7 +284,7 @@ export const ordersFamily: Family = {
       handle(async (req) => {
         const { restaurant } = await requireSession(ctx, req);
         const order = requireOrder(ctx, restaurant.id, param(req, 'id'));
-        applyStatus(ctx, order, readStatus(body(req).orderStatus, 'orderStatus'));
+        moveOrder(ctx, order, readStatus(body(req).orderStatus, 'orderStatus'));
         return { ok: true, order: posView(order) };
       }),
     );
@@ -290,7 +295,7 @@ export const ordersFamily: Family = {
         const { restaurant } = await requireSession(ctx, req);
         const order = requireOrder(ctx, restaurant.id, param(req, 'id'));
         if (order.source !== 'online') throw new HttpError(404, 'Online order not found.', 'ORDER_NOT_FOUND');
-        applyStatus(ctx, order, readStatus(body(req).status, 'status'));
+        moveOrder(ctx, order, readStatus(body(req).status, 'status'));
         return { ok: true, order: onlineView(order) };
       }),
     );
@@ -307,8 +312,10 @@ export const ordersFamily: Family = {
         if (isCancelled(order) && paymentStatus === 'paid') throw new HttpError(409, 'Order was cancelled; no payment can be recorded.', 'ORDER_CANCELLED');
         if (low(order.paymentStatus) === 'refunded' && paymentStatus !== 'refunded') throw new HttpError(409, 'The payment of this order was refunded.', 'PAYMENT_REFUNDED');
         if (paymentStatus === 'refunded' && !isPaid(order)) throw new HttpError(409, 'Only a paid order can be refunded.', 'INVALID_PAYMENT_TRANSITION');
-        if (order.source === 'online' && ['cod', 'cash'].includes(low(order.paymentMethod))) {
+        if (isOnlineCod(order)) {
           if (method) order.collectedVia = method;
+          // The cash collected at the counter is what the customer paid.
+          if (paymentStatus === 'paid') order.totalPaid = order.grandTotal;
         } else if (method) {
           order.paymentMethod = method;
         }
@@ -328,7 +335,7 @@ export const ordersFamily: Family = {
         if (isClosed(order)) throw new HttpError(409, 'Order was already handed over.', 'ORDER_CLOSED');
         if (!order.pickupOtp) throw new HttpError(409, 'This order has no pickup code yet.', 'NO_PICKUP_CODE');
         if (str(body(req).code).trim() !== order.pickupOtp) throw new HttpError(400, 'Invalid pickup code.', 'INVALID_OTP');
-        applyStatus(ctx, order, order.type === 'delivery' ? 'out_for_delivery' : 'delivered');
+        moveOrder(ctx, order, order.type === 'delivery' ? 'out_for_delivery' : 'delivered');
         return { ok: true, order: posView(order) };
       }),
     );
@@ -349,7 +356,7 @@ export const ordersFamily: Family = {
         } else if (!order.deliveryOtp || str(b.otp).trim() !== order.deliveryOtp) {
           throw new HttpError(400, 'Invalid delivery OTP.', 'INVALID_OTP');
         }
-        applyStatus(ctx, order, 'delivered');
+        moveOrder(ctx, order, 'delivered');
         return { ok: true, order: posView(order) };
       }),
     );
@@ -365,7 +372,7 @@ export const ordersFamily: Family = {
         if (!rider) throw new HttpError(404, 'Rider not found.', 'RIDER_NOT_FOUND');
         if (accountMeta(ctx, rider.id)?.isActive === false) throw new HttpError(409, 'This rider account is disabled.', 'RIDER_INACTIVE');
         Object.assign(order, { riderId: rider.id, riderName: rider.name, riderPhone: rider.mobile, updatedAt: nowIso() });
-        if (['ready', 'prepared'].includes(low(order.orderStatus))) applyStatus(ctx, order, 'out_for_delivery');
+        if (['ready', 'prepared'].includes(low(order.orderStatus))) moveOrder(ctx, order, 'out_for_delivery');
         else announce(ctx, order, 'order_updated');
         return { ok: true, order: posView(order) };
       }),
@@ -390,15 +397,19 @@ export const ordersFamily: Family = {
           grandTotal: Math.round(after - num(order.restaurantDiscount) + tax + num(order.deliveryCharge) + num(order.packagingCharge)),
           updatedAt: nowIso(),
         });
+        stampEarnings(order);
         announce(ctx, order, 'order_updated');
         return { ok: true, order: posView(order) };
       }),
     );
 
+    // The live orders page's list: a manager's read (the shell's feed serves everyone).
     r.get(
       '/api/online-orders',
       handle(async (req) => {
-        const { restaurant } = await requireSession(ctx, req);
+        const session = await requireSession(ctx, req);
+        requireRole(session, MANAGER_LIKE);
+        const { restaurant } = session;
         const since = Date.now() - 2 * DAY;
         return restaurantOrders(ctx, restaurant.id)
           .filter((o) => o.source === 'online' && (Date.parse(o.createdAt) >= since || !isClosed(o)))
@@ -423,7 +434,7 @@ export const ordersFamily: Family = {
       '/api/merchant/orders',
       handle(async (req) => {
         const session = await requireSession(ctx, req);
-        requireRole(session, OWNERS);
+        requireRole(session, OWNER_LIKE);
         const q = req.query as Record<string, string | undefined>;
         const days = readCount(q.days, 'days', 30, 0);
         return withinDays(restaurantOrders(ctx, session.restaurant.id), days).sort(newestFirst).map(posView);
@@ -461,6 +472,7 @@ export const ordersFamily: Family = {
         if (!order) throw new HttpError(404, 'Order not found.', 'ORDER_NOT_FOUND');
         const { id: _id, restaurantId: _restaurant, ...changes } = body(req);
         Object.assign(order, changes, { updatedAt: nowIso() });
+        recordOrderMovements(ctx, order);
         announce(ctx, order, ['cancelled', 'rejected'].includes(low(order.orderStatus)) ? 'order_cancelled' : 'order_updated');
         return order;
       }),

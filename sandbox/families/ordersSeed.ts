@@ -1,11 +1,13 @@
 // Seeded orders: six weeks of sales for the first restaurant (counter, tables
-// and online), a few live online orders in every state, and a smaller book
-// for the second. The same seed gives the same orders after every reset.
+// and online), today's sales, live orders in every state a page tells apart,
+// and a smaller book for the second. The same seed gives the same orders after
+// every reset; order numbers follow creation time.
 import type { SandboxContext } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 import { menuOf } from './menu.ts';
 import type { OrderSource, OrdersSlice, StoredOrder, StoredOrderItem } from './ordersState.ts';
 import { DEMO_PEOPLE } from './demoPeople.ts';
+import { GST_RATE, decimalText, money, onlineBill, stampEarnings } from './orderMoney.ts';
 
 interface Dish {
   id: string;
@@ -23,10 +25,10 @@ const FALLBACK_DISHES: Dish[] = [
   { id: 'dish_gulab_jamun', name: 'Gulab Jamun', category: 'Desserts', price: 90 },
 ];
 
-
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+const IST = 330 * MIN;
 
 /** A small deterministic generator, so resets give the same demo. */
 function generator(seed: number) {
@@ -48,9 +50,7 @@ function generator(seed: number) {
   };
   return { next, int, pick, code };
 }
-
-const round2 = (v: number) => Math.round(v * 100) / 100;
-const text2 = (v: number) => round2(v).toFixed(2);
+type Gen = ReturnType<typeof generator>;
 
 function dishesOf(ctx: SandboxContext, restaurantId: string): Dish[] {
   const items = menuOf(ctx, restaurantId).items.filter((i) => i.price > 0).slice(0, 24);
@@ -66,10 +66,12 @@ interface OrderPlan {
   method: string;
   type?: 'delivery' | 'pickup';
   table?: number;
+  /** A coupon of the restaurant's own, in rupees off the food. */
+  discount?: number;
   extra?: Partial<StoredOrder>;
 }
 
-function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<typeof generator>, dishes: Dish[], plan: OrderPlan, now: number): StoredOrder {
+function itemsOf(gen: Gen, dishes: Dish[]): StoredOrderItem[] {
   const items: StoredOrderItem[] = [];
   for (let i = gen.int(1, 3); i > 0; i -= 1) {
     const d = gen.pick(dishes);
@@ -77,12 +79,13 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
     if (line) line.quantity += 1;
     else items.push({ id: d.id, name: d.name, category: d.category, price: d.price, quantity: gen.int(1, 2), ...(d.portion ? { portion: d.portion } : {}) });
   }
+  return items;
+}
+
+function build(restaurantId: string, rid: string, seq: number, gen: Gen, dishes: Dish[], plan: OrderPlan, now: number): StoredOrder {
+  const items = itemsOf(gen, dishes);
   const subtotal = items.reduce((s, l) => s + l.price * l.quantity, 0);
-  const tax = round2(subtotal * 0.05);
-  const online = plan.source === 'online';
-  const delivery = online && plan.type === 'delivery' ? gen.pick([30, 35, 40]) : 0;
-  const packaging = online ? 15 : 0;
-  const grand = Math.round(subtotal + tax + delivery + packaging);
+  const discount = Math.min(plan.discount ?? 0, subtotal);
   const createdAt = new Date(now - plan.ageMs).toISOString();
   const [name, mobile, address] = gen.pick(DEMO_PEOPLE);
   const code = gen.code('ZO', 8);
@@ -99,69 +102,86 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
     paymentMethod: plan.method,
     items,
     subtotal,
-    tax,
-    grandTotal: grand,
+    tax: 0,
+    grandTotal: 0,
+    restaurantDiscount: discount,
     createdAt,
-    updatedAt: new Date(Math.min(now, now - plan.ageMs + 20 * MIN)).toISOString(),
+    // A delivered online order was handed over about 45 minutes after it came in; the wallet settles it then.
+    updatedAt: new Date(Math.min(now, now - plan.ageMs + (plan.status === 'delivered' ? 45 : 20) * MIN)).toISOString(),
   };
-  if (plan.source === 'pos' && gen.next() < 0.5) Object.assign(order, { customerName: name, customerMobile: mobile });
-  if (plan.source === 'dine_in') Object.assign(order, { customerName: name, customerMobile: gen.next() < 0.5 ? mobile : '' });
-  if (online) {
-    const prepaid = plan.method !== 'COD';
-    const commission = round2(subtotal * 0.18);
-    const gateway = prepaid ? round2(grand * 0.02) : 0;
+  if (plan.source === 'online') {
+    const delivery = plan.type === 'delivery' ? gen.pick([30, 35, 40]) : 0;
+    const bill = onlineBill(subtotal, discount, delivery);
+    const paid = plan.payment.toLowerCase() === 'success' || plan.payment.toLowerCase() === 'paid' || plan.payment === 'REFUNDED';
     Object.assign(order, {
       type: plan.type,
       customerName: name,
       customerMobile: mobile,
-      ...(plan.type === 'delivery' ? { customerAddress: address } : {}),
-      // The ordering site stores amounts as decimal text.
-      subtotal: text2(subtotal),
-      tax: text2(tax),
-      grandTotal: text2(grand),
-      totalPaid: prepaid ? text2(grand) : undefined,
-      deliveryCharge: text2(delivery),
-      packagingCharge: text2(packaging),
-      platformFee: '5.00',
+      ...(plan.type === 'delivery' ? { customerAddress: address, deliveryOtp: String(gen.int(1000, 9999)) } : {}),
+      subtotal: decimalText(subtotal),
+      tax: decimalText(bill.tax),
+      grandTotal: decimalText(bill.grandTotal),
+      ...(paid ? { totalPaid: decimalText(bill.grandTotal) } : {}),
+      deliveryCharge: decimalText(delivery),
+      packagingCharge: decimalText(bill.packagingCharge),
+      platformFee: decimalText(bill.platformFee),
       platformDiscount: '0.00',
-      restaurantDiscount: '0.00',
-      commissionValue: text2(commission),
-      gatewayFeeValue: text2(gateway),
-      netEarnings: text2(grand - delivery - commission - gateway - 5),
-      ...(plan.type === 'delivery' ? { deliveryOtp: String(gen.int(1000, 9999)) } : {}),
+      restaurantDiscount: decimalText(discount),
+      ...(discount > 0 ? { couponCode: 'ZOT50' } : {}),
       isReversed: false,
     });
+  } else {
+    // Counter bills are rounded to whole rupees, as the billing screen sends them.
+    const tax = money(((subtotal - discount) * GST_RATE) / 100);
+    Object.assign(order, { tax, grandTotal: Math.round(subtotal - discount + tax) });
+    if (plan.source === 'pos' && gen.next() < 0.5) Object.assign(order, { customerName: name, customerMobile: mobile });
+    if (plan.source === 'dine_in') Object.assign(order, { customerName: name, customerMobile: gen.next() < 0.5 ? mobile : '' });
   }
-  return Object.assign(order, plan.extra ?? {});
+  Object.assign(order, plan.extra ?? {});
+  stampEarnings(order);
+  return order;
 }
 
-function history(gen: ReturnType<typeof generator>, days: number, perDay: [number, number]): OrderPlan[] {
+/** A delivered online order: cash on delivery is collected (and so paid) at the door. */
+function deliveredOnline(ageMs: number, cod: boolean, method: string, type: 'delivery' | 'pickup', discount?: number): OrderPlan {
+  return cod
+    ? { source: 'online', ageMs, status: 'delivered', payment: 'paid', method: 'COD', type, discount, extra: { collectedVia: 'cash' } }
+    : { source: 'online', ageMs, status: 'delivered', payment: 'SUCCESS', method, type, discount };
+}
+
+/** Sales of the past days, placed in trading hours (11:00 to 22:59 in India). */
+function history(gen: Gen, days: number, perDay: [number, number], now: number): OrderPlan[] {
   const plans: OrderPlan[] = [];
+  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
   for (let d = days; d >= 1; d -= 1) {
     for (let n = gen.int(...perDay); n > 0; n -= 1) {
-      const ageMs = d * DAY - gen.int(0, 11) * HOUR - gen.int(0, 59) * 60_000;
+      const ageMs = now - (midnight - d * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
       const roll = gen.next();
-      if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
+      if (roll < 0.38) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
+      else if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'cancelled', payment: 'refunded', method: 'cash', extra: { cancellationKind: 'MERCHANT_CANCELLED' } });
       else if (roll < 0.6) plans.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
       else if (roll < 0.95) {
         const cod = gen.next() < 0.3;
-        plans.push({ source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} });
+        plans.push(deliveredOnline(ageMs, cod, gen.pick(['UPI', 'CARD']), gen.next() < 0.7 ? 'delivery' : 'pickup', gen.next() < 0.15 ? 50 : undefined));
       } else {
-        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } });
+        // Cancelled by the restaurant after it had accepted: refunded to the customer, a penalty for the restaurant.
+        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } });
       }
     }
   }
   return plans;
 }
 
+/** Live orders, one in each state a page tells apart, all of this last hour. */
 function liveFirst(): OrderPlan[] {
   return [
     { source: 'dine_in', ageMs: 50 * MIN, status: 'completed', payment: 'pending', method: 'cash', table: 5 },
     { source: 'online', ageMs: 40 * MIN, status: 'out_for_delivery', payment: 'SUCCESS', method: 'UPI', type: 'delivery', extra: { riderId: 'usr_rider', riderName: 'Ravi Rider', pickupOtp: '4417' } },
     { source: 'dine_in', ageMs: 35 * MIN, status: 'accepted', payment: 'pending', method: 'cash', table: 3 },
     { source: 'online', ageMs: 25 * MIN, status: 'ready', payment: 'SUCCESS', method: 'UPI', type: 'pickup', extra: { pickupOtp: '2864' } },
-    { source: 'online', ageMs: 18 * MIN, status: 'preparing', payment: 'SUCCESS', method: 'CARD', type: 'delivery', extra: { pickupOtp: '9031' } },
-    { source: 'online', ageMs: 9 * MIN, status: 'placed', payment: 'PENDING', method: 'UPI', type: 'delivery' },
+    { source: 'online', ageMs: 22 * MIN, status: 'accepted', payment: 'POD', method: 'COD', type: 'pickup', extra: { pickupOtp: '5190' } },
+    { source: 'online', ageMs: 18 * MIN, status: 'preparing', payment: 'SUCCESS', method: 'CARD', type: 'delivery', discount: 50, extra: { pickupOtp: '9031' } },
+    { source: 'online', ageMs: 9 * MIN, status: 'paid', payment: 'SUCCESS', method: 'UPI', type: 'delivery' },
     { source: 'online', ageMs: 6 * MIN, status: 'pending', payment: 'POD', method: 'COD', type: 'delivery', extra: { instructions: 'Less spicy please' } },
     { source: 'online', ageMs: 3 * MIN, status: 'pending', payment: 'SUCCESS', method: 'UPI', type: 'pickup' },
   ];
@@ -169,19 +189,26 @@ function liveFirst(): OrderPlan[] {
 
 /**
  * Finished sales of today, older than every live order above (so those stay the newest),
- * so the dashboard has a day to show; near midnight they stay inside today where they can.
+ * so the dashboard and the reports have a day to show; near midnight they stay inside today where they can.
  */
 function todayFirst(now: number): OrderPlan[] {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const age = (ms: number) => Math.max(51 * MIN, Math.min(ms, now - midnight.getTime() - MIN));
+  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
+  const age = (ms: number) => Math.max(51 * MIN, Math.min(ms, now - midnight - MIN));
   return [
     { source: 'pos', ageMs: age(170 * MIN), status: 'completed', payment: 'paid', method: 'cash' },
     { source: 'dine_in', ageMs: age(150 * MIN), status: 'paid', payment: 'paid', method: 'card', table: 2 },
     { source: 'pos', ageMs: age(120 * MIN), status: 'completed', payment: 'paid', method: 'upi' },
-    { source: 'online', ageMs: age(100 * MIN), status: 'delivered', payment: 'SUCCESS', method: 'UPI', type: 'delivery' },
-    { source: 'online', ageMs: age(80 * MIN), status: 'delivered', payment: 'POD', method: 'COD', type: 'pickup', extra: { collectedVia: 'cash' } },
+    { source: 'online', ageMs: age(110 * MIN), status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'CUSTOMER_CANCELLED', pgRefundStatus: 'SUCCESS' } },
+    deliveredOnline(age(100 * MIN), false, 'UPI', 'delivery'),
+    deliveredOnline(age(80 * MIN), true, 'COD', 'pickup'),
     { source: 'pos', ageMs: age(60 * MIN), status: 'completed', payment: 'paid', method: 'upi' },
+  ];
+}
+
+/** Orders of the last days that the wallet must show whatever the generator drew: a penalty paid in fee lines. */
+function incidentsFirst(): OrderPlan[] {
+  return [
+    { source: 'online', ageMs: 2 * DAY + 3 * HOUR, status: 'cancelled', payment: 'REFUNDED', method: 'CARD', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } },
   ];
 }
 
@@ -193,14 +220,16 @@ export function seedOrders(ctx: SandboxContext): OrdersSlice {
   const now = Date.now();
   const slice: OrdersSlice = { orders: [], seq: {} };
   const books: [string, string, number, OrderPlan[]][] = [
-    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [1, 3]), ...liveFirst(), ...todayFirst(now)]],
-    [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1]), ...liveSecond()]],
+    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [2, 4], now), ...incidentsFirst(), ...liveFirst(), ...todayFirst(now)]],
+    [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1], now), ...liveSecond()]],
   ];
   for (const [restaurantId, rid, seed, plans] of books) {
     const gen = generator(seed);
     const dishes = dishesOf(ctx, restaurantId);
-    plans.forEach((plan, i) => slice.orders.push(build(restaurantId, rid, i + 1, gen, dishes, plan, now)));
-    slice.seq[restaurantId] = plans.length;
+    // Oldest first, so the restaurant's running numbers follow creation time.
+    const ordered = [...plans].sort((a, b) => b.ageMs - a.ageMs);
+    ordered.forEach((plan, i) => slice.orders.push(build(restaurantId, rid, i + 1, gen, dishes, plan, now)));
+    slice.seq[restaurantId] = ordered.length;
   }
   slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   return slice;

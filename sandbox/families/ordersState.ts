@@ -2,7 +2,7 @@
 // orders of every restaurant, with the status rules the real service enforces.
 import { randomInt } from 'node:crypto';
 import type { MerchantEvent, SandboxContext } from '../context.ts';
-import { HttpError, nowIso, num, str } from '../context.ts';
+import { HttpError, nowIso, str } from '../context.ts';
 import { seedOrders } from './ordersSeed.ts';
 
 export type OrderSource = 'pos' | 'dine_in' | 'online';
@@ -150,21 +150,26 @@ const RANK: Record<string, number> = {
 
 const low = (v: unknown) => str(v).trim().toLowerCase();
 
+/** An online order arrives "paid" once its customer has paid, before the restaurant takes it on; a counter or table order is "paid" when settled. */
+const rankOf = (o: StoredOrder, status: string) => (o.source === 'online' && status === 'paid' ? RANK.pending : (RANK[status] ?? 0));
+
 export const isCancelled = (o: StoredOrder) => ['cancelled', 'rejected', 'payment_failed', 'failed'].includes(low(o.orderStatus));
 export const isPaid = (o: StoredOrder) => ['paid', 'success'].includes(low(o.paymentStatus));
+/** An online order the restaurant has taken on (accepted or further along). */
+const wasAccepted = (o: StoredOrder) => rankOf(o, low(o.orderStatus)) >= RANK.accepted;
 
 /** Closed: nothing more happens to it (cancelled, settled, handed over). */
 export function isClosed(o: StoredOrder): boolean {
   const s = low(o.orderStatus);
-  if (isCancelled(o) || s === 'paid') return true;
+  if (isCancelled(o)) return true;
   if (o.source === 'online') return s === 'delivered';
-  return (s === 'completed' || s === 'delivered') && isPaid(o);
+  return s === 'paid' || ((s === 'completed' || s === 'delivered') && isPaid(o));
 }
 
-/** Counter and table orders still open, and online orders the restaurant has taken on. */
+/** Counter and table orders still open, and online orders that are paid for or taken on. */
 export function isActiveOrder(o: StoredOrder): boolean {
   if (isClosed(o)) return false;
-  if (o.source === 'online') return RANK[low(o.orderStatus)] >= RANK.accepted;
+  if (o.source === 'online') return low(o.orderStatus) === 'paid' || wasAccepted(o);
   return true;
 }
 
@@ -179,14 +184,15 @@ export function checkTransition(order: StoredOrder, target: string): void {
   const from = low(order.orderStatus);
   if (from === target) return;
   if (isCancelled(order)) throw new HttpError(409, 'Order was cancelled and can no longer change.', 'ORDER_CANCELLED');
+  const settled = from === 'delivered' || (from === 'paid' && order.source !== 'online');
   if (target === 'cancelled' || target === 'rejected') {
-    if (from === 'delivered' || from === 'paid') throw new HttpError(409, `Order is already ${from} and cannot be cancelled.`, 'INVALID_STATUS_TRANSITION');
+    if (settled) throw new HttpError(409, `Order is already ${from} and cannot be cancelled.`, 'INVALID_STATUS_TRANSITION');
     return;
   }
-  if (from === 'paid' || (from === 'delivered' && target !== 'paid')) {
+  if ((from === 'paid' && order.source !== 'online') || (from === 'delivered' && target !== 'paid')) {
     throw new HttpError(409, `Order is already ${from}.`, 'INVALID_STATUS_TRANSITION');
   }
-  if ((RANK[target] ?? 0) < (RANK[from] ?? 0)) {
+  if (rankOf(order, target) < rankOf(order, from)) {
     throw new HttpError(409, `Order cannot go back from ${from} to ${target}.`, 'INVALID_STATUS_TRANSITION');
   }
 }
@@ -199,20 +205,26 @@ export function readStatus(value: unknown, field: string): string {
   return status;
 }
 
-/** Applies a status change; the pickup code is issued when an online order is taken on. */
-export function applyStatus(ctx: SandboxContext, order: StoredOrder, target: string): void {
+/**
+ * Applies a status change and answers the status it left; the pickup code is
+ * issued when an online order is taken on.
+ */
+export function applyStatus(ctx: SandboxContext, order: StoredOrder, target: string): string {
   checkTransition(order, target);
-  if (low(order.orderStatus) === target) return;
+  const from = low(order.orderStatus);
+  if (from === target) return from;
+  const accepted = wasAccepted(order);
   order.orderStatus = target;
   order.updatedAt = nowIso();
-  if (order.source === 'online' && !order.pickupOtp && (RANK[target] ?? 0) >= RANK.accepted && !isCancelled(order)) {
+  if (order.source === 'online' && !order.pickupOtp && rankOf(order, target) >= RANK.accepted && !isCancelled(order)) {
     order.pickupOtp = fourDigitCode();
   }
   if (isCancelled(order)) {
-    order.cancellationKind ??= 'MERCHANT_CANCELLED';
+    order.cancellationKind ??= order.source === 'online' && !accepted ? 'MERCHANT_REJECTED' : 'MERCHANT_CANCELLED';
     if (order.source === 'online' && isPaid(order)) order.pgRefundStatus = 'INITIATED';
+    // A void gives the money back: a settled counter bill is no sale any more.
+    else if (order.source !== 'online' && isPaid(order)) order.paymentStatus = 'refunded';
   }
   announce(ctx, order, isCancelled(order) ? 'order_cancelled' : 'order_status');
+  return from;
 }
-
-export const money = (v: unknown) => Math.round(num(v) * 100) / 100;

@@ -2,8 +2,9 @@
 // manual open/closed mode and the availability the outlet page shows.
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
+import { restaurantOrders } from './ordersState.ts';
 
 export type ManualMode = 'AUTO_MODE' | 'OPEN_NOW' | 'PAUSE_ORDERS' | 'TEMPORARILY_CLOSED';
 
@@ -22,11 +23,22 @@ export interface Outlet {
   orderBlock: { code: string; message: string } | null;
   /** Pinned by tests: what the weekly hours say at this moment (unset: worked out from the hours). */
   scheduleOpen?: boolean | null;
-  orders: { id: string; orderCode: string; createdAt: string; total: number | string; status: string; type: string; customerName: string; phone: string }[];
+  /** Pinned by tests; unset, the outlet's orders are the restaurant's online orders. */
+  orders?: OutletOrder[];
+}
+
+interface OutletOrder {
+  id: string;
+  orderCode: string;
+  createdAt: string;
+  total: number | string;
+  status: string;
+  type: string;
+  customerName: string;
+  phone: string;
 }
 
 const MODES: ManualMode[] = ['AUTO_MODE', 'OPEN_NOW', 'PAUSE_ORDERS', 'TEMPORARILY_CLOSED'];
-const MANAGERS = ['owner', 'manager', 'super_admin'];
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MIN = 330;
 const NUMBER_KEYS = ['deliveryTimeMins', 'deliveryCharge', 'packagingCharge', 'onlineDeliveryRadiusKm', 'onlineDeliveryFreeUptoKm', 'onlineDeliveryFeeUpto3Km', 'onlineDeliveryFeePerExtraKm'];
@@ -35,23 +47,6 @@ const FLAG_KEYS = ['onlineOrderingAccepting', 'onlinePickupEnabled', 'onlineDeli
 
 function week(open: string, close: string, over: Partial<Record<number, Partial<OperatingDay>>> = {}): OperatingDay[] {
   return DAY_NAMES.map((_, d) => ({ dayOfWeek: d, isEnabled: true, is24Hours: false, openTime: open, closeTime: close, ...over[d] }));
-}
-
-function pastOrders(prefix: string, count: number, seedTotal: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const total = seedTotal + ((i * 137) % 900);
-    return {
-      id: `${prefix}_${i + 1}`,
-      orderCode: `${prefix.toUpperCase()}${String(1000 + i)}`,
-      createdAt: new Date(Date.now() - (i * 17 + 3) * 3_600_000).toISOString(),
-      // The platform sends some sums as text.
-      total: i % 3 === 0 ? total.toFixed(2) : total,
-      status: i % 9 === 4 ? 'rejected' : 'delivered',
-      type: i % 4 === 0 ? 'pickup' : 'delivery',
-      customerName: ['Meera Iyer', 'Arjun Mehta', 'Fatima Shaikh', 'Kavya Reddy'][i % 4],
-      phone: `98765123${String(45 + (i % 4)).padStart(2, '0')}`,
-    };
-  });
 }
 
 function seed(ctx: SandboxContext): Record<string, Outlet> {
@@ -78,7 +73,6 @@ function seed(ctx: SandboxContext): Record<string, Outlet> {
       operatingDays: week('10:00', '23:00', { 1: { openTime: '11:00', closeTime: '22:30' }, 5: { closeTime: '01:00' }, 6: { closeTime: '01:00' } }),
       manual: { mode: 'AUTO_MODE', reason: null, updatedAt: at },
       orderBlock: null,
-      orders: pastOrders('zo', 24, 240),
     },
     [SECOND_RESTAURANT_ID]: {
       settings: {
@@ -101,7 +95,6 @@ function seed(ctx: SandboxContext): Record<string, Outlet> {
       operatingDays: [],
       manual: { mode: 'AUTO_MODE', reason: null, updatedAt: at },
       orderBlock: { code: 'MERCHANT_WALLET_LIMIT_REACHED', message: 'Online orders are paused until the platform wallet dues are cleared.' },
-      orders: pastOrders('sc', 4, 150),
     },
   };
 }
@@ -113,9 +106,16 @@ function outletOf(ctx: SandboxContext, restaurantId: string): Outlet {
     operatingDays: [],
     manual: { mode: 'AUTO_MODE', reason: null, updatedAt: nowIso() },
     orderBlock: null,
-    orders: [],
   };
   return all[restaurantId];
+}
+
+function outletOrders(ctx: SandboxContext, outlet: Outlet): OutletOrder[] {
+  if (outlet.orders) return outlet.orders;
+  return restaurantOrders(ctx, str(outlet.settings.restaurantId))
+    .filter((o) => o.source === 'online')
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map((o) => ({ id: o.id, orderCode: o.orderCode, createdAt: o.createdAt, total: o.grandTotal, status: o.orderStatus, type: o.type ?? 'pickup', customerName: o.customerName ?? '', phone: o.customerMobile ?? '' }));
 }
 
 /** The restaurant of a /api/restaurants/{id}/... path must be the signed-in one. */
@@ -124,7 +124,7 @@ async function pathSession(ctx: SandboxContext, req: Request, write: boolean): P
   if (str(req.params.restaurantId) !== session.restaurant.id) {
     throw new HttpError(403, 'This restaurant does not belong to your account.', 'RESTAURANT_MISMATCH');
   }
-  if (write) requireRole(session, MANAGERS);
+  if (write) requireRole(session, MANAGER_LIKE);
   return { session, outlet: outletOf(ctx, session.restaurant.id) };
 }
 
@@ -295,19 +295,22 @@ export const outletFamily: Family = {
       '/api/online-outlet/settings',
       handle(async (req) => {
         const session = await requireSession(ctx, req);
-        requireRole(session, MANAGERS);
+        requireRole(session, MANAGER_LIKE);
         const outlet = outletOf(ctx, session.restaurant.id);
         applySettings(outlet.settings, (req.body ?? {}) as Record<string, unknown>);
         return { ok: true, settings: outlet.settings };
       }),
     );
 
+    // Names and phones of the outlet's customers: a manager's read, like the customer list.
     r.get(
       '/api/online-outlet/customers',
       handle(async (req) => {
-        const outlet = outletOf(ctx, (await requireSession(ctx, req)).restaurant.id);
+        const session = await requireSession(ctx, req);
+        requireRole(session, MANAGER_LIKE);
+        const outlet = outletOf(ctx, session.restaurant.id);
         const byPhone = new Map<string, { name: string; phone: string; orders: number; totalSpent: number; lastOrderAt: string }>();
-        for (const o of outlet.orders) {
+        for (const o of outletOrders(ctx, outlet)) {
           const row = byPhone.get(o.phone) ?? { name: o.customerName, phone: o.phone, orders: 0, totalSpent: 0, lastOrderAt: o.createdAt };
           row.orders += 1;
           row.totalSpent = Math.round((row.totalSpent + Number(o.total)) * 100) / 100;
@@ -318,9 +321,14 @@ export const outletFamily: Family = {
       }),
     );
 
+    // The outlet page's traffic: a manager's read, like the page.
     r.get(
       '/api/online-outlet/orders',
-      handle(async (req) => outletOf(ctx, (await requireSession(ctx, req)).restaurant.id).orders),
+      handle(async (req) => {
+        const session = await requireSession(ctx, req);
+        requireRole(session, MANAGER_LIKE);
+        return outletOrders(ctx, outletOf(ctx, session.restaurant.id));
+      }),
     );
 
     r.get(

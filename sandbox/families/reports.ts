@@ -2,10 +2,10 @@
 // India time: the overview, the invoice register and the CSV and PDF files.
 import type { Request, Response } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, num, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, OWNER_LIKE, handle, num, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxRestaurant } from '../state.ts';
-import { OWNERS } from './finance.ts';
-import { isCancelled, isPaid, money, restaurantOrders, type StoredOrder } from './ordersState.ts';
+import { isOnlineCod, isSuccessfulSale, money, orderAmount, orderEconomics } from './orderMoney.ts';
+import { restaurantOrders, type StoredOrder } from './ordersState.ts';
 
 const DAY = 86_400_000;
 const IST = 5.5 * 3_600_000;
@@ -64,13 +64,17 @@ export function readPeriod(req: Request): Period {
   return { granularity, from, to: from + DAY, label: dayLabel(from) };
 }
 
-const isSale = (o: StoredOrder) => !isCancelled(o) && (isPaid(o) || ['delivered', 'completed', 'paid'].includes(o.orderStatus));
-
-function salesIn(ctx: SandboxContext, rid: string, from: number, to: number): StoredOrder[] {
-  return restaurantOrders(ctx, rid).filter((o) => isSale(o) && Date.parse(o.createdAt) >= from && Date.parse(o.createdAt) < to);
+/** Every order placed in the period, whatever became of it. */
+function placedIn(ctx: SandboxContext, rid: string, from: number, to: number): StoredOrder[] {
+  return restaurantOrders(ctx, rid).filter((o) => Date.parse(o.createdAt) >= from && Date.parse(o.createdAt) < to);
 }
 
-const total = (list: StoredOrder[]) => money(list.reduce((s, o) => s + num(o.grandTotal), 0));
+/** The period's sales: its orders that were paid, or handed over online. */
+function salesIn(ctx: SandboxContext, rid: string, from: number, to: number): StoredOrder[] {
+  return placedIn(ctx, rid, from, to).filter(isSuccessfulSale);
+}
+
+const total = (list: StoredOrder[]) => money(list.reduce((s, o) => s + orderAmount(o), 0));
 const change = (now: number, before: number) => (before === 0 ? 0 : money(((now - before) / before) * 100));
 
 function groupSum<T>(list: T[], key: (x: T) => string, value: (x: T) => number): Map<string, number> {
@@ -79,7 +83,7 @@ function groupSum<T>(list: T[], key: (x: T) => string, value: (x: T) => number):
   return out;
 }
 
-function series(p: Period, sales: StoredOrder[]) {
+function series(p: Period, sales: StoredOrder[], placed: StoredOrder[]) {
   const hourly = p.granularity === 'day';
   const monthly = p.granularity === 'fy' || (p.granularity === 'range' && p.to - p.from > 62 * DAY);
   const bucket = (ms: number) => {
@@ -90,19 +94,22 @@ function series(p: Period, sales: StoredOrder[]) {
   const labels: string[] = [];
   const step = hourly ? 3_600_000 : DAY;
   for (let t = p.from; t < p.to; t += step) if (!labels.includes(bucket(t))) labels.push(bucket(t));
-  return labels.map((label) => {
-    const inBucket = sales.filter((o) => bucket(Date.parse(o.createdAt)) === label);
-    return { label, revenue: total(inBucket), orders: inBucket.length };
-  });
+  const inBucket = (list: StoredOrder[], label: string) => list.filter((o) => bucket(Date.parse(o.createdAt)) === label);
+  return labels.map((label) => ({ label, revenue: total(inBucket(sales, label)), orders: inBucket(placed, label).length }));
 }
 
 function business(r: SandboxRestaurant) {
   return { restaurantName: r.name, address: r.address, phone: r.phone, email: r.email, gstin: r.gstin };
 }
 
+/**
+ * The figures of a period: revenue from its sales, orders counted as placed
+ * (whatever their state), so the average order is revenue over orders placed.
+ */
 function overview(ctx: SandboxContext, r: SandboxRestaurant, p: Period) {
-  const sales = salesIn(ctx, r.id, p.from, p.to);
-  const before = salesIn(ctx, r.id, p.from - (p.to - p.from), p.from);
+  const placed = placedIn(ctx, r.id, p.from, p.to);
+  const sales = placed.filter(isSuccessfulSale);
+  const earlier = placedIn(ctx, r.id, p.from - (p.to - p.from), p.from);
   const revenue = total(sales);
   const phones = sales.map((o) => str(o.customerMobile).trim()).filter(Boolean);
   const perCustomer = groupSum(phones, (x) => x, () => 1);
@@ -112,15 +119,15 @@ function overview(ctx: SandboxContext, r: SandboxRestaurant, p: Period) {
   const units = groupSum(lines, (l) => l.name, (l) => l.quantity);
   const itemRevenue = groupSum(lines, (l) => l.name, (l) => l.price * l.quantity);
   const counter = sales.filter((o) => o.source !== 'online');
-  const byMethod = groupSum(counter, (o) => (['cash', 'upi', 'card'].includes(o.paymentMethod) ? o.paymentMethod : 'other'), (o) => num(o.grandTotal));
+  const byMethod = groupSum(counter, (o) => (['cash', 'upi', 'card'].includes(o.paymentMethod) ? o.paymentMethod : 'other'), orderAmount);
   const channels: [string, string][] = [['Counter', 'pos'], ['Dine-in', 'dine_in'], ['Online', 'online']];
-  const comparison = { revenue: change(revenue, total(before)), orders: change(sales.length, before.length) };
+  const comparison = { revenue: change(revenue, total(earlier.filter(isSuccessfulSale))), orders: change(placed.length, earlier.length) };
   return {
     business: business(r),
     summary: {
       totalRevenue: revenue,
-      totalOrders: sales.length,
-      avgOrderValue: sales.length ? money(revenue / sales.length) : 0,
+      totalOrders: placed.length,
+      avgOrderValue: placed.length ? money(revenue / placed.length) : 0,
       totalCustomers: perCustomer.size,
       repeatCustomers: repeat,
       repeatRate,
@@ -129,10 +136,10 @@ function overview(ctx: SandboxContext, r: SandboxRestaurant, p: Period) {
     comparison,
     performanceScore: Math.max(0, Math.min(100, Math.round(60 + comparison.revenue / 5 + repeatRate / 5))),
     paymentByMethod: { cash: byMethod.get('cash') ?? 0, upi: byMethod.get('upi') ?? 0, card: byMethod.get('card') ?? 0, other: byMethod.get('other') ?? 0 },
-    platformPayoutTotal: total(sales.filter((o) => o.source === 'online' && !['cod', 'cash'].includes(o.paymentMethod.toLowerCase()))),
+    platformPayoutTotal: total(sales.filter((o) => o.source === 'online' && !isOnlineCod(o))),
     revenueByCategory: [...groupSum(lines, (l) => l.category ?? 'Other', (l) => l.price * l.quantity).entries()].map(([name, rev]) => ({ name, revenue: rev })),
-    orderChannels: sales.length ? channels.map(([name, source]) => ({ name, value: money((sales.filter((o) => o.source === source).length / sales.length) * 100) })) : [],
-    salesSeries: series(p, sales),
+    orderChannels: placed.length ? channels.map(([name, source]) => ({ name, value: money((placed.filter((o) => o.source === source).length / placed.length) * 100) })) : [],
+    salesSeries: series(p, sales, placed),
     filter: { granularity: p.granularity, label: p.label, fromIso: new Date(p.from).toISOString(), toIso: new Date(p.to - 1).toISOString() },
   };
 }
@@ -189,7 +196,7 @@ function sendFile(res: Response, type: string, name: string, data: string | Buff
 
 async function ownerRestaurant(ctx: SandboxContext, req: Request): Promise<SandboxRestaurant> {
   const session = await requireSession(ctx, req);
-  requireRole(session, OWNERS);
+  requireRole(session, OWNER_LIKE);
   return session.restaurant;
 }
 
@@ -234,13 +241,16 @@ export const reportsFamily: Family = {
     r.get('/api/reports/platform-fees.pdf', handle(async (req, res) => {
       const restaurant = await ownerRestaurant(ctx, req);
       const p = readPeriod(req);
-      sendFile(res, 'application/pdf', `restaurant-fee-invoices_${fileStem(p)}.pdf`, feeReport(ctx, restaurant, p, 'Restaurant fee invoices', (o) => money(num(o.commissionValue) + num(o.platformFee))));
+      sendFile(res, 'application/pdf', `restaurant-fee-invoices_${fileStem(p)}.pdf`, feeReport(ctx, restaurant, p, 'Restaurant fee invoices', (o) => {
+        const e = orderEconomics(o);
+        return money(e.commission + e.codPlatformRecovery);
+      }));
     }));
 
     r.get('/api/reports/pg-charges.pdf', handle(async (req, res) => {
       const restaurant = await ownerRestaurant(ctx, req);
       const p = readPeriod(req);
-      sendFile(res, 'application/pdf', `pg-charges_${fileStem(p)}.pdf`, feeReport(ctx, restaurant, p, 'Payment gateway charges', (o) => money(num(o.gatewayFeeValue))));
+      sendFile(res, 'application/pdf', `pg-charges_${fileStem(p)}.pdf`, feeReport(ctx, restaurant, p, 'Payment gateway charges', (o) => orderEconomics(o).gatewayFee));
     }));
   },
 };

@@ -1,11 +1,10 @@
 // The restaurant's rider logins as the delivery board sees them: who is live
 // now and how many live online orders each one carries.
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import { restaurantOrders } from './ordersState.ts';
 import { teamState } from './team.ts';
 
-const MANAGER_LIKE = ['owner', 'manager', 'super_admin'];
 const FINISHED = new Set(['delivered', 'closed', 'cancelled', 'rejected', 'payment_failed', 'failed', 'paid']);
 
 interface RiderLive {

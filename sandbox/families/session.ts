@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, OWNER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxUser } from '../state.ts';
 import { issueToken } from '../tokens.ts';
 import { maskEmailAddress, maskPhone, sendCode, useCode } from './codes.ts';
@@ -65,7 +65,7 @@ function refuseInactive(ctx: SandboxContext, user: SandboxUser): void {
 }
 
 function requireOwner(session: Session): void {
-  requireRole(session, ['owner', 'super_admin']);
+  requireRole(session, OWNER_LIKE);
 }
 
 function validNewPassword(password: unknown): string {

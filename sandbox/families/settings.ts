@@ -1,10 +1,8 @@
 // Restaurant settings: profile, billing, module switches and public settings.
 import type { Request } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxRestaurant } from '../state.ts';
-
-const MANAGER_LIKE = ['owner', 'manager', 'super_admin'];
 
 /** Keys the platform always answers; the seed's own public settings are laid over them. */
 const PUBLIC_DEFAULTS: Record<string, string> = {

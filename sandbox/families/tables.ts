@@ -1,6 +1,6 @@
 // Dining tables (the floor plan the server keeps) and kitchen tickets.
 import type { Family, SandboxContext } from '../context.ts';
-import { HttpError, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, nowIso, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 
 export interface SandboxTable {
@@ -121,7 +121,7 @@ export const tablesFamily: Family = {
       '/api/tables',
       handle(async (req) => {
         const session = await requireSession(ctx, req);
-        requireRole(session, ['owner', 'manager', 'super_admin']);
+        requireRole(session, MANAGER_LIKE);
         const layout = readLayout((req.body as Record<string, unknown> | undefined)?.tables);
         const current = tablesOf(ctx, session.restaurant.id);
         const dropped = current.filter((t) => t.status === 'OCCUPIED' && !layout.some((l) => l.number === t.number));

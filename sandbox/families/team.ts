@@ -3,9 +3,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, OWNER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import type { Role, SandboxUser } from '../state.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
+import { restaurantOrders } from './ordersState.ts';
 
 export interface AccountMeta {
   label: string;
@@ -14,8 +15,6 @@ export interface AccountMeta {
   lastLoginAt: string | null;
 }
 
-const MANAGER_LIKE = ['owner', 'manager', 'super_admin'];
-const OWNER_LIKE = ['owner', 'super_admin'];
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LABELS: Record<string, string> = { owner: 'Owner', manager: 'Manager', staff: 'Counter staff', rider: 'Rider', super_admin: 'Admin' };
 
@@ -42,10 +41,7 @@ export function teamState(ctx: SandboxContext) {
         lastLoginAt: u.id === 'usr_staff_old' ? daysAgo(40) : null,
       });
     });
-    const orderCounts = new Map<string, Record<string, string>>([
-      [FIRST_RESTAURANT_ID, { pos: '128', dine_in: '42', online: '57', other: '3', total: '230' }],
-    ]);
-    return { meta, orderCounts };
+    return { meta };
   });
 }
 
@@ -69,8 +65,16 @@ function teamAccount(ctx: SandboxContext, u: SandboxUser) {
   };
 }
 
+/** The restaurant's orders by channel, sent as text like the platform's other counts. */
+function orderCounts(ctx: SandboxContext, restaurantId: string): Record<string, string> {
+  const orders = restaurantOrders(ctx, restaurantId);
+  const count = (source: string) => orders.filter((o) => o.source === source).length;
+  const other = orders.length - count('pos') - count('dine_in') - count('online');
+  return { pos: String(count('pos')), dine_in: String(count('dine_in')), online: String(count('online')), other: String(other), total: String(orders.length) };
+}
+
 function subscription(ctx: SandboxContext, restaurantId: string) {
-  const { orderCounts } = teamState(ctx);
+  teamState(ctx);
   const users = ctx.state.core.users.filter((u) => u.restaurantId === restaurantId);
   return {
     teamAccounts: users.filter((u) => ['owner', 'manager', 'staff'].includes(u.role)).map((u) => teamAccount(ctx, u)),
@@ -78,7 +82,7 @@ function subscription(ctx: SandboxContext, restaurantId: string) {
       const { role: _role, lastLoginAt: _l, createdAt: _c, ...rider } = teamAccount(ctx, u);
       return rider;
     }),
-    orderCounts: orderCounts.get(restaurantId) ?? { pos: '0', dine_in: '0', online: '0', other: '0', total: '0' },
+    orderCounts: orderCounts(ctx, restaurantId),
   };
 }
 

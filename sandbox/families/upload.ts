@@ -68,6 +68,25 @@ function files(ctx: SandboxContext): Map<string, StoredFile> {
   return ctx.state.slice('uploads', () => new Map<string, StoredFile>());
 }
 
+/** The cancelled cheque the platform keeps with the restaurant's bank account, served like an upload. */
+export function chequeDocUrl(ctx: SandboxContext, restaurantId: string): string | null {
+  const restaurant = ctx.state.restaurant(restaurantId);
+  if (!restaurant) return null;
+  const id = `bank-${restaurantId}`;
+  const stored = files(ctx);
+  if (!stored.has(id)) {
+    const name = restaurant.name.replace(/[<>&"']/g, '');
+    const data = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="260" viewBox="0 0 600 260"><rect width="600" height="260" fill="#fffdf5" stroke="#999"/>` +
+        `<text x="24" y="48" font-family="sans-serif" font-size="22">${name}</text>` +
+        `<text x="24" y="96" font-family="monospace" font-size="18">A/C XXXXXXXX4321   IFSC HDFC0001234</text>` +
+        `<text x="300" y="190" font-family="sans-serif" font-size="48" fill="#c00" text-anchor="middle" transform="rotate(-12 300 190)">CANCELLED</text></svg>`,
+    );
+    stored.set(id, { id, restaurantId, docType: 'bank_document', name: 'cancelled-cheque.svg', contentType: 'image/svg+xml', data });
+  }
+  return `${ctx.origin()}/uploads/${id}/cancelled-cheque.svg`;
+}
+
 export const uploadFamily: Family = {
   name: 'upload',
   routes(r, ctx) {

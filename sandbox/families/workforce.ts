@@ -1,7 +1,7 @@
 // The on-site roster and its attendance punches, counted in IST.
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
-import { HttpError, handle, requireRole, requireSession, str } from '../context.ts';
+import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 
 interface Employee {
@@ -29,7 +29,6 @@ const IST_MS = 330 * 60_000;
 const FULL_DAY_HOURS = 5;
 const HALF_DAY_MARKER = '[HALF_DAY]';
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
-const MANAGER_LIKE = ['owner', 'manager', 'super_admin'];
 
 const istDay = (ms: number) => new Date(ms + IST_MS).toISOString().slice(0, 10);
 const todayIst = () => istDay(Date.now());
@@ -67,12 +66,20 @@ function seed(): { employees: Employee[]; punches: Punch[] } {
       add(lakshmi, 'out', istAt(day, '18:00'));
     }
     if (d === 4) add(imran, 'leave', istAt(day, '09:00'), 'Family function');
-    else if (d !== 5) {
+    else if (d === 3) {
+      // Clocked in twice (back from an errand) and out once: the day runs from the first in to the last out.
+      add(imran, 'in', istAt(day, '09:00'));
+      add(imran, 'in', istAt(day, '11:00'));
+      add(imran, 'out', istAt(day, '15:00'));
+    } else if (d !== 5) {
       add(imran, 'in', istAt(day, '11:00'));
       add(imran, 'out', istAt(day, '22:15'));
     }
   }
-  add(ramesh, 'in', istAt(today, '08:50'));
+  // Today's first punch lies in the past even early in the morning.
+  const nowHHMM = new Date(Date.now() + IST_MS).toISOString().slice(11, 16);
+  const morning = nowHHMM < '08:50' ? nowHHMM : '08:50';
+  if (Date.parse(istAt(today, morning)) <= Date.now()) add(ramesh, 'in', istAt(today, morning));
   return { employees, punches };
 }
 
@@ -131,6 +138,31 @@ function csvCell(v: unknown): string {
 
 export const workforceFamily: Family = {
   name: 'workforce',
+  control(r, ctx) {
+    // An employee who joined some days ago, so a test can record and read back past days.
+    r.post(
+      '/workforce/employees',
+      handle((req) => {
+        const b = body(req);
+        const name = str(b.name).trim();
+        if (!name) throw new HttpError(400, 'name is required.');
+        const days = Number(b.joinedDaysAgo ?? 0);
+        if (!Number.isInteger(days) || days < 0) throw new HttpError(400, 'joinedDaysAgo must be a whole number of days.');
+        const employee: Employee = {
+          id: ctx.state.nextId('emp'),
+          restaurantId: str(b.restaurantId, FIRST_RESTAURANT_ID),
+          name,
+          roleLabel: optional(b.roleLabel),
+          phone: optional(b.phone),
+          employeeCode: optional(b.employeeCode),
+          isActive: true,
+          createdAt: `${addDays(todayIst(), -days)}T04:30:00.000Z`,
+        };
+        workforce(ctx).employees.push(employee);
+        return { ok: true, employee };
+      }),
+    );
+  },
   routes(r, ctx) {
     r.get(
       '/api/workforce/employees',

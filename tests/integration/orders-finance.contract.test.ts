@@ -188,7 +188,8 @@ describe('online orders', () => {
 
   it('reconciles a prepaid order whose payment was still pending', async () => {
     await signIn();
-    const pending = (await fetchJson<Rec[]>('/api/online-orders')).find((o) => o.paymentStatus === 'PENDING')!;
+    const pending = await control<Rec>('POST', '/online-orders', { paymentMethod: 'UPI', paymentStatus: 'PENDING' });
+    expect(pending).not.toHaveProperty('totalPaid');
     await expect(orders.reconcilePayment(pending.id)).resolves.toMatchObject({ ok: true, reconciled: true, paymentStatus: 'SUCCESS' });
     await expect(orders.reconcilePayment(pending.id)).resolves.toMatchObject({ reconciled: false });
   });
@@ -218,7 +219,7 @@ describe('disputes', () => {
 
     const order = (await orders.getMerchantOrderHistory({ days: 30 })).find((o) => o.source === 'online' && !tickets?.some((t) => t.orderId === o.id))!;
     const created = await disputes.createMerchantDisputeApi({ orderRef: String(order.orderCode), reasonCode: reasons![0].code, description: '  Items missing  ' });
-    expect(created.ticket).toMatchObject({ status: 'open', orderId: order.id, order: { orderCode: order.orderCode }, description: 'Items missing' });
+    expect(created.ticket).toMatchObject({ status: 'OPEN', orderId: order.id, order: { orderCode: order.orderCode }, description: 'Items missing' });
     const byOrder = await disputes.getMerchantActiveDisputeByOrder(String(order.id));
     expect(byOrder.ticket?.id).toBe(created.ticket?.id);
     expect((await refusal(disputes.createMerchantDisputeApi({ orderRef: String(order.id), reasonCode: reasons![0].code, description: 'again' }))).status).toBe(409);
@@ -233,7 +234,7 @@ describe('disputes', () => {
   it('lets the platform answer with an attachment stored as given, and close and reopen a ticket', async () => {
     await signIn();
     const { tickets } = await disputes.listMerchantDisputes();
-    const ticket = tickets!.find((t) => t.status === 'open')!;
+    const ticket = tickets!.find((t) => t.status === 'OPEN')!;
     await control('POST', `/disputes/${ticket.id}/messages`, { sender: 'CUSTOMER', message: '', imageUrl: 'javascript:alert(1)' });
     const detail = await disputes.getMerchantDisputeDetail(String(ticket.id));
     expect((detail.ticket?.messages as Rec[]).at(-1)).toMatchObject({ sender: 'CUSTOMER', imageUrl: 'javascript:alert(1)' });
@@ -253,6 +254,7 @@ describe('finance and books', () => {
     expect((wallet.transactions as Rec[]).length).toBeGreaterThan(5);
     expect((wallet.transactions as Rec[]).some((t) => t.typeRaw === 'PAYOUT' && /\[Settles up to /.test(t.description))).toBe(true);
     const balance = Number(wallet.balance);
+    const ready = Number(wallet.withdrawableBalance);
 
     const topup = await finance.initiateWalletTopup(500);
     expect(topup).toMatchObject({ razorpayOrderId: expect.any(String), keyId: expect.any(String), amount: 500 });
@@ -261,7 +263,12 @@ describe('finance and books', () => {
     const signature = signWalletTopup(client.sandbox, payment.razorpay_order_id, payment.razorpay_payment_id);
     await finance.verifyWalletTopup({ ...payment, razorpay_signature: signature });
     await finance.verifyWalletTopup({ ...payment, razorpay_signature: signature });
-    expect(Number((await finance.getWalletDashboard()).balance)).toBe(balance + 500);
+    const after = await finance.getWalletDashboard();
+    expect(Number(after.balance)).toBeCloseTo(balance + 500, 2);
+    // Paid in today, it clears dues at once but is paid out only once it matured.
+    expect(Number(after.withdrawableBalance)).toBeCloseTo(ready, 2);
+    expect((after.transactions as Rec[])[0]).toMatchObject({ typeRaw: 'WALLET_TOPUP', amount: 500, isMatured: false });
+    expect(after.todayEarnings).toBe(wallet.todayEarnings);
     expect((await refusal(finance.initiateWalletTopup(0.5))).status).toBe(400);
 
     const online = (await orders.getMerchantOrderHistory({ days: 30 })).find((o) => o.source === 'online' && o.orderStatus === 'delivered')!;
@@ -312,7 +319,11 @@ describe('reports', () => {
     expect(overview.summary.totalOrders).toBeGreaterThan(10);
     expect(overview.orderChannels.map((c) => c.name)).toEqual(['Counter', 'Dine-in', 'Online']);
     const invoices = await reports.fetchReportsInvoices(range);
-    expect(invoices).toHaveLength(overview.summary.totalOrders);
+    // The register lists the period's sales: paid orders and online orders handed over.
+    const sales = invoices.filter((i) => i.orderStatus !== 'cancelled');
+    expect(invoices.length).toBeGreaterThan(10);
+    expect(sales).toHaveLength(invoices.length);
+    expect(invoices.length).toBeLessThan(overview.summary.totalOrders);
 
     const csv = await reports.downloadReportsCsv(range);
     expect((await csv.text()).split('\n')[0]).toBe('"Metric","Value"');
