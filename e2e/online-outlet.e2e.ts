@@ -156,6 +156,7 @@ test.describe('online outlet', () => {
     try {
       const page = await context.newPage();
       await signIn(page, sandbox.api);
+      await quietTraffic(sandbox);
       await openOutlet(page, '35m');
       const status = page.getByTestId('save-status');
       const packaging = stepper(page, 'Packaging per order');
@@ -179,6 +180,7 @@ test.describe('online outlet', () => {
     try {
       const a = await context.newPage();
       const session = await signIn(a, sandbox.api);
+      await quietTraffic(sandbox);
       await openOutlet(a, '35m');
       const b = await context.newPage();
       await openOutlet(b, '35m');
