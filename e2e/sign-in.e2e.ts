@@ -240,8 +240,10 @@ test.describe('sign-in and session', () => {
     await page.getByLabel('New Password', { exact: true }).fill('Nisha#Own1');
     await page.getByLabel('Confirm New Password').fill('Nisha#Own1');
     await page.getByRole('button', { name: 'Update & Login' }).click();
-    // success lines are not drawn; the PIN is asked again before the app opens
+    // success lines are not drawn, and the earlier try's error is gone; the PIN is asked again before the app opens
     await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+    // read once, not waited for: the error would leave by itself a few seconds later
+    expect(await feedback(page).textContent()).toBe('');
     await pressPin(page, '4826');
     await expect(page).toHaveURL(/\/$/);
     expect(await page.evaluate(() => localStorage.getItem('zanvi_pos_locked'))).toBeNull();
