@@ -6,6 +6,7 @@ import { toast } from '@/core/feedback';
 import { fullSignOut } from '@/core/session';
 import { clearWrongPinCount, countWrongPin, MAX_PIN_ATTEMPTS, readWrongPinCount, wrongPinNotice } from './pinAttempts';
 import type { SignInFlow } from './useSignInFlow';
+import { countWaitingSales, waitingSalesNote } from './waitingSales';
 
 export const PIN_AUTO_SUBMIT_MS = 200;
 export const PIN_SHAKE_MS = 600;
@@ -21,7 +22,12 @@ export interface PinLock {
   deleteDigit: () => void;
   confirm: () => void;
   requestPinResetCode: () => Promise<void>;
-  removeAccount: () => void;
+  /** Signs out at once, or first asks when sales still wait (their count in `removeAsk`). */
+  removeAccount: () => Promise<void>;
+  /** The unsent sales the "Remove Account" confirmation names; null while it is closed. */
+  removeAsk: number | null;
+  cancelRemoveAccount: () => void;
+  confirmRemoveAccount: () => Promise<void>;
 }
 
 export function usePinLock(flow: SignInFlow): PinLock {
@@ -70,7 +76,7 @@ export function usePinLock(flow: SignInFlow): PinLock {
     if (count >= MAX_PIN_ATTEMPTS) {
       lockedOutRef.current = true;
       setLockedOut(true);
-      toast.error('Maximum PIN attempts exceeded. Redirecting to login…');
+      void countWaitingSales().then((waiting) => toast.error('Maximum PIN attempts exceeded. Redirecting to login…', { description: waitingSalesNote(waiting) }));
       // not tied to the screen: the session ends even if the screen closes meanwhile
       setTimeout(() => void fullSignOut(), PIN_LOCKOUT_SIGN_OUT_MS);
       return;
@@ -162,7 +168,26 @@ export function usePinLock(flow: SignInFlow): PinLock {
     }
   }, []);
 
-  const removeAccount = useCallback(() => void fullSignOut(), []);
+  const [removeAsk, setRemoveAsk] = useState<number | null>(null);
+  const removeAccount = useCallback(async () => {
+    const waiting = await countWaitingSales();
+    if (waiting > 0) setRemoveAsk(waiting);
+    else await fullSignOut();
+  }, []);
+  const cancelRemoveAccount = useCallback(() => setRemoveAsk(null), []);
+  const confirmRemoveAccount = useCallback(() => fullSignOut(), []);
 
-  return { digits, shaking, lockedOut, pressDigit, deleteDigit, confirm, requestPinResetCode, removeAccount };
+  return {
+    digits,
+    shaking,
+    lockedOut,
+    pressDigit,
+    deleteDigit,
+    confirm,
+    requestPinResetCode,
+    removeAccount,
+    removeAsk,
+    cancelRemoveAccount,
+    confirmRemoveAccount,
+  };
 }
