@@ -226,6 +226,27 @@ describe('createPOSOrder', () => {
     ]);
   });
 
+  it('when the session ends as the earlier unconfirmed sale is sent again, the new sale is queued and the cashier told where it went', async () => {
+    const { sent } = server(502, 401);
+    await createPOSOrder(payload(80), { clientId: 'offline_first' });
+    const notices: string[] = [];
+    const onLine = (e: Event) => notices.push((e as CustomEvent<{ message: string }>).detail.message);
+    window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const next = await settle(createPOSOrder(payload(95), { clientId: 'offline_second' }));
+      expect(next).toMatchObject({ orderId: 'offline_second', isOffline: true });
+      expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_first', 'offline_first']);
+      expect(await queuedIds()).toEqual(['offline_first', 'offline_second']);
+      expect(notices).toEqual(['Session expired. This sale is saved on this device and will be sent after you sign in again.']);
+      // the sign-in page opens once the notice has been on screen for 4 s
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Fpos');
+    } finally {
+      window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    }
+  });
+
   it.each([
     ['refused', 422, [{ id: 'offline_first', refusal: { status: 422, message: 'refused 422' } }], undefined],
     ['answered 503 again', 503, [{ id: 'offline_first' }], true],

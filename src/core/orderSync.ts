@@ -138,11 +138,23 @@ export async function createPOSOrder(payload: PosOrderPayload, options: CreateOr
     const placed = { ok: true as const, orderId: id, isOffline: true, mergedIntoOpenOrder: false };
     return unconfirmed ? { ...placed, unconfirmed: true, message: UNCONFIRMED_SALE_MESSAGE } : { ...placed, message: OFFLINE_ORDER_MESSAGE };
   };
-  if (!(await resolveUnconfirmedSales())) {
-    // The earlier sale just failed to reach the server: this one waits behind it.
-    console.warn('[API] Offline detected. Buffering order locally...', new Error('The server could not be reached.'));
-    return queue(false);
-  }
+  const queueOffline = (err: unknown): Promise<PosOrderResult> => {
+    console.warn('[API] Offline detected. Buffering order locally...', err);
+    const queued = queue(false);
+    if (isSessionExpiry(err)) {
+      // The sign-in page waits until the cashier has seen where the sale went.
+      void holdPageLeave(
+        queued.then(() => {
+          toast.warning(EXPIRED_SALE_MESSAGE, { duration: EXPIRED_SALE_NOTICE_MS });
+          return new Promise((resolve) => setTimeout(resolve, EXPIRED_SALE_NOTICE_MS));
+        }),
+      );
+    }
+    return queued;
+  };
+  // An earlier sale that could not reach the server just now: this one waits behind it.
+  const unreachable = await resolveUnconfirmedSales();
+  if (unreachable) return queueOffline(unreachable.error);
   let reply: unknown;
   try {
     reply = await fetchJson<unknown>(POS_ORDERS_PATH, {
@@ -157,18 +169,7 @@ export async function createPOSOrder(payload: PosOrderPayload, options: CreateOr
       return queue(true);
     }
     if (errorStatus(err) !== 0) throw err;
-    console.warn('[API] Offline detected. Buffering order locally...', err);
-    const queued = queue(false);
-    if (isSessionExpiry(err)) {
-      // The sign-in page waits until the cashier has seen where the sale went.
-      void holdPageLeave(
-        queued.then(() => {
-          toast.warning(EXPIRED_SALE_MESSAGE, { duration: EXPIRED_SALE_NOTICE_MS });
-          return new Promise((resolve) => setTimeout(resolve, EXPIRED_SALE_NOTICE_MS));
-        }),
-      );
-    }
-    return queued;
+    return queueOffline(err);
   }
   if (hasOrderId(reply)) return normalizePosOrderReply(reply, localId);
   console.warn('[API] Order reply names no order. Buffering order locally...', reply);
@@ -176,28 +177,28 @@ export async function createPOSOrder(payload: PosOrderPayload, options: CreateOr
 }
 
 /**
- * Sends the session's unconfirmed sales again, oldest first; answers false when
- * the server could not be reached (the rest stay for the next try).
+ * Sends the session's unconfirmed sales again, oldest first. Answers the failure
+ * when the server could not be reached (the rest stay for the next try), else nothing.
  */
-async function resolveUnconfirmedSales(): Promise<boolean> {
+async function resolveUnconfirmedSales(): Promise<{ error: unknown } | null> {
   const session = currentSessionIdentity();
-  if (!session?.restaurantId) return true;
+  if (!session?.restaurantId) return null;
   let entries: OfflineOrderEntry[];
   try {
     entries = (await listOfflineOrders()).filter((e) => e.unconfirmed && sentUnderSession(e, session));
   } catch {
     // a queue that cannot be read shows its failure if this sale needs it
-    return true;
+    return null;
   }
   for (const entry of entries) {
-    const outcome = await sendQueued(entry, session.restaurantId);
-    if (outcome === 'unreachable') return false;
-    if (outcome === 'taken' || outcome === 'duplicate') {
+    const sent = await sendQueued(entry, session.restaurantId);
+    if (sent.outcome === 'unreachable') return { error: sent.error };
+    if (sent.outcome === 'taken' || sent.outcome === 'duplicate') {
       // Left queued on a failure: the next send's duplicate answer clears it.
       await removeOfflineOrder(entry.id).catch(() => {});
     }
   }
-  return true;
+  return null;
 }
 
 function sentUnderSession(entry: OfflineOrderEntry, session: SessionIdentity | null): boolean {
@@ -219,29 +220,32 @@ function refusalMessage(err: unknown, status: number): string {
   return message || `Refused (${status})`;
 }
 
-type SendOutcome = 'taken' | 'duplicate' | 'refused' | 'failed' | 'unreachable';
+interface Sent {
+  outcome: 'taken' | 'duplicate' | 'refused' | 'failed' | 'unreachable';
+  error?: unknown;
+}
 
-/** Sends one queued sale under its id and says how the server took it; logs it; notes a refusal on the entry. */
-async function sendQueued(entry: OfflineOrderEntry, signedIn: string): Promise<SendOutcome> {
+/** Sends one queued sale under its id and says how the server took it; logs it; notes a refusal on the entry. Never fails. */
+async function sendQueued(entry: OfflineOrderEntry, signedIn: string): Promise<Sent> {
   try {
     await fetchJson(POS_ORDERS_PATH, {
       method: 'POST',
       headers: { 'x-restaurant-id': entry.restaurantId ?? signedIn },
       body: JSON.stringify({ ...entry.payload, offlineClientId: entry.id }),
     });
-    return 'taken';
-  } catch (err) {
-    if (isDuplicate(err)) return 'duplicate';
-    const status = errorStatus(err);
+    return { outcome: 'taken' };
+  } catch (error) {
+    if (isDuplicate(error)) return { outcome: 'duplicate' };
+    const status = errorStatus(error);
     if (status === 0) {
-      console.error(`[Sync] Network error on ${entry.id}. Will retry later.`, err);
-      return 'unreachable';
+      console.error(`[Sync] Network error on ${entry.id}. Will retry later.`, error);
+      return { outcome: 'unreachable', error };
     }
-    console.error(`[Sync] Failed to sync order ${entry.id} (${status}). Skipping.`, err);
-    if (!isRefusal(status)) return 'failed';
+    console.error(`[Sync] Failed to sync order ${entry.id} (${status}). Skipping.`, error);
+    if (!isRefusal(status)) return { outcome: 'failed', error };
     // It stays queued, but the shell shows why until it is sent.
-    await markOfflineOrderRefused(entry.id, { status, message: refusalMessage(err, status) }).catch(() => {});
-    return 'refused';
+    await markOfflineOrderRefused(entry.id, { status, message: refusalMessage(error, status) }).catch(() => {});
+    return { outcome: 'refused', error };
   }
 }
 
@@ -307,7 +311,7 @@ async function replayQueue(): Promise<SyncResult> {
     while (!stopped && (inFlight.size >= REPLAY_WINDOW || keys.some((k) => busyKeys.has(k)))) await Promise.race(inFlight);
     if (stopped) break;
     keys.forEach((k) => busyKeys.add(k));
-    const send = sendQueued(entry, signedIn).then((outcome) => {
+    const send = sendQueued(entry, signedIn).then(({ outcome }) => {
       inFlight.delete(send);
       keys.forEach((k) => busyKeys.delete(k));
       if (outcome === 'unreachable') stopped = true;
