@@ -35,10 +35,10 @@ export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
         </div>
       )}
       <ConfirmDialog
-        open={pin.removeAsk !== null}
+        open={pin.removeAsk.open}
         onOpenChange={(open) => !open && pin.cancelRemoveAccount()}
         title="Remove this account from the device?"
-        description={removeAccountWarning(pin.removeAsk ?? 0)}
+        description={removeAccountWarning(pin.removeAsk.waiting)}
         confirmLabel="Remove Account"
         onConfirm={pin.confirmRemoveAccount}
       />

@@ -34,7 +34,7 @@ describe('"Not you? Remove Account"', () => {
     const { result } = renderHook(() => usePinLock(flow));
     await act(() => result.current.removeAccount());
     expect(fullSignOut).toHaveBeenCalledTimes(1);
-    expect(result.current.removeAsk).toBeNull();
+    expect(result.current.removeAsk.open).toBe(false);
   });
 
   it('signs out at once when the queue cannot be read', async () => {
@@ -48,11 +48,11 @@ describe('"Not you? Remove Account"', () => {
     waiting(3);
     const { result } = renderHook(() => usePinLock(flow));
     await act(() => result.current.removeAccount());
-    expect(result.current.removeAsk).toBe(3);
+    expect(result.current.removeAsk).toEqual({ open: true, waiting: 3 });
     expect(fullSignOut).not.toHaveBeenCalled();
 
     act(() => result.current.cancelRemoveAccount());
-    expect(result.current.removeAsk).toBeNull();
+    expect(result.current.removeAsk.open).toBe(false);
     expect(fullSignOut).not.toHaveBeenCalled();
 
     await act(() => result.current.removeAccount());

@@ -24,8 +24,8 @@ export interface PinLock {
   requestPinResetCode: () => Promise<void>;
   /** Signs out at once, or first asks when sales still wait (their count in `removeAsk`). */
   removeAccount: () => Promise<void>;
-  /** The unsent sales the "Remove Account" confirmation names; null while it is closed. */
-  removeAsk: number | null;
+  /** The "Remove Account" confirmation, and the unsent sales it names. */
+  removeAsk: { open: boolean; waiting: number };
   cancelRemoveAccount: () => void;
   confirmRemoveAccount: () => Promise<void>;
 }
@@ -168,13 +168,14 @@ export function usePinLock(flow: SignInFlow): PinLock {
     }
   }, []);
 
-  const [removeAsk, setRemoveAsk] = useState<number | null>(null);
+  const [removeAsk, setRemoveAsk] = useState({ open: false, waiting: 0 });
   const removeAccount = useCallback(async () => {
     const waiting = await countWaitingSales();
-    if (waiting > 0) setRemoveAsk(waiting);
+    if (waiting > 0) setRemoveAsk({ open: true, waiting });
     else await fullSignOut();
   }, []);
-  const cancelRemoveAccount = useCallback(() => setRemoveAsk(null), []);
+  // the count stays while the dialog closes
+  const cancelRemoveAccount = useCallback(() => setRemoveAsk((ask) => ({ ...ask, open: false })), []);
   const confirmRemoveAccount = useCallback(() => fullSignOut(), []);
 
   return {
