@@ -79,11 +79,11 @@ test.describe('app shell and gates', () => {
     await expect(page.getByText('Zanvi POS is under maintenance. Please try again shortly.')).toBeVisible();
   });
 
-  test('a page that cannot be drawn shows its boundary and the shell stays', async ({ page, sandbox }) => {
+  test('a page whose code does not arrive says so in its place and the shell stays', async ({ page, sandbox }) => {
     await signIn(page, sandbox.api, 'owner@demo.test', 'Owner#2026');
     await page.route(/\/assets\/Wallet-[^/]+\.js$/, (route) => route.abort('connectionrefused'));
     await page.goto('/wallet');
-    await expect(page.getByRole('heading', { name: 'My Earnings could not be displayed' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'This page could not be loaded' })).toContainText('It opens when the connection returns.');
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   });
 });

@@ -30,28 +30,80 @@ function visitedPaths(page: Page): string[] {
 const routerCrashPage = (page: Page) => page.getByText(/Unexpected Application Error/);
 
 test.describe('sales behind a failing gateway', () => {
-  test('a 502 after the server stored the sale, then a second tap: one order and one success dialog', async ({ page, sandbox }) => {
-    await signIn(page, sandbox.api);
-    await recordFeedback(page);
-    const before = await serverOrders(sandbox);
-    await openBilling(page);
-    await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'status-after-commit', status: 502, times: 1 });
+  /** What the cashier does after the 502, and the order posts it makes, by client id, after the first. */
+  const followUps: { label: string; act: (page: Page) => Promise<void>; posts: (first: string) => RegExp[] }[] = [
+    {
+      label: 'takes the next sale by UPI',
+      act: async (page) => {
+        await addDishes(page, 'Veg Manchurian');
+        await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
+        await checkoutSheet(page).getByRole('button', { name: 'UPI' }).click();
+        await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+        await expect(successDialog(page).getByTestId('success-order-line')).toHaveText(/^Order ord_\S+ is ready\.$/);
+      },
+      // the unconfirmed sale is sent again first, then the new one under its own id
+      posts: (first) => [new RegExp(`^${first}$`), /^offline_/],
+    },
+    {
+      label: 'reloads the page',
+      act: async (page) => {
+        await page.reload();
+        await expect.poll(() => queuedCount(page)).toBe(0);
+      },
+      posts: (first) => [new RegExp(`^${first}$`)],
+    },
+    {
+      label: 'adds a dish to the next cart and pays in cash',
+      act: async (page) => {
+        await addDishes(page, 'Hara Bhara Kabab', 'Veg Manchurian');
+        await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
+        await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+        await expect(successDialog(page).getByTestId('success-order-line')).toHaveText(/^Order ord_\S+ is ready\.$/);
+      },
+      posts: (first) => [new RegExp(`^${first}$`), /^offline_/],
+    },
+  ];
 
-    await addDishes(page, 'Hara Bhara Kabab');
-    await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
-    const complete = checkoutSheet(page).getByRole('button', { name: /^Complete payment/ });
-    await complete.click();
-    await expect.poll(() => errorLines(page)).toEqual(['Could not place order: Bad gateway']);
-    const [stored] = await newOrders(sandbox, before);
-    expect(stored).toBeDefined();
-    await expect(successDialog(page)).toBeHidden();
+  for (const followUp of followUps) {
+    test(`a 502 after the server stored the sale leaves it unconfirmed on the device; the cashier ${followUp.label} and the server holds it once`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, sandbox.api);
+      await recordFeedback(page);
+      const before = await serverOrders(sandbox);
+      await openBilling(page);
+      await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/pos/orders', mode: 'status-after-commit', status: 502, times: 1 });
 
-    await complete.click();
-    await expect(successDialog(page).getByTestId('success-order-line')).toHaveText(`Order ${stored.id} is ready.`);
-    await expect(successDialog(page)).toHaveCount(1);
-    const arrived = await newOrders(sandbox, before);
-    expect(arrived.map((o) => o.id)).toEqual([stored.id]);
-  });
+      await addDishes(page, 'Hara Bhara Kabab');
+      await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
+      await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+      const dialog = successDialog(page);
+      await expect(dialog.getByTestId('success-order-line')).toHaveText(/^Order offline_\S+ is ready\.$/);
+      await expect(dialog.getByTestId('success-unconfirmed')).toHaveText(
+        'Not confirmed by the server yet. The sale is saved on this device and will be sent again.',
+      );
+      const first = /^Order (\S+) is ready\.$/.exec((await dialog.getByTestId('success-order-line').textContent()) ?? '')?.[1] ?? '';
+      expect(await errorLines(page)).toEqual([]);
+      expect(await queuedCount(page)).toBe(1);
+      const [stored] = await newOrders(sandbox, before);
+      expect(stored.offlineClientId).toBe(first);
+      await dialog.getByRole('button', { name: 'Done' }).click();
+      await sandbox.control('DELETE', '/requests');
+
+      await followUp.act(page);
+
+      const arrived = await newOrders(sandbox, before);
+      expect(arrived.filter((o) => o.offlineClientId === first).map((o) => o.id)).toEqual([stored.id]);
+      expect(new Set(arrived.map((o) => o.offlineClientId)).size).toBe(arrived.length);
+      const posts = await sandbox.control<{ method: string; body: { offlineClientId?: string } }[]>('GET', '/requests?path=/api/pos/orders');
+      const ids = posts.filter((r) => r.method === 'POST').map((r) => r.body.offlineClientId ?? '');
+      const expected = followUp.posts(first);
+      expect(ids).toHaveLength(expected.length);
+      ids.forEach((id, k) => expect(id).toMatch(expected[k]));
+      await expect.poll(() => queuedCount(page)).toBe(0);
+    });
+  }
 });
 
 test.describe('one session across tabs', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { dishCard, queuedCount, sellOne } from './checkoutSteps';
 
 interface SentCode {
   to: string;
@@ -129,6 +130,31 @@ test.describe('sign-in and session', () => {
     expect(await page.evaluate(() => localStorage.getItem('zanvi_pos_locked'))).toBeNull();
   });
 
+  test('"Not you? Remove Account" names the unsent sale, then leaves only the sales queue on the device', async ({ page }) => {
+    const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name).sort());
+    await signInOwner(page);
+    // the history keeps its first page (customer names and phones) on the device
+    await page.goto('/order-history');
+    await expect.poll(databases).toContain('zanvi_merchant_cache');
+    await page.goto('/pos');
+    await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
+    await page.route('**/api/pos/orders', (route) => route.abort('internetdisconnected'));
+    await sellOne(page, 'Hara Bhara Kabab');
+    await expect.poll(() => queuedCount(page)).toBe(1);
+    await expect.poll(databases).toEqual(['zanvi_merchant_cache', 'zanvi_offline_orders', 'zanvi_pos_cache']);
+
+    await page.evaluate(() => localStorage.setItem('zanvi_pos_locked', 'true'));
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Not you? Remove Account' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'Remove this account from the device?' });
+    await expect(ask).toContainText('1 sale of this account is not sent yet. It stays on this device and is sent when this account signs in again.');
+    await ask.getByRole('button', { name: 'Remove Account' }).click();
+
+    await expect(page.getByRole('button', { name: 'Login to Terminal' })).toBeVisible();
+    expect(await databases()).toEqual(['zanvi_offline_orders']);
+    expect(await queuedCount(page)).toBe(1);
+  });
+
   test('three wrong PINs, with a reload between them, end the session', async ({ page }) => {
     await signInOwner(page);
     await page.evaluate(() => localStorage.setItem('zanvi_pos_locked', 'true'));
@@ -240,8 +266,10 @@ test.describe('sign-in and session', () => {
     await page.getByLabel('New Password', { exact: true }).fill('Nisha#Own1');
     await page.getByLabel('Confirm New Password').fill('Nisha#Own1');
     await page.getByRole('button', { name: 'Update & Login' }).click();
-    // success lines are not drawn; the PIN is asked again before the app opens
+    // success lines are not drawn, and the earlier try's error is gone; the PIN is asked again before the app opens
     await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+    // read once, not waited for: the error would leave by itself a few seconds later
+    expect(await feedback(page).textContent()).toBe('');
     await pressPin(page, '4826');
     await expect(page).toHaveURL(/\/$/);
     expect(await page.evaluate(() => localStorage.getItem('zanvi_pos_locked'))).toBeNull();

@@ -13,6 +13,7 @@ import { PAGE_SOURCES } from './pageLoaders';
 import { isTerminalLocked } from './terminalLock';
 import { appQueryClient } from './queryClient';
 import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
+import { prefetchCounterPages } from './counterPrefetch';
 
 export interface AppRoutesProps {
   userName: string;
@@ -75,6 +76,7 @@ export function AppRoutes(props: AppRoutesProps) {
   useReleaseLocksOnNavigation(location.pathname);
   const signedIn = !!getAuthToken() && !isTerminalLocked();
   useTablesOfSession(signedIn);
+  useEffect(() => (signedIn ? prefetchCounterPages() : undefined), [signedIn]);
   if (!signedIn) {
     return <Navigate to="/login" replace state={{ from: location }} />;
   }

@@ -40,11 +40,21 @@ export function OrderAlertBridge() {
     if (!getAuthToken()) return undefined;
     let close: (() => void) | null = null;
     let gone = false;
-    void import('./realtimeAlerts').then(({ bridgeRealtimeAlerts }) => {
-      if (!gone) close = bridgeRealtimeAlerts(pathname);
-    });
+    const connect = () => {
+      import('./realtimeAlerts').then(
+        ({ bridgeRealtimeAlerts }) => {
+          if (!gone && !close) close = bridgeRealtimeAlerts(pathname);
+        },
+        // The code did not arrive: tried again when the network returns (or the path changes).
+        () => {
+          if (!gone) window.addEventListener('online', connect, { once: true });
+        },
+      );
+    };
+    connect();
     return () => {
       gone = true;
+      window.removeEventListener('online', connect);
       close?.();
     };
   }, [pathname]);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError } from '@/core/telemetry';
-import { MerchantErrorBoundary, PageErrorBoundary } from './errorBoundaries';
+import { MerchantErrorBoundary, PageErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 
 vi.mock('@/core/telemetry', () => ({ reportError: vi.fn() }));
 
@@ -67,6 +67,21 @@ describe('a page that fails to draw', () => {
       </PageErrorBoundary>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Table T4')).toBeVisible();
+  });
+});
+
+describe('the earnings page that fails to draw', () => {
+  it('names the page, reports the failure under its area, and starts the page again on "Try again"', async () => {
+    render(
+      <WalletErrorBoundary>
+        <BadRecord />
+      </WalletErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: 'My Earnings could not be displayed' })).toBeVisible();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ area: 'Wallet' }));
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Table T4')).toBeVisible();
   });
 });

@@ -6,9 +6,10 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { storedRestaurantId } from '@/core/apiClient';
 import { BUILD_STAMP } from '@/core/buildSettings';
+import { MENU_SNAPSHOT_DB } from '@/core/deviceCaches';
 import type { MenuItem } from '@/core/menuRecords';
 
-export const MENU_SNAPSHOT_DB = 'zanvi_pos_cache';
+export { MENU_SNAPSHOT_DB };
 export const MENU_SNAPSHOT_STORE = 'menu_snapshot';
 const SNAPSHOT_ID = 'current';
 

@@ -12,11 +12,17 @@ export function openMerchantCacheDb(): Promise<IDBPDatabase> {
   if (opening) return opening;
   const attempt = (async () => {
     if (typeof indexedDB === 'undefined' || !indexedDB) throw new Error('IndexedDB is not supported in this environment');
-    return openDB(MERCHANT_CACHE_DB, 1, {
+    const db: IDBPDatabase = await openDB(MERCHANT_CACHE_DB, 1, {
       upgrade(db) {
         if (!db.objectStoreNames.contains(MERCHANT_CACHE_STORE)) db.createObjectStore(MERCHANT_CACHE_STORE);
       },
+      // A sign-out deleting the cache (here or in another tab) must not wait for this connection.
+      blocking() {
+        db.close();
+        if (opening === attempt) opening = null;
+      },
     });
+    return db;
   })();
   opening = attempt;
   attempt.catch(() => {

@@ -1,7 +1,15 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OFFLINE_QUEUE_CHANGED_EVENT, addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders, removeOfflineOrder } from './offlineQueue';
+import {
+  OFFLINE_QUEUE_CHANGED_EVENT,
+  addOfflineOrder,
+  closeOfflineQueueForTests,
+  listOfflineOrders,
+  markOfflineOrderRefused,
+  removeOfflineOrder,
+  removeOfflineOrders,
+} from './offlineQueue';
 import { samplePosOrderPayload as samplePayload } from './posOrderPayload.fixture';
 
 beforeEach(async () => {
@@ -44,6 +52,34 @@ describe('offline order queue', () => {
     await removeOfflineOrder(a);
     await removeOfflineOrder('never-stored');
     expect((await listOfflineOrders()).map((e) => e.id)).toEqual([b]);
+  });
+
+  it('removes many entries in one write, ignoring ids no longer stored, and announces it once', async () => {
+    const ids = [];
+    for (let i = 1; i <= 4; i += 1) ids.push(await addOfflineOrder(samplePayload(i)));
+    let changes = 0;
+    const onChange = () => void (changes += 1);
+    window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    try {
+      await removeOfflineOrders([ids[0], 'never-stored', ids[2]]);
+    } finally {
+      window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    }
+    expect(changes).toBe(1);
+    expect((await listOfflineOrders()).map((e) => e.id)).toEqual([ids[1], ids[3]]);
+  });
+
+  it('keeps a sale marked unconfirmed until the server refuses it, which is a sure answer', async () => {
+    const unsure = await addOfflineOrder(samplePayload(5), { unconfirmed: true });
+    const plain = await addOfflineOrder(samplePayload(6), { unconfirmed: false });
+    expect((await listOfflineOrders()).map((e) => [e.id, e.unconfirmed])).toEqual([
+      [unsure, true],
+      [plain, undefined],
+    ]);
+    await markOfflineOrderRefused(unsure, { status: 422, message: 'Item no longer sold' });
+    const [entry] = await listOfflineOrders();
+    expect(entry).toMatchObject({ id: unsure, refusal: { status: 422, message: 'Item no longer sold' } });
+    expect(entry.unconfirmed).toBeUndefined();
   });
 
   it('announces each stored and removed entry once it is written, with the new state already listed', async () => {

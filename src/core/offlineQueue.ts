@@ -27,6 +27,11 @@ export interface OfflineOrderEntry {
   queuedAt: number;
   /** The server's last refusal of this sale, while it waits to be sent again. */
   refusal?: OfflineOrderRefusal;
+  /**
+   * Sent, but the answer said nothing sure (a gateway's 5xx, a time-out): the
+   * server may hold it. Sent again under its id before the next new sale.
+   */
+  unconfirmed?: true;
 }
 
 export interface OfflineOrderRefusal {
@@ -38,6 +43,7 @@ export interface OfflineOrderMeta {
   id?: string;
   restaurantId?: string | null;
   userId?: string | null;
+  unconfirmed?: boolean;
 }
 
 let dbPromise: Promise<IDBPDatabase> | null = null;
@@ -98,6 +104,7 @@ async function storeOfflineOrder(payload: PosOrderPayload, meta: OfflineOrderMet
     restaurantId: meta.restaurantId ?? null,
     userId: meta.userId ?? null,
     queuedAt: nextQueuedAt(),
+    ...(meta.unconfirmed ? { unconfirmed: true as const } : {}),
   };
   const db = await database();
   const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
@@ -124,6 +131,7 @@ function readEntry(raw: unknown): OfflineOrderEntry | null {
   if (refusal && Number.isFinite(Number(refusal.status))) {
     entry.refusal = { status: Number(refusal.status), message: typeof refusal.message === 'string' ? refusal.message : '' };
   }
+  if (r.unconfirmed === true) entry.unconfirmed = true;
   return entry;
 }
 
@@ -135,18 +143,31 @@ export async function listOfflineOrders(): Promise<OfflineOrderEntry[]> {
 }
 
 /** Removes the entry; an id no longer stored is ignored. */
-export async function removeOfflineOrder(id: string): Promise<void> {
+export function removeOfflineOrder(id: string): Promise<void> {
+  return removeOfflineOrders([id]);
+}
+
+/** Removes the entries in one transaction: all of them or, on a failure, none. Ids no longer stored are ignored. */
+export async function removeOfflineOrders(ids: readonly string[]): Promise<void> {
+  if (ids.length === 0) return;
   const db = await database();
-  await db.delete(STORE, id);
+  const tx = db.transaction(STORE, 'readwrite');
+  await Promise.all([...ids.map((id) => tx.store.delete(id)), tx.done]);
   announceChange();
 }
 
-/** Notes the server's refusal on a waiting entry; an id no longer stored is ignored. */
+/**
+ * Notes the server's refusal on a waiting entry; an id no longer stored is
+ * ignored. A refusal is a sure answer: the entry is no longer unconfirmed.
+ */
 export async function markOfflineOrderRefused(id: string, refusal: OfflineOrderRefusal): Promise<void> {
   const db = await database();
   const tx = db.transaction(STORE, 'readwrite');
   const stored: unknown = await tx.store.get(id);
-  if (stored && typeof stored === 'object') await tx.store.put({ ...(stored as Record<string, unknown>), refusal });
+  if (stored && typeof stored === 'object') {
+    const { unconfirmed: _unconfirmed, ...rest } = stored as Record<string, unknown>;
+    await tx.store.put({ ...rest, refusal });
+  }
   await tx.done;
   announceChange();
 }

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from './apiClient';
 import { resetAuthTokenForTests, setAuthToken } from './authToken';
 import { resetBootstrapConfigForTests } from './bootstrapConfig';
-import { addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from './offlineQueue';
+import { OFFLINE_QUEUE_CHANGED_EVENT, addOfflineOrder, closeOfflineQueueForTests, listOfflineOrders } from './offlineQueue';
 import { MERCHANT_FEEDBACK_EVENT } from './feedback';
-import { createPOSOrder, normalizePosOrderReply, syncPendingOrders } from './orderSync';
+import { createPOSOrder, normalizePosOrderReply, replayOrderKeys, syncPendingOrders } from './orderSync';
 import { resetPageLeaveForTests } from './pageLeave';
 import { samplePosOrderPayload as payload } from './posOrderPayload.fixture';
 
@@ -37,6 +37,23 @@ const otherConflict = { status: 409, body: { message: 'Table busy', code: 'TABLE
 const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')}.s`;
 
 const queuedIds = async () => (await listOfflineOrders()).map((e) => e.id);
+
+// Taken before any test fakes the clock: the queue's database answers on real tasks.
+const realTimeout = globalThis.setTimeout;
+
+/** Lets the faked clock run until `work` settles: the client's back-off passes while the queue is read and written. */
+async function settle<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.then(
+    () => void (done = true),
+    () => void (done = true),
+  );
+  for (let i = 0; i < 100 && !done; i += 1) {
+    await new Promise((resolve) => realTimeout(resolve, 0));
+    await vi.advanceTimersByTimeAsync(1000);
+  }
+  return work;
+}
 
 let logs: { log: ReturnType<typeof vi.spyOn>; warn: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
 
@@ -87,9 +104,7 @@ describe('createPOSOrder', () => {
   it('queues the order under the id it was sent with after no network on every attempt', async () => {
     const { sent } = server('network');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const placing = createPOSOrder(payload(150));
-    await vi.advanceTimersByTimeAsync(1500); // the client's two waits between its three attempts
-    await expectQueuedAfter(placing, sent, 3);
+    await expectQueuedAfter(settle(createPOSOrder(payload(150))), sent, 3);
   });
 
   it.each([
@@ -133,25 +148,117 @@ describe('createPOSOrder', () => {
     }
   });
 
+  const unconfirmedAnswer = (id: unknown) => ({
+    ok: true,
+    orderId: id,
+    isOffline: true,
+    unconfirmed: true,
+    mergedIntoOpenOrder: false,
+    message: 'Not confirmed by the server yet. The sale is saved on this device and will be sent again.',
+  });
+
   it.each([
     ['an empty body', {}],
     ['a success flag only', { success: true, message: 'ok' }],
     ['a blank id', { orderId: '  ', id: null }],
-  ])('a 2xx reply with %s is not a placed sale: it is queued under the id it was sent with', async (_label, body) => {
+  ])('a 2xx reply with %s is not a placed sale: it is queued, unconfirmed, under the id it was sent with', async (_label, body) => {
     const { sent } = server({ status: 201, body });
     const out = await createPOSOrder(payload(60));
     const id = sent[0].body.offlineClientId;
-    expect(out).toEqual({ ok: true, orderId: id, isOffline: true, mergedIntoOpenOrder: false, message: 'Order saved locally (Offline Mode)' });
-    expect(await queuedIds()).toEqual([id]);
+    expect(out).toEqual(unconfirmedAnswer(id));
+    expect(await listOfflineOrders()).toMatchObject([{ id, unconfirmed: true }]);
   });
 
-  it('sends under the attempt id it is given, so a second tap of one attempt is answered as a duplicate', async () => {
-    const { sent } = server(502, duplicate);
-    const first: unknown = await createPOSOrder(payload(80), { clientId: 'offline_attempt_1' }).catch((e: unknown) => e);
-    expect(first).toMatchObject({ status: 502 });
-    const second = await createPOSOrder(payload(80), { clientId: 'offline_attempt_1' });
-    expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_attempt_1', 'offline_attempt_1']);
-    expect(second).toMatchObject({ orderId: 'srv-1', isOffline: false });
+  /** The client's time-out on every attempt: each fetch waits for the abort of its 15 s timer. */
+  function hangingServer() {
+    const sent: { body: Record<string, unknown> }[] = [];
+    vi.stubGlobal('fetch', vi.fn((_u: string, init: RequestInit) => {
+      sent.push({ body: JSON.parse(String(init.body)) });
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }));
+    return { sent };
+  }
+
+  it.each([
+    ['a 502 from a gateway', () => server(502).sent, 1],
+    ['a 504 from a gateway', () => server(504).sent, 1],
+    ['a 500', () => server(500).sent, 1],
+    ['a 408', () => server(408).sent, 1],
+    ['a time-out on each of the three attempts', () => hangingServer().sent, 3],
+  ])('after %s the outcome is unknown: the sale is queued under its id and answered as not confirmed yet', async (_label, start, attempts) => {
+    const sent = start();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const out = await settle(createPOSOrder(payload(150), { clientId: 'offline_attempt_1' }));
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(Array(attempts).fill('offline_attempt_1'));
+    expect(out).toEqual(unconfirmedAnswer('offline_attempt_1'));
+    expect(await listOfflineOrders()).toMatchObject([{ id: 'offline_attempt_1', payload: payload(150), unconfirmed: true }]);
+  });
+
+  it('an unconfirmed sale is sent again under its id with its own body before the next sale, even after a reload', async () => {
+    const { sent } = server(502, duplicate, 200);
+    await createPOSOrder(payload(80), { clientId: 'offline_first' });
+
+    // A reload: the module's memory is gone, the queue on the device is not.
+    vi.resetModules();
+    await (await import('./authToken')).setAuthToken('a.b.c');
+    const reloaded = await import('./orderSync');
+    const next = await reloaded.createPOSOrder(payload(95, { paymentMethod: 'upi' }), { clientId: 'offline_second' });
+
+    expect(sent.map((s) => s.body)).toEqual([
+      { ...payload(80), offlineClientId: 'offline_first' },
+      { ...payload(80), offlineClientId: 'offline_first' },
+      { ...payload(95, { paymentMethod: 'upi' }), offlineClientId: 'offline_second' },
+    ]);
+    expect(next).toMatchObject({ orderId: 'srv-3', isOffline: false });
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it('when the earlier unconfirmed sale cannot reach the server, the new sale is queued behind it without being sent', async () => {
+    const { sent } = server(502, 'network');
+    await createPOSOrder(payload(80), { clientId: 'offline_first' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const next = await settle(createPOSOrder(payload(95), { clientId: 'offline_second' }));
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_first', 'offline_first', 'offline_first', 'offline_first']);
+    expect(next).toEqual({ ok: true, orderId: 'offline_second', isOffline: true, mergedIntoOpenOrder: false, message: 'Order saved locally (Offline Mode)' });
+    expect(await listOfflineOrders()).toMatchObject([
+      { id: 'offline_first', unconfirmed: true },
+      { id: 'offline_second', payload: payload(95) },
+    ]);
+  });
+
+  it('when the session ends as the earlier unconfirmed sale is sent again, the new sale is queued and the cashier told where it went', async () => {
+    const { sent } = server(502, 401);
+    await createPOSOrder(payload(80), { clientId: 'offline_first' });
+    const notices: string[] = [];
+    const onLine = (e: Event) => notices.push((e as CustomEvent<{ message: string }>).detail.message);
+    window.addEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const next = await settle(createPOSOrder(payload(95), { clientId: 'offline_second' }));
+      expect(next).toMatchObject({ orderId: 'offline_second', isOffline: true });
+      expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_first', 'offline_first']);
+      expect(await queuedIds()).toEqual(['offline_first', 'offline_second']);
+      expect(notices).toEqual(['Session expired. This sale is saved on this device and will be sent after you sign in again.']);
+      // the sign-in page opens once the notice has been on screen for 4 s
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(window.location.assign).toHaveBeenCalledWith('/login?expired=1&from=%2Fpos');
+    } finally {
+      window.removeEventListener(MERCHANT_FEEDBACK_EVENT, onLine);
+    }
+  });
+
+  it.each([
+    ['refused', 422, [{ id: 'offline_first', refusal: { status: 422, message: 'refused 422' } }], undefined],
+    ['answered 503 again', 503, [{ id: 'offline_first' }], true],
+  ])('an unconfirmed sale %s when sent again stays queued, and the new sale is still sent', async (_label, status, left, unconfirmed) => {
+    const { sent } = server(502, status, 200);
+    await createPOSOrder(payload(80), { clientId: 'offline_first' });
+    const next = await createPOSOrder(payload(95), { clientId: 'offline_second' });
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(['offline_first', 'offline_first', 'offline_second']);
+    expect(next).toMatchObject({ orderId: 'srv-3', isOffline: false });
+    const queued = await listOfflineOrders();
+    expect(queued).toMatchObject(left);
+    expect(queued[0].unconfirmed).toBe(unconfirmed);
   });
 
   it('queues a sale under the restaurant and user of the token that made it, not what another tab stored', async () => {
@@ -160,9 +267,7 @@ describe('createPOSOrder', () => {
     localStorage.setItem('zanvi_user_id', 'u_second');
     server('network');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const placing = createPOSOrder(payload(40));
-    await vi.advanceTimersByTimeAsync(2000);
-    await placing;
+    await settle(createPOSOrder(payload(40)));
     expect(await listOfflineOrders()).toMatchObject([{ restaurantId: 'rest_first', userId: 'u_first' }]);
   });
 
@@ -198,7 +303,8 @@ describe('createPOSOrder', () => {
   it.each([
     [400, undefined],
     [409, 'TABLE_BUSY'],
-    [500, undefined],
+    [422, undefined],
+    [429, undefined],
   ])('throws a %s refusal and queues nothing', async (status, code) => {
     server(code ? { status, body: { message: 'no', code } } : status);
     const err: unknown = await createPOSOrder(payload(10)).catch((e: unknown) => e);
@@ -212,10 +318,7 @@ describe('createPOSOrder', () => {
     await closeOfflineQueueForTests();
     (globalThis as { indexedDB?: unknown }).indexedDB = undefined;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const placing = createPOSOrder(payload(10));
-    const settled = expect(placing).rejects.toThrow('This device cannot store offline orders.');
-    await vi.advanceTimersByTimeAsync(2000);
-    await settled;
+    await expect(settle(createPOSOrder(payload(10)))).rejects.toThrow('This device cannot store offline orders.');
   });
 
   it.each([
@@ -255,17 +358,41 @@ describe('syncPendingOrders', () => {
     expect(logs.log).toHaveBeenCalledWith(`[Sync] Order ${ids[1]} synced successfully.`);
   });
 
-  it('counts a 500 as failed and stops at a network failure, leaving the rest unsent', async () => {
+  /**
+   * A network that is cut from the `cutAt`-th request on: every request from
+   * then fails as no network does. Earlier ones get `before` (by their total).
+   */
+  function cutServer(cutAt: number, before: (total: number) => Answer = () => 200) {
+    const sent: string[] = [];
+    vi.stubGlobal('fetch', vi.fn(async (_u: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body)) as { offlineClientId: string; grandTotal: number };
+      sent.push(body.offlineClientId);
+      const a = sent.length >= cutAt ? 'network' : before(body.grandTotal);
+      if (a === 'network') throw new TypeError('Failed to fetch');
+      return typeof a === 'number' ? (a === 200 ? json({ orderId: `srv-${sent.length}` }) : json({ message: `refused ${a}` }, a)) : json(a.body, a.status);
+    }));
+    return { sent };
+  }
+
+  it('a 500 counts as failed; a network cut at the second stops the replay and all three stay queued', async () => {
     const ids = await queue(3);
-    const { sent } = server(500, 'network');
+    cutServer(2, () => 500);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const run = syncPendingOrders();
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(await run).toEqual({ synced: 0, failed: 1 });
+    expect(await settle(syncPendingOrders())).toEqual({ synced: 0, failed: 1 });
     expect(await queuedIds()).toEqual(ids);
-    expect(sent.map((s) => s.body.offlineClientId)).not.toContain(ids[2]);
     expect(logs.error).toHaveBeenCalledWith(`[Sync] Failed to sync order ${ids[0]} (500). Skipping.`, expect.any(ApiError));
     expect(logs.error).toHaveBeenCalledWith(`[Sync] Network error on ${ids[1]}. Will retry later.`, expect.any(Error));
+  });
+
+  it('once the network is gone no further sale is sent: only those already under way were tried', async () => {
+    const ids = await queue(8);
+    const { sent } = cutServer(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(await settle(syncPendingOrders())).toEqual({ synced: 0, failed: 0 });
+    // four under way at once, each tried three times by the client
+    expect(new Set(sent)).toEqual(new Set(ids.slice(0, 4)));
+    expect(sent).toHaveLength(12);
+    expect(await queuedIds()).toEqual(ids);
   });
 
   it.each([
@@ -339,27 +466,28 @@ describe('syncPendingOrders', () => {
   });
 
   it('stops at an expired session and keeps the entries for the next sign-in', async () => {
-    const ids = await queue(2);
+    const ids = await queue(6);
     const { sent } = server(401);
     expect(await syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
-    expect(sent).toHaveLength(1);
+    // the four under way when the session ended, and no more
+    expect(sent.map((s) => s.body.offlineClientId)).toEqual(ids.slice(0, 4));
     expect(await queuedIds()).toEqual(ids);
   });
 
-  it('stops after a good send whose entry cannot be removed, so the next replay clears it as a duplicate', async () => {
+  it('stops after good sends whose entries cannot be removed, so the next replay clears them as duplicates', async () => {
     vi.resetModules();
     const entry = (id: string) => ({ id, payload: payload(1), restaurantId: 'rest_zot01', userId: null, queuedAt: 1 });
     vi.doMock('./offlineQueue', async (original) => ({
       ...(await original<typeof import('./offlineQueue')>()),
       listOfflineOrders: vi.fn().mockResolvedValue([entry('e1'), entry('e2')]),
-      removeOfflineOrder: vi.fn().mockRejectedValue(new Error('disk full')),
+      removeOfflineOrders: vi.fn().mockRejectedValue(new Error('disk full')),
     }));
     try {
       await (await import('./authToken')).setAuthToken('a.b.c');
       const { sent } = server(200);
       const fresh = await import('./orderSync');
       expect(await fresh.syncPendingOrders()).toEqual({ synced: 0, failed: 0 });
-      expect(sent.map((s) => s.body.offlineClientId)).toEqual(['e1']);
+      expect(sent.map((s) => s.body.offlineClientId)).toEqual(['e1', 'e2']);
       expect(logs.error).toHaveBeenCalledWith('[Sync] Network error on e1. Will retry later.', expect.any(Error));
     } finally {
       vi.doUnmock('./offlineQueue');
@@ -374,6 +502,102 @@ describe('syncPendingOrders', () => {
     expect(a).toEqual({ synced: 3, failed: 0 });
     expect(b).toEqual(a);
     expect(sent.map((s) => s.body.offlineClientId)).toEqual(ids);
+  });
+});
+
+describe('replaying many sales', () => {
+  /** Holds every POST until the test answers it; knows which sales are under way. */
+  function heldServer() {
+    const started: string[] = [];
+    const waiting = new Map<string, () => void>();
+    let most = 0;
+    vi.stubGlobal('fetch', vi.fn((_u: string, init: RequestInit) => {
+      const id = (JSON.parse(String(init.body)) as { offlineClientId: string }).offlineClientId;
+      started.push(id);
+      most = Math.max(most, waiting.size + 1);
+      return new Promise<Response>((resolve) => waiting.set(id, () => resolve(json({ orderId: `srv-${id}` }))));
+    }));
+    const flush = () => new Promise((resolve) => realTimeout(resolve, 0));
+    return {
+      started,
+      underWay: () => [...waiting.keys()],
+      most: () => most,
+      /** Waits while the replay reads the queue, until `n` sales are under way. */
+      async underWayCount(n: number) {
+        for (let i = 0; i < 200 && waiting.size < n; i += 1) await flush();
+        return [...waiting.keys()];
+      },
+      async answer(id: string) {
+        const reply = waiting.get(id);
+        if (!reply) throw new Error(`${id} is not under way`);
+        waiting.delete(id);
+        reply();
+        await flush();
+      },
+    };
+  }
+
+  const sale = async (name: string, over: Parameters<typeof payload>[1] = {}) =>
+    addOfflineOrder(payload(100, over), { id: name, restaurantId: 'rest_zot01', userId: 'u_owner' });
+
+  it('sends four at a time, starting each in sale order, and each once', async () => {
+    for (let i = 1; i <= 10; i += 1) await sale(`s${i}`);
+    const srv = heldServer();
+    const run = syncPendingOrders();
+    expect(await srv.underWayCount(4)).toEqual(['s1', 's2', 's3', 's4']);
+    await srv.answer('s2');
+    expect(srv.underWay()).toEqual(['s1', 's3', 's4', 's5']);
+    while (srv.underWay().length > 0) await srv.answer(srv.underWay()[0]);
+    expect(await run).toEqual({ synced: 10, failed: 0 });
+    expect(srv.started).toEqual(['s1', 's2', 's3', 's4', 's5', 's6', 's7', 's8', 's9', 's10']);
+    expect(srv.most()).toBe(4);
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it('a sale for the same table or the same offer as one under way waits for it; later sales wait behind it', async () => {
+    await sale('t3-first', { source: 'dine_in', tableNumber: 3 });
+    await sale('takeaway-1');
+    await sale('t3-more', { source: 'dine_in', tableNumber: 3 });
+    await sale('offer-a', { couponId: 'cpn_save10', couponCode: 'SAVE10' });
+    await sale('offer-b-t5', { couponId: 'cpn_save10', couponCode: 'SAVE10', source: 'dine_in', tableNumber: 5 });
+    await sale('takeaway-2');
+    const srv = heldServer();
+    const run = syncPendingOrders();
+    expect(await srv.underWayCount(2)).toEqual(['t3-first', 'takeaway-1']);
+    await srv.answer('t3-first');
+    expect(srv.underWay()).toEqual(['takeaway-1', 't3-more', 'offer-a']);
+    await srv.answer('offer-a');
+    expect(srv.underWay()).toEqual(['takeaway-1', 't3-more', 'offer-b-t5', 'takeaway-2']);
+    while (srv.underWay().length > 0) await srv.answer(srv.underWay()[0]);
+    expect(await run).toEqual({ synced: 6, failed: 0 });
+  });
+
+  it('removes the sales the server took in a few writes, not one write each', async () => {
+    for (let i = 1; i <= 30; i += 1) await sale(`s${i}`);
+    server(200);
+    let writes = 0;
+    const onChange = () => void (writes += 1);
+    window.addEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    try {
+      expect(await syncPendingOrders()).toEqual({ synced: 30, failed: 0 });
+    } finally {
+      window.removeEventListener(OFFLINE_QUEUE_CHANGED_EVENT, onChange);
+    }
+    // 25 at the most in one write: 30 sales take two
+    expect(writes).toBe(2);
+    expect(await queuedIds()).toEqual([]);
+  });
+
+  it.each([
+    ['a takeaway sale', payload(1), []],
+    ['a table sale', payload(1, { source: 'dine_in', tableNumber: 7 }), ['table:7']],
+    ['a table number sent as text', { ...payload(1, { source: 'dine_in' }), tableNumber: '7' }, ['table:7']],
+    ['a sale with an offer', payload(1, { couponId: 'cpn_1', couponCode: 'FLAT50' }), ['offer:cpn_1']],
+    ['an offer known by its code alone', payload(1, { couponCode: 'FLAT50' }), ['offer:FLAT50']],
+    ['a table sale with an offer', payload(1, { source: 'dine_in', tableNumber: 2, couponId: 'cpn_1' }), ['table:2', 'offer:cpn_1']],
+    ['a stored record that is not an order', null, []],
+  ])('%s is ordered by %j', (_label, body, keys) => {
+    expect(replayOrderKeys(body)).toEqual(keys);
   });
 });
 

@@ -1,6 +1,7 @@
 // Who is signed in (role), the restaurant's module switches as cached on the
 // device, and the two ways of leaving a session.
 import { clearAuthToken } from './authToken';
+import { deleteRestaurantCaches } from './deviceCaches';
 import { getPosSettingsKey, readPosSettingsRaw } from './posSettings';
 import { readLocal, writeLocal } from './storage';
 import { resetAnalytics } from './telemetry';
@@ -90,11 +91,13 @@ export function lockTerminal(): void {
 
 /**
  * Ends the session for good: analytics identity, token (memory, secure
- * storage, local storage), then every local key, then a fresh sign-in page.
+ * storage, local storage), the restaurant's caches (the offline queue stays),
+ * then every local key, then a fresh sign-in page.
  */
 export async function fullSignOut(onSignedOut?: () => void): Promise<void> {
   resetAnalytics();
   await clearAuthToken();
+  await deleteRestaurantCaches();
   try {
     globalThis.localStorage?.clear();
   } catch {

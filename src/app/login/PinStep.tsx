@@ -1,9 +1,11 @@
 // The three PIN steps around the keypad.
 import { Lock } from 'lucide-react';
 import { Button } from '@/ui/Button';
+import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { PinKeypad } from './PinKeypad';
 import type { PinLock } from './usePinLock';
 import type { SignInFlow } from './useSignInFlow';
+import { removeAccountWarning } from './waitingSales';
 
 export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
   const { step } = flow;
@@ -27,11 +29,19 @@ export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
           <Button type="button" variant="link" disabled={flow.busy} className="pos-login-link text-orange-600" onClick={() => void pin.requestPinResetCode()}>
             Forgot your PIN? Reset via WhatsApp
           </Button>
-          <Button type="button" variant="link" className="pos-login-link text-slate-500" onClick={pin.removeAccount}>
+          <Button type="button" variant="link" className="pos-login-link text-slate-500" onClick={() => void pin.removeAccount()}>
             Not you? Remove Account
           </Button>
         </div>
       )}
+      <ConfirmDialog
+        open={pin.removeAsk.open}
+        onOpenChange={(open) => !open && pin.cancelRemoveAccount()}
+        title="Remove this account from the device?"
+        description={removeAccountWarning(pin.removeAsk.waiting)}
+        confirmLabel="Remove Account"
+        onConfirm={pin.confirmRemoveAccount}
+      />
       {step === 'set-pin' && <p className="text-xs text-slate-500">This PIN will be required every time you lock the terminal.</p>}
     </div>
   );

@@ -6,6 +6,7 @@ import { toast } from '@/core/feedback';
 import { fullSignOut } from '@/core/session';
 import { clearWrongPinCount, countWrongPin, MAX_PIN_ATTEMPTS, readWrongPinCount, wrongPinNotice } from './pinAttempts';
 import type { SignInFlow } from './useSignInFlow';
+import { countWaitingSales, waitingSalesNote } from './waitingSales';
 
 export const PIN_AUTO_SUBMIT_MS = 200;
 export const PIN_SHAKE_MS = 600;
@@ -21,7 +22,12 @@ export interface PinLock {
   deleteDigit: () => void;
   confirm: () => void;
   requestPinResetCode: () => Promise<void>;
-  removeAccount: () => void;
+  /** Signs out at once, or first asks when sales still wait (their count in `removeAsk`). */
+  removeAccount: () => Promise<void>;
+  /** The "Remove Account" confirmation, and the unsent sales it names. */
+  removeAsk: { open: boolean; waiting: number };
+  cancelRemoveAccount: () => void;
+  confirmRemoveAccount: () => Promise<void>;
 }
 
 export function usePinLock(flow: SignInFlow): PinLock {
@@ -70,7 +76,7 @@ export function usePinLock(flow: SignInFlow): PinLock {
     if (count >= MAX_PIN_ATTEMPTS) {
       lockedOutRef.current = true;
       setLockedOut(true);
-      toast.error('Maximum PIN attempts exceeded. Redirecting to login…');
+      void countWaitingSales().then((waiting) => toast.error('Maximum PIN attempts exceeded. Redirecting to login…', { description: waitingSalesNote(waiting) }));
       // not tied to the screen: the session ends even if the screen closes meanwhile
       setTimeout(() => void fullSignOut(), PIN_LOCKOUT_SIGN_OUT_MS);
       return;
@@ -162,7 +168,27 @@ export function usePinLock(flow: SignInFlow): PinLock {
     }
   }, []);
 
-  const removeAccount = useCallback(() => void fullSignOut(), []);
+  const [removeAsk, setRemoveAsk] = useState({ open: false, waiting: 0 });
+  const removeAccount = useCallback(async () => {
+    const waiting = await countWaitingSales();
+    if (waiting > 0) setRemoveAsk({ open: true, waiting });
+    else await fullSignOut();
+  }, []);
+  // the count stays while the dialog closes
+  const cancelRemoveAccount = useCallback(() => setRemoveAsk((ask) => ({ ...ask, open: false })), []);
+  const confirmRemoveAccount = useCallback(() => fullSignOut(), []);
 
-  return { digits, shaking, lockedOut, pressDigit, deleteDigit, confirm, requestPinResetCode, removeAccount };
+  return {
+    digits,
+    shaking,
+    lockedOut,
+    pressDigit,
+    deleteDigit,
+    confirm,
+    requestPinResetCode,
+    removeAccount,
+    removeAsk,
+    cancelRemoveAccount,
+    confirmRemoveAccount,
+  };
 }

@@ -249,6 +249,8 @@ export function useSignInFlow(onLoggedIn: (name: string, role?: string) => void)
       try {
         await changeMyPassword({ currentPassword: password, newPassword });
         forcedChangeRef.current = false;
+        // an earlier try's error would stand over the PIN step as if this one had failed
+        toast.dismiss();
         toast.success('Password updated successfully!');
         setBusy(false);
         await continueToPinStep();

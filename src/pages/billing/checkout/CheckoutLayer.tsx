@@ -13,6 +13,7 @@ export function CheckoutLayer({ flow }: { flow: CheckoutFlow }) {
       <PaymentSuccessDialog
         open={flow.success.open}
         orderId={flow.success.orderId}
+        unconfirmed={flow.success.unconfirmed}
         kitchenModule={flow.kitchenModule}
         onPrintBill={() => flow.printBill()}
         onPrintKot={flow.printLastKot}

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentSuccessDialog } from './PaymentSuccessDialog';
 
-function show(kitchenModule: boolean) {
+function show(kitchenModule: boolean, unconfirmed = false) {
   const props = { onPrintBill: vi.fn(), onPrintKot: vi.fn(), onDone: vi.fn() };
-  render(<PaymentSuccessDialog open orderId="ord_9" kitchenModule={kitchenModule} {...props} />);
+  render(<PaymentSuccessDialog open orderId="ord_9" unconfirmed={unconfirmed} kitchenModule={kitchenModule} {...props} />);
   return props;
 }
 
@@ -30,5 +30,13 @@ describe('PaymentSuccessDialog', () => {
   ])('offers "Print KOT" only with the kitchen module on (%s)', (kitchenModule, count) => {
     show(kitchenModule);
     expect(screen.queryAllByRole('button', { name: 'Print KOT' })).toHaveLength(count);
+  });
+
+  it.each([
+    [true, ['Not confirmed by the server yet. The sale is saved on this device and will be sent again.']],
+    [false, []],
+  ])('says whether the server has not confirmed the sale yet (%s)', (unconfirmed, lines) => {
+    show(false, unconfirmed);
+    expect(screen.queryAllByTestId('success-unconfirmed').map((l) => l.textContent)).toEqual(lines);
   });
 });

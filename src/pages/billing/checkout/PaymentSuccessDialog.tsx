@@ -1,9 +1,12 @@
+import { UNCONFIRMED_SALE_MESSAGE } from '@/core/orderSync';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 
 export interface PaymentSuccessDialogProps {
   open: boolean;
   orderId: string;
+  /** The server has not confirmed the sale yet: it waits on the device. */
+  unconfirmed?: boolean;
   kitchenModule: boolean;
   onPrintBill(): void;
   onPrintKot(): void;
@@ -12,7 +15,7 @@ export interface PaymentSuccessDialogProps {
 
 const stayOpen = () => {};
 
-export function PaymentSuccessDialog({ open, orderId, kitchenModule, onPrintBill, onPrintKot, onDone }: PaymentSuccessDialogProps) {
+export function PaymentSuccessDialog({ open, orderId, unconfirmed = false, kitchenModule, onPrintBill, onPrintKot, onDone }: PaymentSuccessDialogProps) {
   return (
     // Only "Done" ends it: a stray tap or Escape must not lose the reprints of the sale.
     <Dialog
@@ -27,6 +30,11 @@ export function PaymentSuccessDialog({ open, orderId, kitchenModule, onPrintBill
       description={
         <div className="space-y-1">
           <p data-testid="success-order-line">Order {orderId || '-'} is ready.</p>
+          {unconfirmed && (
+            <p data-testid="success-unconfirmed" className="font-medium text-amber-700 dark:text-amber-400">
+              {UNCONFIRMED_SALE_MESSAGE}
+            </p>
+          )}
           <p>Print receipts and complete order.</p>
         </div>
       }

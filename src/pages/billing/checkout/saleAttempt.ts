@@ -1,6 +1,6 @@
-// One sale attempt keeps one offlineClientId: a tap again after a refused or
-// lost answer (a gateway's 502 while the server stored the order) is sent under
-// the same id, so the server answers it as the duplicate it is.
+// One sale attempt keeps one offlineClientId: a tap again after a refusal, or
+// after the device failed to queue a sale whose answer was lost, is sent under
+// the same id, so the server answers it as a duplicate if it holds it.
 import type { PosOrderPayload } from '@/core/posOrderPayload';
 
 export interface SaleAttempt {

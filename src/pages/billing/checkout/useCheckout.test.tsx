@@ -11,7 +11,7 @@ import { printKot, printReceipt } from '@/printing/printDispatch';
 import { cartLine } from './testCart';
 import { useCheckout, type CheckoutInput } from './useCheckout';
 
-vi.mock('@/core/orderSync', () => ({ createPOSOrder: vi.fn() }));
+vi.mock('@/core/orderSync', async (original) => ({ ...(await original<typeof import('@/core/orderSync')>()), createPOSOrder: vi.fn() }));
 vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/orders', () => ({ updatePOSOrderPaymentStatus: vi.fn(), updatePOSOrderStatus: vi.fn() }));
 vi.mock('@/core/api/offers', () => ({ getAvailableCoupons: vi.fn(() => new Promise(() => {})), applyCoupon: vi.fn() }));
@@ -69,8 +69,9 @@ describe('a takeaway sale', () => {
   });
 
   it.each([
-    [new ApiError('Server error. Try again in a moment.', 500), ['Could not place order: Server error. Try again in a moment.']],
-    [new ApiError('', 500), ['Could not place order. Check that the API is running (port 3020) and try again.']],
+    [new ApiError('Item Paneer Tikka is no longer sold.', 422), ['Could not place order: Item Paneer Tikka is no longer sold.']],
+    [new ApiError('', 400), ['Could not place order. Check that the API is running (port 3020) and try again.']],
+    [new Error('This device cannot store offline orders.'), ['Could not place order: This device cannot store offline orders.']],
     [new Error('UNAUTHORIZED'), []],
   ])('keeps the cart and the sheet when the order is refused (%#)', async (failure, shown) => {
     vi.mocked(createPOSOrder).mockRejectedValue(failure);
@@ -86,9 +87,9 @@ describe('a takeaway sale', () => {
 
   it('keeps one sale id across a refused tap, renews it once the cart changes, and forgets it once placed', async () => {
     vi.mocked(createPOSOrder)
-      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
-      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
-      .mockRejectedValueOnce(new ApiError('Bad gateway', 502))
+      .mockRejectedValueOnce(new ApiError('Too many requests', 429))
+      .mockRejectedValueOnce(new ApiError('Too many requests', 429))
+      .mockRejectedValueOnce(new ApiError('Too many requests', 429))
       .mockResolvedValue({ ok: true, orderId: 'ord_9', mergedIntoOpenOrder: false, isOffline: false });
     const { result } = setup();
     act(() => result.current.startCheckout());
@@ -112,6 +113,26 @@ describe('a takeaway sale', () => {
     act(() => result.current.startCheckout());
     await tap();
     expect(new Set(ids()).size).toBe(3);
+  });
+
+  it('a sale the server has not confirmed yet ends as a queued sale: the cart is taken and the dialog says so', async () => {
+    vi.mocked(createPOSOrder).mockResolvedValue({
+      ok: true,
+      orderId: 'offline_abc',
+      isOffline: true,
+      unconfirmed: true,
+      mergedIntoOpenOrder: false,
+      message: 'Not confirmed by the server yet. The sale is saved on this device and will be sent again.',
+    });
+    const { result } = setup();
+    act(() => result.current.startCheckout());
+    await act(async () => result.current.confirm());
+    await waitFor(() => expect(result.current.success).toEqual({ open: true, orderId: 'offline_abc', unconfirmed: true }));
+    expect(usePosStore.getState().cart).toEqual([]);
+    expect(result.current.sheetOpen).toBe(false);
+    await waitFor(() => expect(printReceipt).toHaveBeenCalledTimes(1));
+    act(() => result.current.closeSuccess());
+    expect(result.current.success).toEqual({ open: false, orderId: '' });
   });
 
   it('reports the order and its payment as usage events', async () => {
@@ -151,6 +172,21 @@ describe('sending to a table', () => {
     expect(lines.map((l) => l.message)).toContain('Table T4 updated');
     expect(usePosStore.getState().activeTable).toMatchObject({ id: 't4', status: 'occupied', orderId: 'ord_t4' });
     expect(vi.mocked(trackEvent).mock.calls).toEqual([['order_created', { order_id: 'ord_t4', mode: 'dine_in', amount: 210, item_count: 2, table_id: 't4' }]]);
+  });
+});
+
+describe('sending to a table without a sure answer', () => {
+  it('says the sale is not confirmed yet instead of "Added to Table"', async () => {
+    const table = { id: 't2', number: 2, capacity: 4, status: 'available' as const };
+    usePosStore.setState({ activeTable: table });
+    vi.mocked(getPOSOrderHistory).mockResolvedValue([]);
+    vi.mocked(createPOSOrder).mockResolvedValue({ ok: true, orderId: 'offline_t2', isOffline: true, unconfirmed: true, mergedIntoOpenOrder: false });
+    const { result } = setup({ mode: 'dine_in', activeTable: table });
+    await act(async () => result.current.startCheckout());
+    act(() => result.current.setField('name', 'Meera'));
+    await act(() => result.current.confirmAddToTable());
+    expect(lines.map((l) => [l.kind, l.message])).toEqual([['warning', 'Not confirmed by the server yet. The sale is saved on this device and will be sent again.']]);
+    expect(usePosStore.getState().activeTable).toMatchObject({ id: 't2', status: 'occupied', orderId: 'offline_t2' });
   });
 });
 

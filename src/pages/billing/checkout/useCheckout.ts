@@ -6,7 +6,7 @@ import { updatePOSOrderPaymentStatus, updatePOSOrderStatus } from '@/core/api/or
 import { toast } from '@/core/feedback';
 import { computeBill, getTaxRates, type BillBreakdown, type TaxRates } from '@/core/money';
 import { newOfflineOrderId } from '@/core/offlineQueue';
-import { createPOSOrder } from '@/core/orderSync';
+import { createPOSOrder, UNCONFIRMED_SALE_MESSAGE } from '@/core/orderSync';
 import type { Order } from '@/core/orderRecords';
 import type { PosOrderCustomer } from '@/core/posOrderPayload';
 import { getPaymentAcceptance, resolvePaymentMethod, type PaymentMethod } from '@/core/posSettings';
@@ -39,6 +39,8 @@ import { useTableSend } from './useTableSend';
 export interface PlacedOrder {
   orderId: string;
   restaurantSeq?: number;
+  /** Kept on the device under its id: the server's answer said nothing sure. */
+  unconfirmed?: true;
 }
 
 export interface CheckoutInput {
@@ -75,12 +77,20 @@ export interface CheckoutFlow {
   addToTableOpen: boolean;
   closeAddToTable(): void;
   confirmAddToTable(): Promise<void>;
-  success: { open: boolean; orderId: string };
+  success: SaleSuccess;
   closeSuccess(): void;
   printBill(receipt?: LastSaleReceipt | null): void;
   printLastKot(): void;
 }
 
+export interface SaleSuccess {
+  open: boolean;
+  orderId: string;
+  /** The sale waits on the device to be confirmed by the server. */
+  unconfirmed?: true;
+}
+
+const CLOSED_SUCCESS: SaleSuccess = { open: false, orderId: '' };
 const EMPTY_FIELDS: CustomerFields = { name: '', mobile: '', address: '', notes: '' };
 const trimmed = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const numberOr = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -94,7 +104,7 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
   const [fields, setFields] = useState<CustomerFields>(EMPTY_FIELDS);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('cash');
   const [lastSale, setLastSale] = useState<LastSaleReceipt | null>(null);
-  const [success, setSuccess] = useState({ open: false, orderId: '' });
+  const [success, setSuccess] = useState<SaleSuccess>(CLOSED_SUCCESS);
   const [addToTableOpen, setAddToTableOpen] = useState(false);
   const [pendingPrint, setPendingPrint] = useState<{ sale: LastSaleReceipt; restaurantSeq?: number } | null>(null);
   const printedRef = useRef<object | null>(null);
@@ -192,6 +202,7 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
       attemptRef.current = null;
       const placed: PlacedOrder = { orderId: reply.orderId };
       if (reply.restaurantSeq !== undefined) placed.restaurantSeq = reply.restaurantSeq;
+      if (reply.unconfirmed) placed.unconfirmed = true;
       trackEvent('order_created', {
         order_id: reply.orderId,
         mode,
@@ -223,7 +234,9 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
         });
       }
       resetAfterOrder();
-      if (kind === 'send' && toTable) {
+      // A paid sale says it in its success dialog; a cart sent to a table has only this line.
+      if (kind === 'send' && reply.unconfirmed) toast.warning(UNCONFIRMED_SALE_MESSAGE);
+      else if (kind === 'send' && toTable) {
         toast.message(reply.mergedIntoOpenOrder ? `Table T${toTable.number} updated` : `Added to Table T${toTable.number}`);
       }
       return placed;
@@ -305,7 +318,7 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
     trackEvent('bill_paid', { order_id: placed.orderId, amount: receipt.grandTotal, payment_method: paymentMethod, mode });
     const sale = { ...receipt, orderId: placed.orderId };
     setLastSale(sale);
-    setSuccess({ open: true, orderId: placed.orderId });
+    setSuccess(placed.unconfirmed ? { open: true, orderId: placed.orderId, unconfirmed: true } : { open: true, orderId: placed.orderId });
     setPendingPrint({ sale, restaurantSeq: placed.restaurantSeq });
   };
 
@@ -426,7 +439,7 @@ export function useCheckout({ mode, activeTable, openTablePicker }: CheckoutInpu
     confirmAddToTable,
     success,
     closeSuccess() {
-      setSuccess({ open: false, orderId: '' });
+      setSuccess(CLOSED_SUCCESS);
       setLastSale(null);
     },
     printBill,
