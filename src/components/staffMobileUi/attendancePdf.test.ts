@@ -2,7 +2,8 @@
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
-import { readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { buildStaffAttendancePdf, writeStaffAttendancePdf, type StaffAttendancePdfInput } from './attendancePdf';
 import { exportStaffAttendancePdf } from './index';
 
@@ -157,4 +158,14 @@ it('keeps only digits and hyphens of the range in the file name', async () => {
 it('passes a failure of the hand-over on to the page', async () => {
   vi.mocked(exportFile).mockRejectedValueOnce(new Error('Could not download the file on this device. Try from a desktop browser.'));
   await expect(writeStaffAttendancePdf({ summary: summary([employee(1)]), business })).rejects.toThrow('Could not download the file');
+});
+
+it('prints Hindi names of the restaurant and an employee as typed, in the scope sentence and the roster', async () => {
+  serveDevanagariFonts();
+  const pages = await pagesOf({ summary: summary([employee(1, { name: 'सुनीता देवी' })]), business: { ...business, restaurantName: 'शर्मा भोजनालय' }, memberIds: ['emp_1'] });
+  const [page] = pages;
+  expect(findText(page, 'शर्मा भोजनालय')).toBeDefined();
+  // once in the context box, once in its table row
+  expect(page.texts.filter((t) => t.text === 'सुनीता देवी')).toHaveLength(2);
+  expect(all(pages)).not.toContain('?');
 });

@@ -136,8 +136,8 @@ function wrappedLines(doc: PdfDocument, text: string, size: number, width: numbe
 /** The finished document, before it is handed over; the bench and tests read it. */
 export async function buildStaffAttendancePdf({ summary, business, memberIds }: StaffAttendancePdfInput, now: Date = new Date()): Promise<PdfDocument> {
   const kept = keptEmployees(summary, memberIds);
-  const writer = await loadPdfWriter();
-  const doc = writer.createDocument({ putOnlyUsedFonts: true });
+  const writer = await loadPdfWriter({ kept, business });
+  const doc = writer.createDocument();
   const { width: W, height: H } = pageSizeMm(doc);
   const assets = await loadBrandAssets(W, M);
   const lowestTotals = footerRuleY(H, assets) - 3 - TOTALS_BLOCK;

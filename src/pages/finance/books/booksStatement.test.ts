@@ -5,6 +5,7 @@ import { readPosSettingsRaw } from '@/core/posSettings';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { booksStatementFileName, downloadBooksStatementPdf } from './booksStatement';
 import { normalizeBooksGstSummary, normalizeBooksLedgerPage, normalizeBooksOverview, type BooksLedgerPage } from './booksRecords';
 
@@ -184,4 +185,14 @@ it('a statement that cannot be saved is reported', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(downloadBooksStatementPdf(overview, gst, ledgerOf(), true)).resolves.toBeUndefined();
   expect(toast.error).toHaveBeenCalledWith('Could not download the statement PDF');
+});
+
+it('prints a Hindi identity and journal text as typed', async () => {
+  serveDevanagariFonts();
+  vi.mocked(loadAssetDataUrl).mockRejectedValue(new Error('Asset not found'));
+  vi.mocked(readPosSettingsRaw).mockReturnValue(JSON.stringify({ restaurantName: 'शर्मा भोजनालय', restaurantAddress: 'इंदौर' }));
+  const { pages, name } = await writeStatement(ledgerOf(entry({ lines: [line(1, 'बैंक खाता')] })));
+  expect(name).toBe('books-statement-शर्मा-भोजनालय-2026-12-19.pdf');
+  for (const text of ['शर्मा भोजनालय', 'इंदौर', 'बैंक खाता']) expect(findText(pages[0], text), text).toBeDefined();
+  expect(flat(pages[0])).not.toContain('?');
 });

@@ -112,8 +112,8 @@ export async function buildBooksStatementPdf(input: BooksStatementInput, at: Dat
   const gst = input.gstSummary ?? normalizeBooksGstSummary(null);
   const entries = (input.ledgerPage ?? normalizeBooksLedgerPage(null)).rows;
   const business = readBusinessHeader();
-  const [pdf, watermark] = await Promise.all([loadPdfWriter(), loadFirstAvailableImage(WATERMARK_PATHS)]);
-  const doc = pdf.createDocument({ putOnlyUsedFonts: true });
+  const [pdf, watermark] = await Promise.all([loadPdfWriter({ entries, business }), loadFirstAvailableImage(WATERMARK_PATHS)]);
+  const doc = pdf.createDocument();
   const { width } = pageSizeMm(doc);
 
   drawWatermark(doc, watermark);

@@ -3,6 +3,7 @@ import type { ReportsOverview } from '@/core/api/reports';
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { buildAnalyticsSummaryPdf, categoryHeadingPlace, downloadAnalyticsSummaryPdf } from './analyticsSummaryPdf';
 import { readReportsOverview } from './overviewFields';
 
@@ -114,4 +115,16 @@ it('writes an empty overview with its stand-in rows', async () => {
   const all = pages.flatMap(texts);
   expect(all).toEqual(expect.arrayContaining(['No activity recorded in this period. Consider verifying if your POS terminal is currently online.', 'No data', 'No items sold', 'No categorized sales', 'No significant sales patterns detected in the current reporting period.', 'Suggestion: Enable online ordering']));
   expect(all.some((t) => t.startsWith('Best Performer'))).toBe(false);
+});
+
+it('prints Hindi item and category names and the outlet as typed, under a readable file name', async () => {
+  serveDevanagariFonts();
+  const o = overview({ topItems: [{ name: 'पनीर टिक्का', orders: 22, revenue: 2640 }], revenueByCategory: [{ name: 'मिठाई', revenue: 4000 }] });
+  await downloadAnalyticsSummaryPdf(o, { ...business, restaurantName: 'शर्मा भोजनालय' });
+  const [blob, name] = vi.mocked(exportFile).mock.calls[0] as [Blob, string];
+  expect(name).toBe('शर्मा-भोजनालय_analytics_2026-12-19.pdf');
+  const pages = await readPdf(await blob.arrayBuffer());
+  const all = pages.flatMap(texts);
+  for (const text of ['शर्मा भोजनालय', 'पनीर टिक्का', 'मिठाई']) expect(all, text).toContain(text);
+  expect(all.join(' ')).not.toContain('?');
 });

@@ -205,7 +205,7 @@ function drawCategories(l: Layout, o: ReportsOverview): void {
 
 /** The finished document, before it is handed over. */
 export async function buildAnalyticsSummaryPdf(overview: ReportsOverview, business: BusinessHeader): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const y = drawBrandedHeader(doc, business, 'ANALYTICS & REVENUE INSIGHTS', 'ZANVI ORBI PRO ANALYTICS', overview.filter.label.toUpperCase(), 'analytics');
   const l: Layout = { doc, writer, bottom: brandedTableBottomMargin(assets, 'analytics'), y };

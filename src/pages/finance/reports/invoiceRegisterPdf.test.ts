@@ -2,6 +2,7 @@
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { buildInvoiceRegisterPdf, downloadInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
@@ -93,4 +94,11 @@ it('cuts a long note to 217 characters and an ellipsis', async () => {
   const [page] = await pagesOf(input({ filterNote: 'x'.repeat(300) }));
   const box = page.texts.filter((t) => /^x+…?$/.test(t.text)).map((t) => t.text).join('');
   expect(box).toBe(`${'x'.repeat(217)}…`);
+});
+
+it('prints a Hindi outlet name and address as typed', async () => {
+  serveDevanagariFonts();
+  const [page] = await pagesOf(input({ business: { ...business, restaurantName: 'अन्नपूर्णा रसोई', address: 'सेक्टर 18, नोएडा' } }));
+  for (const text of ['अन्नपूर्णा रसोई', 'सेक्टर', 'नोएडा']) expect(findText(page, text), text).toBeDefined();
+  expect(page.joined).not.toContain('?');
 });

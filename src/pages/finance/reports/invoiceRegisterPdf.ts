@@ -67,7 +67,7 @@ function tableOptions(gst: boolean, body: CellInput[][], foot: CellInput[], star
 
 /** The finished document, before it is handed over. */
 export async function buildInvoiceRegisterPdf(input: InvoiceRegisterInput): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const gst = isGstMode(input.business.gstin);
   const totals = registerTotals(input.rows);

@@ -4,6 +4,7 @@ import { loadAssetDataUrl, measureImage } from '@/components/brandedPdf/assetLoa
 import sealPng from '../../../../public/seal_of_trust.png?inline';
 import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { summarizeLedger } from './ledgerFilter';
 import { buildWalletLedgerPdf, downloadWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
@@ -154,4 +155,17 @@ it.each([
   [Number.NaN, 'Rs 0'],
 ])('pdfMoney(%s) is %j', (v, text) => {
   expect(pdfMoney(v)).toBe(text);
+});
+
+it('prints a Hindi restaurant and a Hindi ledger text as typed, the Latin rows unchanged', async () => {
+  serveDevanagariFonts();
+  const refund = movement({ id: 'h', typeRaw: 'OTHER', type: 'OTHER', amount: -20, balance: 295, date: '2026-12-19T07:00:00Z', description: 'रिफंड: शर्मा जी को वापसी' });
+  const latinOnly = await pagesOf(input(movements));
+  const [page] = await pagesOf(input([...movements, refund], { business: { ...business, restaurantName: 'श्री कृष्ण भोजनालय', address: 'महात्मा गांधी मार्ग' } }));
+  for (const text of ['श्री कृष्ण भोजनालय', 'महात्मा गांधी मार्ग', 'रिफंड', 'शर्मा जी को वापसी']) expect(findText(page, text), text).toBeDefined();
+  expect(findText(page, 'श्री कृष्ण भोजनालय')?.x).toBeCloseTo(5, 3);
+  expect(page.joined).not.toContain('?');
+  // the Latin texts of the first page stand where they stood
+  const place = (p: PdfPage, text: string) => [findText(p, text)?.x, findText(p, text)?.size];
+  for (const text of ['MY EARNINGS & WALLET LEDGER', 'Contact', 'Rs 475']) expect(place(page, text)).toEqual(place(latinOnly[0], text));
 });

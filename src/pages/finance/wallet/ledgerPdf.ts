@@ -140,7 +140,7 @@ function drawTotals(doc: PdfDocument, input: WalletLedgerPdfInput, headingY: num
 
 /** The finished document, before it is handed over; the bench and tests read it. */
 export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const { height: H } = pageSizeMm(doc);
   const lowestLine = H - 9 - assets.sealHeight;
