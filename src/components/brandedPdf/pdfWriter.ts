@@ -22,14 +22,19 @@ async function fontsFor(content: unknown): Promise<ScriptFonts | null> {
 
 /** `content`: everything the document will print, searched for Devanagari. */
 export async function loadPdfWriter(content?: unknown) {
-  const [{ jsPDF: JsPdf }, { autoTable }, fonts] = await Promise.all([import('jspdf'), import('jspdf-autotable'), fontsFor(content)]);
+  const [{ jsPDF: JsPdf }, { autoTable, __createTable: layoutTable }, fonts] = await Promise.all([import('jspdf'), import('jspdf-autotable'), fontsFor(content)]);
   /** A4 portrait in millimetres, compressed, with only the fonts it uses. */
   const createDocument = (): jsPDF => {
     const doc = new JsPdf({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true, putOnlyUsedFonts: true });
     installScriptText(doc, fonts);
     return doc;
   };
-  return { createDocument, autoTable };
+  /** The table laid out but not drawn: its rows' heights, for keeping a heading with its first rows. */
+  const measureTable = (doc: jsPDF, options: Parameters<typeof autoTable>[1]) => {
+    const table = layoutTable(doc, options);
+    return { headHeight: table.head.reduce((sum, r) => sum + r.height, 0), firstRowHeight: table.body[0]?.height ?? 0 };
+  };
+  return { createDocument, autoTable, measureTable };
 }
 
 export type PdfWriter = Awaited<ReturnType<typeof loadPdfWriter>>;

@@ -12,7 +12,6 @@ import type { ScriptFace, ScriptFonts } from './devanagariFonts';
 import type { PdfDocument } from './pdfWriter';
 import { hasDevanagari, splitScriptRuns, type TextRun } from './scriptRuns';
 
-const FAMILY = 'NotoSansDevanagari';
 const GLYPH_BOX = 4000; // font units around the origin kept by each glyph's form
 
 type TextArgs = Parameters<PdfDocument['text']>;
@@ -55,8 +54,8 @@ export function installScriptText(doc: PdfDocument, fonts: ScriptFonts | null): 
   };
 
   /** The form holding one glyph's outline, made on first use; null for a glyph with no ink (a blank). */
-  const glyphForm = (face: ScriptFace, style: string, glyphId: number): string | null => {
-    const key = `${FAMILY}-${style}-${glyphId}`;
+  const glyphForm = (face: ScriptFace, glyphId: number): string | null => {
+    const key = `${face.fileName}-${glyphId}`;
     const known = forms.get(key);
     if (known !== undefined) return known;
     const path = face.outline(glyphId);
@@ -82,22 +81,24 @@ export function installScriptText(doc: PdfDocument, fonts: ScriptFonts | null): 
     const baseline = (doc.internal.pageSize.getHeight() - y) * k;
     write('q', fillColourOperator(doc.getTextColor()));
     for (const g of shaped.glyphs) {
-      const form = glyphForm(face, style, g.id);
+      const form = glyphForm(face, g.id);
       if (form) doc.doFormObject(form, doc.Matrix(scale, 0, 0, scale, pen + g.dx * scale, baseline + g.dy * scale));
       pen += g.advance * scale;
     }
     write('Q');
 
     // The same text, invisible, in the embedded font: selectable and found by a search.
+    // each face under its own name ("NotoSansDevanagari-Bold"), as the file names it
     const fontFile = face.fileName;
+    const faceName = fontFile.replace(/\.ttf$/, '');
     if (!embedded.has(fontFile)) {
       doc.addFileToVFS(fontFile, face.binary());
-      doc.addFont(fontFile, FAMILY, style, 'Identity-H');
+      doc.addFont(fontFile, faceName, 'normal', 'Identity-H');
       embedded.add(fontFile);
     }
     const { fontName, fontStyle } = doc.getFont();
     doc.saveGraphicsState();
-    doc.setFont(FAMILY, style);
+    doc.setFont(faceName, 'normal');
     doc.setFontSize(size);
     const natural = (originalUnitWidth(run.text) * size) / k;
     originalText(run.text, x, y, { renderingMode: 'invisible', ...(natural > 0 ? { horizontalScale: width / natural } : {}) });

@@ -4,7 +4,7 @@
 import type { CellInput, Styles, UserOptions } from 'jspdf-autotable';
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
 import { exportFile } from '@/core/fileExport';
-import { drawIndigoBox, drawSectionHeading, drawTileRow, lastTableEnd, type Tile } from '@/components/brandedPdf/blocks';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, type Tile } from '@/components/brandedPdf/blocks';
 import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
 import { brandedTableBottomMargin, drawBrandedFooter, footerRuleY } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
@@ -41,11 +41,12 @@ export function scopeSentence(kept: EmployeeAttendance[], memberIds?: readonly s
 
 const rangeText = (s: AttendanceSummary) => `${s.from} → ${s.to} (IST)`;
 
+/** The context box's text, cut there to 260 characters. */
 export function contextText(summary: AttendanceSummary, scope: string, now: Date): string {
-  const text =
+  return (
     `Exported ${now.toLocaleString('en-IN')} · Calendar range: ${rangeText(summary)} · ${summary.calendarDays} day(s) · ` +
-    `full day ≥ ${summary.fullDayMinHours}h (first in → last out). ${scope}`;
-  return text.length > CONTEXT_LIMIT ? `${text.slice(0, CONTEXT_LIMIT - 3)}…` : text;
+    `full day ≥ ${summary.fullDayMinHours}h (first in → last out). ${scope}`
+  );
 }
 
 /** "attendance_<from>_<to>_<HHMMSS>.pdf": only digits and hyphens of the range, the device's local time. */
@@ -145,15 +146,7 @@ export async function buildStaffAttendancePdf({ summary, business, memberIds }: 
 
   let y = drawBrandedHeader(doc, business, 'STAFF ATTENDANCE REPORT', 'ZANVI ORBI PRO · STAFF ATTENDANCE', stripDateText(now));
 
-  drawIndigoBox(doc, M, y, W - 10, 14, 1.5);
-  doc.setFont('helvetica', 'bold');
-  doc.setFontSize(8);
-  doc.setTextColor(...indigo);
-  doc.text('EXPORT CONTEXT', 8, y + 4.5);
-  const context = wrappedLines(doc, contextText(summary, scopeSentence(kept, memberIds), now), 7.5, W - 16);
-  doc.setTextColor(...ink);
-  doc.text(context, 8, y + 8.5);
-  y += 4 + 3.6 * context.length + 4;
+  y = drawExportContextBox(doc, contextText(summary, scopeSentence(kept, memberIds), now), y, { height: 14, limit: CONTEXT_LIMIT });
 
   const sums = sumsOf(kept);
   y = heading('Summary (period rollups)', y);

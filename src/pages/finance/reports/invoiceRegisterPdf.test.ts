@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
-import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
+import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { buildInvoiceRegisterPdf, downloadInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
 
@@ -101,4 +102,23 @@ it('prints a Hindi outlet name and address as typed', async () => {
   const [page] = await pagesOf(input({ business: { ...business, restaurantName: 'अन्नपूर्णा रसोई', address: 'सेक्टर 18, नोएडा' } }));
   for (const text of ['अन्नपूर्णा रसोई', 'सेक्टर', 'नोएडा']) expect(findText(page, text), text).toBeDefined();
   expect(page.joined).not.toContain('?');
+});
+
+it('grows the context box for a note of three lines, and no text on any page overlaps another or a box edge', async () => {
+  // wide capitals: 217 of them fill three lines of the box
+  const pages = await pagesOf(input({ rows: rows(90), filterNote: `Filtered by: ${'WMWM '.repeat(60)}` }));
+  const [first] = pages;
+  const label = findText(first, 'EXPORT CONTEXT')!;
+  const inBox = textsInBoxAt(first, label.y - 4.5);
+  expect(inBox.filter((t) => t.includes('WMWM'))).toHaveLength(3);
+  expect(inBox).not.toContain('EXECUTIVE SUMMARY');
+  for (const page of pages) {
+    expect(overlappingTexts(page)).toEqual([]);
+    expect(textsAcrossBoxEdges(page)).toEqual([]);
+  }
+});
+
+it('names only the two Helvetica faces it prints with', async () => {
+  const doc = await buildInvoiceRegisterPdf(input({ rows: rows(3) }));
+  expect(fontNames(doc.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold']);
 });
