@@ -38,6 +38,8 @@ export default defineConfig({
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),
     ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
   },
+  // The export workers load their code (the PDF writer, the shaping engine) as modules.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: false,

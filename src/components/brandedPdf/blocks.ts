@@ -1,5 +1,7 @@
 // Blocks that several branded documents draw alike: the export context box,
 // a row of figure tiles and the section heading with its hairline rule.
+import type { UserOptions } from 'jspdf-autotable';
+import type { ProgressListener } from './exportJob';
 import { PDF_PALETTE, type Rgb } from './palette';
 import { withOpacity } from './pdfDrawing';
 import { pdfText } from './pdfText';
@@ -110,4 +112,14 @@ export function drawSectionHeading(doc: PdfDocument, text: string, y: number, fo
 export function lastTableEnd(doc: PdfDocument): number | undefined {
   const finalY = (doc as unknown as { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY;
   return typeof finalY === 'number' ? finalY : undefined;
+}
+
+/** A table hook that reports each hundredth body row drawn, for the export's progress line. */
+export function rowProgressHook(total: number, report?: ProgressListener): Pick<UserOptions, 'didDrawCell'> {
+  if (!report) return {};
+  return {
+    didDrawCell: (cell) => {
+      if (cell.section === 'body' && cell.column.index === 0 && cell.row.index % 100 === 0) report({ stage: 'rows', done: cell.row.index, total });
+    },
+  };
 }

@@ -6,7 +6,8 @@ import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing
 import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
 import { pdfText } from '@/components/brandedPdf/pdfText';
-import { buildStaffAttendancePdf, contextText, scopeSentence, writeStaffAttendancePdf, type StaffAttendancePdfInput } from './attendancePdf';
+import { writeStaffAttendancePdf } from './attendanceFile';
+import { buildStaffAttendancePdf, contextText, scopeSentence, type StaffAttendancePdfInput } from './attendancePdf';
 import { exportStaffAttendancePdf } from './index';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));

@@ -3,9 +3,9 @@
 // when an export starts.
 import type { CellInput, Styles, UserOptions } from 'jspdf-autotable';
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
-import { exportFile } from '@/core/fileExport';
-import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, type Tile } from '@/components/brandedPdf/blocks';
-import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, rowProgressHook, type Tile } from '@/components/brandedPdf/blocks';
+import { loadBrandAssets, type BrandAssets } from '@/components/brandedPdf/brandAssets';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { brandedTableBottomMargin, drawBrandedFooter, footerRuleY } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
@@ -134,13 +134,23 @@ function wrappedLines(doc: PdfDocument, text: string, size: number, width: numbe
   return doc.splitTextToSize(pdfText(text), width) as string[];
 }
 
+export interface AttendancePdfOptions {
+  /** The brand images as the page loaded them; loaded here when missing. */
+  assets?: BrandAssets;
+  report?: ProgressListener;
+}
+
 /** The finished document, before it is handed over; the bench and tests read it. */
-export async function buildStaffAttendancePdf({ summary, business, memberIds }: StaffAttendancePdfInput, now: Date = new Date()): Promise<PdfDocument> {
+export async function buildStaffAttendancePdf(
+  { summary, business, memberIds }: StaffAttendancePdfInput,
+  now: Date = new Date(),
+  options: AttendancePdfOptions = {},
+): Promise<PdfDocument> {
   const kept = keptEmployees(summary, memberIds);
   const writer = await loadPdfWriter({ kept, business });
   const doc = writer.createDocument();
   const { width: W, height: H } = pageSizeMm(doc);
-  const assets = await loadBrandAssets(W, M);
+  const assets = options.assets ?? (await loadBrandAssets(W, M));
   const lowestTotals = footerRuleY(H, assets) - 3 - TOTALS_BLOCK;
   const heading = (text: string, y: number) => drawSectionHeading(doc, text, y, { margin: M, width: W - 2 * M, size: 10, ruleGap: 1.5, next: 5.5 });
 
@@ -168,7 +178,7 @@ export async function buildStaffAttendancePdf({ summary, business, memberIds }: 
   y += 1.5 + 3.6 * noteLines.length;
 
   const body = kept.length ? kept.map(rosterRow) : [EMPTY_ROW];
-  writer.autoTable(doc, tableOptions(body, y, W - 2 * M, brandedTableBottomMargin(assets)));
+  writer.autoTable(doc, { ...tableOptions(body, y, W - 2 * M, brandedTableBottomMargin(assets)), ...rowProgressHook(body.length, options.report) });
   const end = lastTableEnd(doc);
   let totalsY = end !== undefined ? end + 6 : y + 20;
   if (totalsY > lowestTotals) {
@@ -198,9 +208,9 @@ export async function buildStaffAttendancePdf({ summary, business, memberIds }: 
   return doc;
 }
 
-/** Writes the report and hands it to `exportFile`; fails with its error. */
-export async function writeStaffAttendancePdf(input: StaffAttendancePdfInput): Promise<void> {
-  const now = new Date();
-  const doc = await buildStaffAttendancePdf(input, now);
-  await exportFile(doc.output('blob'), attendancePdfFileName(input.summary, now));
-}
+export type StaffAttendancePdfJob = StaffAttendancePdfInput & { assets: BrandAssets; exportedAt: number };
+
+/** The report as a file, written as of the moment the page asked. */
+export const STAFF_ATTENDANCE_PDF_JOB: ExportJob<StaffAttendancePdfJob> = {
+  run: async (input, report) => (await buildStaffAttendancePdf(input, new Date(input.exportedAt), { assets: input.assets, report })).output('blob'),
+};

@@ -4,7 +4,8 @@ import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
 import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
-import { buildInvoiceRegisterPdf, downloadInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
+import { downloadInvoiceRegisterPdf } from './invoiceRegisterFile';
+import { buildInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
 afterAll(() => vi.unstubAllEnvs());

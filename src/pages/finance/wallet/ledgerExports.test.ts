@@ -1,5 +1,6 @@
 import { exportFile } from '@/core/fileExport';
-import { exportWalletLedgerCsv, ledgerExportCells } from './ledgerExports';
+import { ledgerExportCells } from './ledgerExports';
+import { exportWalletLedgerCsv } from './ledgerFiles';
 import { ledgerFilterNote } from './ledgerFilter';
 import { toLedgerRow } from './ledgerRows';
 import { movement, oneOrderRefundAndPayout } from './testMovements';

@@ -3,7 +3,7 @@
 // Amounts are plain numbers, so a spreadsheet sums them; outside text is
 // written so that no spreadsheet runs it as a formula.
 import { csvLine, csvText, type CsvValue } from '@/core/csv';
-import { exportFile } from '@/core/fileExport';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { buildLedgerRows, type LedgerRow } from './ledgerRows';
 import { formatLedgerDateTime } from './ledgerFormats';
 import type { WalletTransaction } from './walletDashboard';
@@ -46,22 +46,31 @@ export function ledgerCsvExportLine(now: Date, filterNote?: string): string {
   return `Exported: ${now.toLocaleString('en-IN')}${note ? ` · ${note}` : ''}`;
 }
 
-export function walletLedgerCsvText(movements: readonly WalletTransaction[], filterNote?: string): string {
+export function walletLedgerCsvText(movements: readonly WalletTransaction[], filterNote?: string, now = new Date(), report?: ProgressListener): string {
   const lines = [
     `${csvText(LEDGER_CSV_TITLE)}${NINE_COMMAS}`,
-    `${csvText(ledgerCsvExportLine(new Date(), filterNote))}${NINE_COMMAS}`,
+    `${csvText(ledgerCsvExportLine(now, filterNote))}${NINE_COMMAS}`,
     NINE_COMMAS,
     CSV_HEADS.join(','),
   ];
-  for (const row of buildLedgerRows(movements)) lines.push(csvLine(ledgerExportCells(row)));
+  const rows = buildLedgerRows(movements);
+  rows.forEach((row, i) => {
+    lines.push(csvLine(ledgerExportCells(row)));
+    if (report && i % 500 === 0) report({ stage: 'rows', done: i, total: rows.length });
+  });
   return `\uFEFF${lines.join('\r\n')}`;
 }
 
-export async function exportWalletLedgerCsv(
-  movements: readonly WalletTransaction[],
-  fileName: string,
-  options: { filterNote?: string } = {},
-): Promise<void> {
-  const blob = new Blob([walletLedgerCsvText(movements, options.filterNote)], { type: 'text/csv;charset=utf-8' });
-  await exportFile(blob, fileName);
+export interface WalletLedgerCsvJob {
+  movements: readonly WalletTransaction[];
+  filterNote?: string;
+  /** When the merchant asked, in ms: the file's export time. */
+  exportedAt: number;
 }
+
+/** The ledger CSV as a file, its movements sent to the worker in slices. */
+export const WALLET_LEDGER_CSV_JOB: ExportJob<WalletLedgerCsvJob> = {
+  bulk: 'movements',
+  run: async ({ movements, filterNote, exportedAt }, report) =>
+    new Blob([walletLedgerCsvText(movements, filterNote, new Date(exportedAt), report)], { type: 'text/csv;charset=utf-8' }),
+};

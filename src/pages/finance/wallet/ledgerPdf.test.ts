@@ -7,7 +7,8 @@ import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/component
 import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { summarizeLedger } from './ledgerFilter';
-import { buildWalletLedgerPdf, downloadWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
+import { downloadWalletLedgerPdf } from './ledgerFiles';
+import { buildWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
 import type { WalletTransaction } from './walletDashboard';
 
