@@ -8,7 +8,7 @@ describe('ProgressLine', () => {
     const bar = screen.getByRole('progressbar', { name: 'Writing PDF: 2,500 of 10,000 rows' });
     expect(bar).toHaveAttribute('aria-valuenow', '2500');
     expect(bar).toHaveAttribute('aria-valuemax', '10000');
-    expect(bar.firstElementChild).toHaveStyle({ width: '25%' });
+    expect(bar.firstElementChild).toHaveStyle({ transform: 'scaleX(0.25)' });
   });
 
   it('draws no bar while the whole is unknown', () => {

@@ -13,8 +13,14 @@ export interface ProgressLineProps {
 
 export function ProgressLine({ label, value = 0, max, className }: ProgressLineProps) {
   const share = max ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
+  // The bar grows by a transform, which the compositor draws without laying the page out again.
   return (
-    <div role="status" aria-live="polite" className={cn('flex min-w-0 items-center gap-2 text-xs text-slate-600 dark:text-slate-300', className)}>
+    // Contained and of one height, so each change redraws this line alone, not the page around it.
+    <div
+      role="status"
+      aria-live="polite"
+      className={cn('flex h-5 min-w-0 items-center gap-2 text-xs tabular-nums text-slate-600 [contain:layout_paint_style] dark:text-slate-300', className)}
+    >
       <Spinner size="sm" />
       <span className="min-w-0 truncate">{label}</span>
       {max ? (
@@ -26,7 +32,7 @@ export function ProgressLine({ label, value = 0, max, className }: ProgressLineP
           aria-valuenow={value}
           className="h-1.5 w-24 shrink-0 overflow-hidden rounded-full bg-slate-200 dark:bg-slate-700"
         >
-          <span className="block h-full rounded-full bg-teal-600 dark:bg-teal-400" style={{ width: `${share}%` }} />
+          <span className="block h-full origin-left rounded-full bg-teal-600 dark:bg-teal-400" style={{ transform: `scaleX(${share / 100})` }} />
         </span>
       ) : null}
     </div>

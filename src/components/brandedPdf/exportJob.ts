@@ -69,7 +69,10 @@ export async function runExportJob<I>(job: ExportJob<I>, input: I, onProgress: P
       await nextTask();
     }
     post({ kind: 'start' });
-    return await done;
+    const file = await done;
+    // The file goes on to be saved in a task of its own.
+    await nextTask();
+    return file;
   } finally {
     worker.terminate();
   }

@@ -20,6 +20,7 @@ export interface ExportProgressStore {
 export const PROGRESS_EVERY_MS = 250;
 
 const grouped = new Intl.NumberFormat('en-IN');
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function exportProgressText({ label, progress }: ExportState): string {
   if (!progress) return `${label}…`;
@@ -44,6 +45,8 @@ export function createExportProgressStore(now: () => number = () => performance.
       set({ label, progress: null });
       let shownAt = -Infinity;
       try {
+        // The tap's own task only shows the line; the export starts in the next.
+        await nextTask();
         await work((progress) => {
           const stageChanged = state?.progress?.stage !== progress.stage;
           if (!stageChanged && now() - shownAt < PROGRESS_EVERY_MS) return;
@@ -51,6 +54,7 @@ export function createExportProgressStore(now: () => number = () => performance.
           set({ label, progress });
         });
       } finally {
+        await nextTask();
         set(null);
       }
     },

@@ -1,11 +1,9 @@
-// A page's export progress: the store its progress line reads, and whether an
-// export runs (which changes only when one starts and ends, so the page redraws
-// twice, not at every step).
-import { useState, useSyncExternalStore } from 'react';
+// A page's export progress store, made once. Only the progress line reads it,
+// so the page itself does not redraw while a file is written.
+import { useState } from 'react';
 import { createExportProgressStore, type ExportProgressStore } from './exportProgressStore';
 
-export function useExportProgress(): { store: ExportProgressStore; busy: boolean } {
+export function useExportProgress(): ExportProgressStore {
   const [store] = useState(createExportProgressStore);
-  const busy = useSyncExternalStore(store.subscribe, () => store.get() !== null);
-  return { store, busy };
+  return store;
 }

@@ -74,7 +74,7 @@ export function useReportExports({ currentControls, overview, identity }: Export
     try {
       const rows = await fetchReportsInvoices(query);
       const { downloadInvoiceRegisterPdf } = await import('./invoiceRegisterFile');
-      await register.store.track('Writing invoice register', (onProgress) => downloadInvoiceRegisterPdf({ rows, filterNote, business: identity }, onProgress));
+      await register.track('Writing invoice register', (onProgress) => downloadInvoiceRegisterPdf({ rows, filterNote, business: identity }, onProgress));
       toast.success('Invoice register downloaded');
     } catch (err) {
       console.error(err);
@@ -84,7 +84,7 @@ export function useReportExports({ currentControls, overview, identity }: Export
     }
   };
 
-  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy, registerProgress: register.store };
+  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy, registerProgress: register };
 }
 
 export type ReportExports = ReturnType<typeof useReportExports>;

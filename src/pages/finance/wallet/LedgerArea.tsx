@@ -84,13 +84,13 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
           onSearch={filters.setSearch}
           badge={view.badge}
           focused={focused}
-          canExport={visible.length > 0 && !exporting.busy}
+          canExport={visible.length > 0}
           onClearFocus={clearFocus}
           onOpenFilters={() => setFiltersOpen(true)}
-          onCsv={() => void exporting.store.track('Writing CSV', (onProgress) => exportVisibleLedgerCsv(visible, note(), onProgress))}
-          onPdf={() => void exporting.store.track('Writing PDF', (onProgress) => exportVisibleLedgerPdf(visible, stats, note(), onProgress))}
+          onCsv={() => void exporting.track('Writing CSV', (onProgress) => exportVisibleLedgerCsv(visible, note(), onProgress))}
+          onPdf={() => void exporting.track('Writing PDF', (onProgress) => exportVisibleLedgerPdf(visible, stats, note(), onProgress))}
         />
-        <ExportProgressLine store={exporting.store} className="px-4 pb-3" />
+        <ExportProgressLine store={exporting} className="px-4 pb-3" />
         <LedgerBody hasMovements={movements.length > 0} rows={rows} onView={openLedgerRowDetails} onReset={filters.resetLedgerFilters} />
         {movements.length > 0 && visible.length > 0 && (
           <LedgerFooter rows={rows.length} visible={visible.length} total={movements.length} filtersOn={view.filtersOn} stats={stats} />
@@ -107,7 +107,7 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
         onOpenChange={setPayoutOpen}
         onShowSettledOrders={(payout) => showSettledOrdersForPayout(payout, movements, { setLedgerPayoutCutoff, closeDialog: () => setPayoutOpen(false) })}
       />
-      <SettlementReportCenter movements={movements} open={reportsOpen} onOpenChange={setReportsOpen} onDownload={(id) => void exporting.store.track('Writing payout report', (onProgress) => downloadPayoutReport(movements, id, onProgress))} />
+      <SettlementReportCenter movements={movements} open={reportsOpen} onOpenChange={setReportsOpen} onDownload={(id) => void exporting.track('Writing payout report', (onProgress) => downloadPayoutReport(movements, id, onProgress))} />
     </div>
   );
 }
