@@ -4,11 +4,21 @@
 
 const FORMULA_START = /^[=+\-@\t\r]/;
 
-export function csvCell(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(Math.round(value * 100) / 100) : '';
-  const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-  const guarded = FORMULA_START.test(text) ? `'${text}` : text;
-  return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
+/** `quoted`: every cell in double quotes, as the report file has always come. */
+export function csvCell(value: unknown, quoted = false): string {
+  const text =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(Math.round(value * 100) / 100)
+        : ''
+      : typeof value === 'string'
+        ? FORMULA_START.test(value)
+          ? `'${value}`
+          : value
+        : value === null || value === undefined
+          ? ''
+          : String(value);
+  return quoted || /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
-export const csvLine = (cells: readonly unknown[]): string => cells.map(csvCell).join(',');
+export const csvLine = (cells: readonly unknown[], quoted = false): string => cells.map((c) => csvCell(c, quoted)).join(',');

@@ -34,6 +34,14 @@ it.each([
   expect(csvCell(value)).toBe(cell);
 });
 
+it.each([
+  ['a formula', '=1+1', `"'=1+1"`],
+  ['a negative amount', -40.5, '"-40.5"'],
+  ['plain text', 'Range', '"Range"'],
+])('a quoted cell of %s, as the report file writes every cell', (_, value, cell) => {
+  expect(csvCell(value, true)).toBe(cell);
+});
+
 it('writes a punch note that starts like a formula behind a quote mark in the attendance file', async () => {
   const roster = (await (await fetch(`${sandbox.url}/api/workforce/employees`, { headers })).json()) as { employees: { id: string; isActive: boolean }[] };
   const member = roster.employees.find((e) => e.isActive);

@@ -228,7 +228,7 @@ export const reportsFamily: Family = {
         ['Order', 'Date', 'Channel', 'Payment', 'Subtotal', 'Tax', 'Total'],
         ...invoices(ctx, restaurant.id, p).map((i) => [i.orderCode, i.createdAt, i.source, i.paymentMethod, num(i.subtotal), num(i.tax), num(i.grandTotal)]),
       ];
-      sendFile(res, 'text/csv; charset=utf-8', `sales-report_${fileStem(p)}.csv`, rows.map(csvLine).join('\n'));
+      sendFile(res, 'text/csv; charset=utf-8', `sales-report_${fileStem(p)}.csv`, rows.map((row) => csvLine(row, true)).join('\n'));
     }));
 
     r.get('/api/reports/platform-fees.pdf', handle(async (req, res) => {
