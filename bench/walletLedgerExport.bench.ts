@@ -4,6 +4,7 @@
 // more on the page's thread, so the page never freezes while the file is
 // written. The longest gap between two turns of a message loop is printed too:
 // on a loaded machine it also holds the time the thread waited for a core.
+// SANDBOX_DIST_DIR runs it against another build, for a paired run.
 import { readFile } from 'node:fs/promises';
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
@@ -80,7 +81,7 @@ async function exportOnce(page: Page, button: 'CSV' | 'PDF') {
 }
 
 export default async function walletLedgerExportBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
+  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
   const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const { page } = await openBigWallet(browser, sandbox, MOVEMENTS);

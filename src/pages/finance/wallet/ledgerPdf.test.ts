@@ -192,3 +192,14 @@ it('names only the two Helvetica faces it prints with, and the Devanagari face a
   // the name is bold; no regular Devanagari text is on the page
   expect(fontNames(hindi.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold', 'NotoSansDevanagari-Bold']);
 });
+
+it('reports every hundredth row drawn, then the file stage, for the progress line', async () => {
+  const report = vi.fn();
+  await buildWalletLedgerPdf(input(others(250)), { report });
+  expect(report.mock.calls.map(([p]) => p)).toEqual([
+    { stage: 'rows', done: 0, total: 250 },
+    { stage: 'rows', done: 100, total: 250 },
+    { stage: 'rows', done: 200, total: 250 },
+    { stage: 'file', done: 250, total: 250 },
+  ]);
+});
