@@ -51,6 +51,8 @@ export default defineConfig({
     ...(agentUrl ? { 'import.meta.env.VITE_PRINTER_AGENT_URL': JSON.stringify(agentUrl) } : {}),
     ...(qrServiceUrl ? { 'import.meta.env.VITE_QR_SERVICE_URL': JSON.stringify(qrServiceUrl) } : {}),
   },
+  // The export workers load their code (the PDF writer, the shaping engine) as modules.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: false,

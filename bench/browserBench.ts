@@ -62,3 +62,20 @@ export async function pressAndTimeToDone(page: Page, key: string): Promise<numbe
     return w.__done - w.__kd;
   });
 }
+
+/**
+ * The demo owner's wallet page over the sandbox's "big-wallet" seed of
+ * `movements` movements (a third of them ledger rows), its ledger showing the
+ * whole 90 days; fails when the ledger never lists them all.
+ */
+export async function openBigWallet(browser: Browser, sandbox: { url: string; reset(o: object): void }, movements: number): Promise<{ page: Page; fullLine: string }> {
+  sandbox.reset({ seed: 'big-wallet', movements });
+  const page = await signedInPage(browser, sandbox.url, await session(sandbox.url));
+  await page.goto('/wallet');
+  await page.getByRole('radio', { name: '90 days' }).click();
+  const fullLine = `${movements / 3} ledger rows · ${movements} movements · ${movements} total in account`;
+  await page.waitForFunction((line) => document.querySelector('[data-testid="ledger-count"]')?.textContent === line, fullLine, { timeout: 60_000 }).catch(async (e: unknown) => {
+    throw new Error(`ledger never listed the whole wallet: ${await page.getByTestId('ledger-count').textContent()}`, { cause: e });
+  });
+  return { page, fullLine };
+}

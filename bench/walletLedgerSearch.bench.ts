@@ -3,7 +3,7 @@
 // the next frame after the table and its footer are drawn again.
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session, signedInPage, pressAndTimeToDone } from './browserBench.ts';
+import { chromiumPath, median, openBigWallet, pressAndTimeToDone } from './browserBench.ts';
 
 const MOVEMENTS = 30_000;
 const SEARCH_RUNS = 10;
@@ -36,14 +36,7 @@ export default async function walletLedgerSearchBench(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
   const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    sandbox.reset({ seed: 'big-wallet', movements: MOVEMENTS });
-    const page = await signedInPage(browser, sandbox.url, await session(sandbox.url));
-    await page.goto('/wallet');
-    await page.getByRole('radio', { name: '90 days' }).click();
-    const fullLine = '10000 ledger rows · 30000 movements · 30000 total in account';
-    await page.waitForFunction((line) => document.querySelector('[data-testid="ledger-count"]')?.textContent === line, fullLine, { timeout: 30_000 }).catch(async (e: unknown) => {
-      throw new Error(`ledger never listed the whole wallet: ${await page.getByTestId('ledger-count').textContent()}`, { cause: e });
-    });
+    const { page, fullLine } = await openBigWallet(browser, sandbox, MOVEMENTS);
     const drawn = await page.getByTestId('ledger-row').count();
     // Only the rows in view are drawn: a table drawn whole would not be measured fairly.
     if (drawn > 200) throw new Error(`wallet ledger drew ${drawn} rows of 10000`);

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
+import { csvRows, pdfRowOf } from './ledgerFiles';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = { width: 1440, height: 900 };
@@ -12,9 +13,14 @@ interface Movement {
   typeRaw: string;
   type: string;
   amount: number;
+  balance: number;
   description: string;
   orderId?: string;
 }
+
+/** Rupees as the ledger PDF prints them: en-IN grouping, at most two decimals, a hyphen for a minus. */
+const pdfAmount = (v: number) => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 }).format(v).replace('\u2212', '-');
+const paise = (v: number) => Math.round(v * 100);
 
 async function movements(sandbox: Sandbox, session: DemoSession): Promise<Movement[]> {
   const res = await sandbox.api.get('/api/finance/wallet', { headers: { authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId } });
@@ -81,9 +87,60 @@ test.describe('wallet ledger', () => {
       const pages = await readPdf(new Uint8Array(await readFile(await pdf.path())));
       expect(pages[0].joined).toContain('MY EARNINGS & WALLET LEDGER');
       expect(pages.at(-1)?.joined).toContain('Total orders:');
-      expect(pages.at(-1)?.joined).toContain('Net from orders (after fees): Rs ');
     });
   }
+
+  test('the CSV and the PDF carry the sandbox’s amounts: each row’s money, the sum of every movement and the closing balance', async ({ page, sandbox }) => {
+    await page.setViewportSize(DESKTOP);
+    const session = await signIn(page, sandbox.api);
+    // An adjustment whose text starts like a formula and is partly Hindi; the newest movement.
+    const adjustment = { amount: -1234.5, type: 'Adjustment', typeRaw: 'MANUAL_ADJUSTMENT', description: '=SUM(1,2) शर्मा रिफंड' };
+    await sandbox.control('POST', '/wallet/movements', { movements: [adjustment] });
+    const stored = await sandbox.control<Movement[]>('GET', '/wallet/movements');
+    const order = settledOrder(await movements(sandbox, session));
+    const lines = stored.filter((m) => m.orderId === order.orderId && ['ORDER_CREDIT', 'PLATFORM_FEE', 'GATEWAY_FEE'].includes(m.typeRaw));
+    const amountOf = (typeRaw: string) => lines.find((m) => m.typeRaw === typeRaw)?.amount ?? 0;
+    const [gross, fee, pg] = [amountOf('ORDER_CREDIT'), -amountOf('PLATFORM_FEE'), -amountOf('GATEWAY_FEE')];
+    const net = lines.reduce((sum, m) => sum + m.amount, 0);
+    const walletChange = stored.reduce((sum, m) => sum + m.amount, 0);
+    const closing = stored.at(-1)!.balance;
+    await page.goto('/wallet');
+    // the 90 days hold every movement the sandbox keeps
+    await page.getByRole('radio', { name: '90 days' }).click();
+    await expect(countLine(page)).toContainText(`· ${stored.length} movements · ${stored.length} total in account`);
+
+    const [csv] = await Promise.all([page.waitForEvent('download'), ledger(page).getByRole('button', { name: 'CSV' }).click()]);
+    const rows = csvRows(await readFile(await csv.path(), 'utf8')).slice(4);
+    const numberAt = (row: string[], i: number) => Number(row[i]);
+    // newest first: the adjustment, its text behind a quote mark, its money a plain number
+    expect(rows[0][0]).toBe(`'${adjustment.description}`);
+    expect(rows[0].slice(8)).toEqual(['-1234.5', String(closing)]);
+    const orderRow = rows.find((r) => r[0] === order.code)!;
+    expect([3, 4, 5, 8].map((i) => numberAt(orderRow, i))).toEqual([gross, fee, pg, Math.round(net * 100) / 100]);
+    expect(orderRow.slice(3).every((cell) => cell === '' || /^-?\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
+    expect(rows.reduce((sum, r) => sum + paise(numberAt(r, 8)), 0)).toBe(paise(walletChange));
+
+    // The seal is held until the progress line has been seen.
+    let releaseSeal = () => {};
+    const sealHeld = new Promise<void>((resolve) => (releaseSeal = resolve));
+    await page.route('**/seal_of_trust.png', async (route) => {
+      await sealHeld;
+      await route.continue();
+    });
+    const pdfDownload = page.waitForEvent('download');
+    await ledger(page).getByRole('button', { name: 'PDF' }).click();
+    const progress = ledger(page).getByRole('status').filter({ hasText: 'Writing PDF' });
+    await expect(progress).toBeVisible();
+    releaseSeal();
+    const pdf = await pdfDownload;
+    await expect(progress).toHaveCount(0);
+    const pages = await readPdf(new Uint8Array(await readFile(await pdf.path())));
+    expect(pdfRowOf(pages, '=SUM(1,2)')).toEqual(['=SUM(1,2)', 'शर्मा रिफंड', expect.any(String), '—', '—', '—', '—', '—', '—', pdfAmount(-1234.5), pdfAmount(closing)]);
+    const pdfOrderRow = pdfRowOf(pages, order.code)!;
+    expect(pdfOrderRow.slice(3, 6)).toEqual([gross, fee, pg].map(pdfAmount));
+    expect(pdfOrderRow.at(-2)).toBe(`+${pdfAmount(net)}`);
+    expect(pages.at(-1)!.joined).toContain(`Net wallet change (all line types): Rs ${pdfAmount(walletChange)}`);
+  });
 
   test("a settled order's View shows the sandbox's net; a failed request says so", async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);

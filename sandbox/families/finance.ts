@@ -247,6 +247,8 @@ export const financeFamily: Family = {
     }));
   },
   control(r, ctx) {
+    // The first restaurant's movements as stored, oldest first, with their running balance.
+    r.get('/wallet/movements', handle(() => walletOf(ctx, ctx.state.core.restaurants[0].id).transactions));
     // Appends movements to the first restaurant's wallet, keeping the running balance (e.g. to make it negative).
     // A movement is matured unless it says `isMatured: false`; then it matures like a credit of today.
     r.post('/wallet/movements', handle((req) => {

@@ -4,6 +4,7 @@ import type { Request, Response } from 'express';
 import type { Family, SandboxContext } from '../context.ts';
 import { HttpError, OWNER_LIKE, handle, num, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxRestaurant } from '../state.ts';
+import { csvLine } from '../csv.ts';
 import { isOnlineCod, isSuccessfulSale, money, orderAmount, orderEconomics } from './orderMoney.ts';
 import { restaurantOrders, type StoredOrder } from './ordersState.ts';
 
@@ -185,7 +186,6 @@ export function textPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const csvCell = (v: unknown) => `"${str(v).replace(/"/g, '""')}"`;
 const fileStem = (p: Period) => `${new Date(p.from + IST).toISOString().slice(0, 10)}_${new Date(p.to - 1 + IST).toISOString().slice(0, 10)}`;
 
 function sendFile(res: Response, type: string, name: string, data: string | Buffer): void {
@@ -233,9 +233,9 @@ export const reportsFamily: Family = {
         ['Range', p.label],
         ['', ''],
         ['Order', 'Date', 'Channel', 'Payment', 'Subtotal', 'Tax', 'Total'],
-        ...invoices(ctx, restaurant.id, p).map((i) => [i.orderCode, i.createdAt, i.source, i.paymentMethod, i.subtotal, i.tax, i.grandTotal]),
+        ...invoices(ctx, restaurant.id, p).map((i) => [i.orderCode, i.createdAt, i.source, i.paymentMethod, num(i.subtotal), num(i.tax), num(i.grandTotal)]),
       ];
-      sendFile(res, 'text/csv; charset=utf-8', `sales-report_${fileStem(p)}.csv`, rows.map((row) => row.map(csvCell).join(',')).join('\n'));
+      sendFile(res, 'text/csv; charset=utf-8', `sales-report_${fileStem(p)}.csv`, rows.map((row) => csvLine(row, true)).join('\n'));
     }));
 
     r.get('/api/reports/platform-fees.pdf', handle(async (req, res) => {

@@ -2,6 +2,7 @@
 import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
 import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
+import { csvLine } from '../csv.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 
 interface Employee {
@@ -129,11 +130,6 @@ function dayStatus(punches: Punch[]) {
   if (leave) return { status: 'leave', statusKind: 'leave_full', ...times };
   if (firstIn === null) return { status: 'absent', statusKind: 'absent', ...times };
   return { status: hoursWorked >= FULL_DAY_HOURS ? 'full' : 'half', statusKind: 'present', ...times };
-}
-
-function csvCell(v: unknown): string {
-  const text = str(v);
-  return /[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 export const workforceFamily: Family = {
@@ -297,7 +293,7 @@ export const workforceFamily: Family = {
           .sort((a, b) => Date.parse(a.at) - Date.parse(b.at))
           .map((p) => {
             const e = wf.employees.find((x) => x.id === p.memberId);
-            return [istDay(Date.parse(p.at)), e?.employeeCode ?? '', p.memberName, e?.roleLabel ?? '', p.kind, p.at, p.note ?? ''].map(csvCell).join(',');
+            return csvLine([istDay(Date.parse(p.at)), e?.employeeCode ?? '', p.memberName, e?.roleLabel ?? '', p.kind, p.at, p.note ?? '']);
           });
         res.setHeader('content-type', 'text/csv; charset=utf-8');
         res.setHeader('content-disposition', `attachment; filename="attendance_${from}_${to}.csv"`);

@@ -1,5 +1,7 @@
 // Blocks that several branded documents draw alike: the export context box,
 // a row of figure tiles and the section heading with its hairline rule.
+import type { UserOptions } from 'jspdf-autotable';
+import type { ProgressListener } from './exportJob';
 import { PDF_PALETTE, type Rgb } from './palette';
 import { withOpacity } from './pdfDrawing';
 import { pdfText } from './pdfText';
@@ -10,10 +12,10 @@ const { ink, indigo, slate, hairline, mist } = PDF_PALETTE;
 export const CONTEXT_FILL: Rgb = [248, 250, 255];
 
 const NOTE_LIMIT = 220;
-const NOTE_KEEP = 217;
 
-export function cutNote(note: string): string {
-  return note.length > NOTE_LIMIT ? `${note.slice(0, NOTE_KEEP)}…` : note;
+/** A note longer than `limit` characters keeps its first `limit` − 3 and "…". */
+export function cutNote(note: string, limit = NOTE_LIMIT): string {
+  return note.length > limit ? `${note.slice(0, limit - 3)}…` : note;
 }
 
 /** A rounded box filled faint blue and outlined in indigo at 40 %. */
@@ -26,9 +28,29 @@ export function drawIndigoBox(doc: PdfDocument, x: number, y: number, width: num
   });
 }
 
-/** The 200 mm "EXPORT CONTEXT" box at 5 mm of the A4 statements; gives the y after it. */
-export function drawExportContextBox(doc: PdfDocument, note: string, y: number): number {
-  drawIndigoBox(doc, 5, y, 200, 12.5, 1.5);
+export interface ContextBoxForm {
+  /** Height for a note of up to two lines. */
+  height: number;
+  /** Longer notes are cut to this many characters. */
+  limit: number;
+}
+
+export const STATEMENT_CONTEXT: ContextBoxForm = { height: 12.5, limit: NOTE_LIMIT };
+/** Clear space between the box and the heading under it (the statements' 17 mm step less their 12.5 mm box). */
+const BELOW_BOX = 4.5;
+
+/**
+ * The 200 mm "EXPORT CONTEXT" box at 5 mm of the A4 statements; gives the y
+ * after it. A note of more than two lines grows the box by a line each, so no
+ * line runs out of it and nothing drawn below is covered.
+ */
+export function drawExportContextBox(doc: PdfDocument, note: string, y: number, form: ContextBoxForm = STATEMENT_CONTEXT): number {
+  doc.setFont('helvetica', 'normal');
+  doc.setFontSize(7.5);
+  const lines = doc.splitTextToSize(pdfText(cutNote(note, form.limit)), 194) as string[];
+  const step = (7.5 * doc.getLineHeightFactor()) / doc.internal.scaleFactor;
+  const height = form.height + step * Math.max(0, lines.length - 2);
+  drawIndigoBox(doc, 5, y, 200, height, 1.5);
   doc.setFont('helvetica', 'bold');
   doc.setFontSize(8);
   doc.setTextColor(...indigo);
@@ -36,8 +58,8 @@ export function drawExportContextBox(doc: PdfDocument, note: string, y: number):
   doc.setFont('helvetica', 'normal');
   doc.setFontSize(7.5);
   doc.setTextColor(...ink);
-  doc.text(doc.splitTextToSize(pdfText(cutNote(note)), 194) as string[], 8, y + 8.5);
-  return y + 17;
+  doc.text(lines, 8, y + 8.5);
+  return y + height + BELOW_BOX;
 }
 
 export type Tile = [label: string, value: string, colour: Rgb];
@@ -90,4 +112,14 @@ export function drawSectionHeading(doc: PdfDocument, text: string, y: number, fo
 export function lastTableEnd(doc: PdfDocument): number | undefined {
   const finalY = (doc as unknown as { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY;
   return typeof finalY === 'number' ? finalY : undefined;
+}
+
+/** A table hook that reports each hundredth body row drawn, for the export's progress line. */
+export function rowProgressHook(total: number, report?: ProgressListener): Pick<UserOptions, 'didDrawCell'> {
+  if (!report) return {};
+  return {
+    didDrawCell: (cell) => {
+      if (cell.section === 'body' && cell.column.index === 0 && cell.row.index % 100 === 0) report({ stage: 'rows', done: cell.row.index, total });
+    },
+  };
 }

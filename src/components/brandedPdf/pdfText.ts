@@ -1,6 +1,11 @@
 // The built-in Helvetica holds only WinAnsi characters; a string with any
 // other character is written as two bytes a character and prints garbled
-// whole. Every text a branded PDF draws or measures goes through `pdfText`.
+// whole. Every text a branded PDF draws or measures goes through `pdfText`:
+// Devanagari stays as typed (the document draws it in its own font, see
+// scriptText), other characters Helvetica lacks become "?" or a stand-in.
+import { isDevanagariCode, isJoinerCode } from './scriptRuns';
+
+const code = (ch: string) => ch.codePointAt(0) ?? 0;
 
 const REPLACEMENTS: Record<string, string> = {
   '\u2212': '-',
@@ -25,6 +30,7 @@ function isWinAnsi(ch: string): boolean {
 
 const NEEDS_MAPPING = /[^\n\r\x20-\x7e\u00a1-\u00ff]/u;
 
+
 export function pdfText(text: string): string {
   const s = String(text ?? '');
   if (!NEEDS_MAPPING.test(s)) return s;
@@ -33,7 +39,7 @@ export function pdfText(text: string): string {
     const replacement = REPLACEMENTS[ch];
     if (replacement !== undefined) out += replacement;
     else if (ch === '\t') out += ' ';
-    else out += isWinAnsi(ch) ? ch : '?';
+    else out += isWinAnsi(ch) || isDevanagariCode(code(ch)) || isJoinerCode(code(ch)) ? ch : '?';
   }
   return out;
 }

@@ -2,8 +2,12 @@
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
-import { readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
-import { buildStaffAttendancePdf, writeStaffAttendancePdf, type StaffAttendancePdfInput } from './attendancePdf';
+import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
+import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
+import { pdfText } from '@/components/brandedPdf/pdfText';
+import { writeStaffAttendancePdf } from './attendanceFile';
+import { buildStaffAttendancePdf, contextText, scopeSentence, type StaffAttendancePdfInput } from './attendancePdf';
 import { exportStaffAttendancePdf } from './index';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
@@ -157,4 +161,34 @@ it('keeps only digits and hyphens of the range in the file name', async () => {
 it('passes a failure of the hand-over on to the page', async () => {
   vi.mocked(exportFile).mockRejectedValueOnce(new Error('Could not download the file on this device. Try from a desktop browser.'));
   await expect(writeStaffAttendancePdf({ summary: summary([employee(1)]), business })).rejects.toThrow('Could not download the file');
+});
+
+it('prints Hindi names of the restaurant and an employee as typed, in the scope sentence and the roster', async () => {
+  serveDevanagariFonts();
+  const pages = await pagesOf({ summary: summary([employee(1, { name: 'सुनीता देवी' })]), business: { ...business, restaurantName: 'शर्मा भोजनालय' }, memberIds: ['emp_1'] });
+  const [page] = pages;
+  expect(findText(page, 'शर्मा भोजनालय')).toBeDefined();
+  // once in the context box, once in its table row
+  expect(page.texts.filter((t) => t.text === 'सुनीता देवी')).toHaveLength(2);
+  expect(all(pages)).not.toContain('?');
+});
+
+describe('the context box as read back', () => {
+  const longName = 'Venkatanarasimharajuvaripeta Subrahmanya Lakshminarasimha Chakravarthy Iyengar Ramaswamy Krishnamurthy';
+  it.each([
+    ['one line', [employee(1)], undefined],
+    ['two lines', [employee(1, { name: 'Lakshmi Narayanan Subramaniam' })], ['emp_1']],
+    ['three lines', [employee(1, { name: longName })], ['emp_1']],
+  ])('holds only its own text for a context of %s, and no text on the page overlaps another', async (_, employees, memberIds) => {
+    const [page] = await pagesOf({ summary: summary(employees), business, memberIds });
+    const label = findText(page, 'EXPORT CONTEXT');
+    const inBox = textsInBoxAt(page, label!.y - 4.5);
+    const context = pdfText(contextText(summary(employees), scopeSentence(employees, memberIds), new Date()));
+    expect(inBox[0]).toBe('EXPORT CONTEXT');
+    expect(inBox.length).toBeGreaterThan(1);
+    for (const t of inBox.slice(1)) expect(context, t).toContain(t.trim());
+    expect(findText(page, 'SUMMARY (PERIOD ROLLUPS)')!.y).toBeGreaterThan(label!.y + 8);
+    expect(overlappingTexts(page)).toEqual([]);
+    expect(textsAcrossBoxEdges(page)).toEqual([]);
+  });
 });

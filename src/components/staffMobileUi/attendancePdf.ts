@@ -3,9 +3,9 @@
 // when an export starts.
 import type { CellInput, Styles, UserOptions } from 'jspdf-autotable';
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
-import { exportFile } from '@/core/fileExport';
-import { drawIndigoBox, drawSectionHeading, drawTileRow, lastTableEnd, type Tile } from '@/components/brandedPdf/blocks';
-import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, rowProgressHook, type Tile } from '@/components/brandedPdf/blocks';
+import { loadBrandAssets, type BrandAssets } from '@/components/brandedPdf/brandAssets';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { brandedTableBottomMargin, drawBrandedFooter, footerRuleY } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
@@ -41,11 +41,12 @@ export function scopeSentence(kept: EmployeeAttendance[], memberIds?: readonly s
 
 const rangeText = (s: AttendanceSummary) => `${s.from} → ${s.to} (IST)`;
 
+/** The context box's text, cut there to 260 characters. */
 export function contextText(summary: AttendanceSummary, scope: string, now: Date): string {
-  const text =
+  return (
     `Exported ${now.toLocaleString('en-IN')} · Calendar range: ${rangeText(summary)} · ${summary.calendarDays} day(s) · ` +
-    `full day ≥ ${summary.fullDayMinHours}h (first in → last out). ${scope}`;
-  return text.length > CONTEXT_LIMIT ? `${text.slice(0, CONTEXT_LIMIT - 3)}…` : text;
+    `full day ≥ ${summary.fullDayMinHours}h (first in → last out). ${scope}`
+  );
 }
 
 /** "attendance_<from>_<to>_<HHMMSS>.pdf": only digits and hyphens of the range, the device's local time. */
@@ -133,27 +134,29 @@ function wrappedLines(doc: PdfDocument, text: string, size: number, width: numbe
   return doc.splitTextToSize(pdfText(text), width) as string[];
 }
 
+export interface AttendancePdfOptions {
+  /** The brand images as the page loaded them; loaded here when missing. */
+  assets?: BrandAssets;
+  report?: ProgressListener;
+}
+
 /** The finished document, before it is handed over; the bench and tests read it. */
-export async function buildStaffAttendancePdf({ summary, business, memberIds }: StaffAttendancePdfInput, now: Date = new Date()): Promise<PdfDocument> {
+export async function buildStaffAttendancePdf(
+  { summary, business, memberIds }: StaffAttendancePdfInput,
+  now: Date = new Date(),
+  options: AttendancePdfOptions = {},
+): Promise<PdfDocument> {
   const kept = keptEmployees(summary, memberIds);
-  const writer = await loadPdfWriter();
-  const doc = writer.createDocument({ putOnlyUsedFonts: true });
+  const writer = await loadPdfWriter({ kept, business });
+  const doc = writer.createDocument();
   const { width: W, height: H } = pageSizeMm(doc);
-  const assets = await loadBrandAssets(W, M);
+  const assets = options.assets ?? (await loadBrandAssets(W, M));
   const lowestTotals = footerRuleY(H, assets) - 3 - TOTALS_BLOCK;
   const heading = (text: string, y: number) => drawSectionHeading(doc, text, y, { margin: M, width: W - 2 * M, size: 10, ruleGap: 1.5, next: 5.5 });
 
   let y = drawBrandedHeader(doc, business, 'STAFF ATTENDANCE REPORT', 'ZANVI ORBI PRO · STAFF ATTENDANCE', stripDateText(now));
 
-  drawIndigoBox(doc, M, y, W - 10, 14, 1.5);
-  doc.setFont('helvetica', 'bold');
-  doc.setFontSize(8);
-  doc.setTextColor(...indigo);
-  doc.text('EXPORT CONTEXT', 8, y + 4.5);
-  const context = wrappedLines(doc, contextText(summary, scopeSentence(kept, memberIds), now), 7.5, W - 16);
-  doc.setTextColor(...ink);
-  doc.text(context, 8, y + 8.5);
-  y += 4 + 3.6 * context.length + 4;
+  y = drawExportContextBox(doc, contextText(summary, scopeSentence(kept, memberIds), now), y, { height: 14, limit: CONTEXT_LIMIT });
 
   const sums = sumsOf(kept);
   y = heading('Summary (period rollups)', y);
@@ -175,7 +178,7 @@ export async function buildStaffAttendancePdf({ summary, business, memberIds }: 
   y += 1.5 + 3.6 * noteLines.length;
 
   const body = kept.length ? kept.map(rosterRow) : [EMPTY_ROW];
-  writer.autoTable(doc, tableOptions(body, y, W - 2 * M, brandedTableBottomMargin(assets)));
+  writer.autoTable(doc, { ...tableOptions(body, y, W - 2 * M, brandedTableBottomMargin(assets)), ...rowProgressHook(body.length, options.report) });
   const end = lastTableEnd(doc);
   let totalsY = end !== undefined ? end + 6 : y + 20;
   if (totalsY > lowestTotals) {
@@ -205,9 +208,9 @@ export async function buildStaffAttendancePdf({ summary, business, memberIds }: 
   return doc;
 }
 
-/** Writes the report and hands it to `exportFile`; fails with its error. */
-export async function writeStaffAttendancePdf(input: StaffAttendancePdfInput): Promise<void> {
-  const now = new Date();
-  const doc = await buildStaffAttendancePdf(input, now);
-  await exportFile(doc.output('blob'), attendancePdfFileName(input.summary, now));
-}
+export type StaffAttendancePdfJob = StaffAttendancePdfInput & { assets: BrandAssets; exportedAt: number };
+
+/** The report as a file, written as of the moment the page asked. */
+export const STAFF_ATTENDANCE_PDF_JOB: ExportJob<StaffAttendancePdfJob> = {
+  run: async (input, report) => (await buildStaffAttendancePdf(input, new Date(input.exportedAt), { assets: input.assets, report })).output('blob'),
+};

@@ -15,7 +15,7 @@ export * from './attendanceLabels';
 
 /** Writes the attendance report and hands it to `exportFile`; the PDF code loads only now. */
 export async function exportStaffAttendancePdf(input: StaffAttendancePdfInput): Promise<void> {
-  const { writeStaffAttendancePdf } = await import('./attendancePdf');
+  const { writeStaffAttendancePdf } = await import('./attendanceFile');
   await writeStaffAttendancePdf(input);
 }
 export { useAttendanceRange, useBusyRunner } from './useAttendanceRange';

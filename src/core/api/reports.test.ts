@@ -136,6 +136,22 @@ describe('downloadReportsCsv', () => {
     ]);
   });
 
+  it('writes a category or channel named like a formula behind a quote mark, and a negative amount as a number', async () => {
+    fetchMock
+      .mockImplementationOnce(async () => reply({ message: 'no' }, 500))
+      .mockImplementationOnce(async () =>
+        reply({
+          summary: { totalRevenue: 100, totalOrders: 1, avgOrderValue: 100 },
+          filter: { label: 'April 2026' },
+          revenueByCategory: [{ name: '=HYPERLINK("http://x.io")', revenue: -20.5 }],
+          orderChannels: [{ name: '@SUM(1)', value: 100 }],
+        }),
+      );
+    const rows = (await (await downloadReportsCsv(range)).text()).split('\n');
+    expect(rows[7]).toBe(`"'=HYPERLINK(""http://x.io"")","-20.5"`);
+    expect(rows[10]).toBe(`"'@SUM(1)","100"`);
+  });
+
   it('keeps the average and the period in rows four and five when every list is empty', async () => {
     fetchMock
       .mockImplementationOnce(async () => reply({ message: 'no' }, 404))

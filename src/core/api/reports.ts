@@ -3,6 +3,7 @@
 // server refuses it, so the reports page always has something to show.
 import { fetchJson, resolveApiUrl } from '@/core/apiClient';
 import { getAuthToken } from '@/core/authToken';
+import { csvCell } from '@/core/csv';
 import { exportFile } from '@/core/fileExport';
 
 export type ReportGranularity = 'day' | 'month' | 'fy';
@@ -154,13 +155,11 @@ function download(path: string): Promise<Response> {
   return fetch(resolveApiUrl(path), { method: 'GET', headers: token ? { Authorization: `Bearer ${token}` } : {} });
 }
 
-function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+/** Every cell in quotes, as the server writes its file; text guarded against formulas, numbers plain. */
+function reportCell(value: unknown): string {
+  const cell = csvCell(typeof value === 'string' || typeof value === 'number' ? value : typeof value === 'boolean' ? String(value) : null);
+  return cell.startsWith('"') ? cell : `"${cell}"`;
 }
-
-const csvCell = (value: unknown) => `"${cellText(value).replace(/"/g, '""')}"`;
 
 function list<T>(value: T[] | undefined | null): T[] {
   return Array.isArray(value) ? value : [];
@@ -184,7 +183,7 @@ export function buildReportsCsv(overview: ReportsOverview): string {
     ['Period', 'Revenue'],
     ...list(overview.salesSeries).map((s) => [s?.label, s?.revenue]),
   ];
-  return rows.map((row) => row.map(csvCell).join(',')).join('\n');
+  return rows.map((row) => row.map(reportCell).join(',')).join('\n');
 }
 
 export async function downloadReportsCsv(query?: ReportQuery | null): Promise<Blob> {

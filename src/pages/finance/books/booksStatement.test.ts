@@ -4,7 +4,9 @@ import { toast } from '@/core/feedback';
 import { readPosSettingsRaw } from '@/core/posSettings';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
+import { overlappingTexts } from '@/components/brandedPdf/testing/pdfLayout';
 import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { booksStatementFileName, downloadBooksStatementPdf } from './booksStatement';
 import { normalizeBooksGstSummary, normalizeBooksLedgerPage, normalizeBooksOverview, type BooksLedgerPage } from './booksRecords';
 
@@ -184,4 +186,31 @@ it('a statement that cannot be saved is reported', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(downloadBooksStatementPdf(overview, gst, ledgerOf(), true)).resolves.toBeUndefined();
   expect(toast.error).toHaveBeenCalledWith('Could not download the statement PDF');
+});
+
+it('prints a Hindi identity and journal text as typed', async () => {
+  serveDevanagariFonts();
+  vi.mocked(loadAssetDataUrl).mockRejectedValue(new Error('Asset not found'));
+  vi.mocked(readPosSettingsRaw).mockReturnValue(JSON.stringify({ restaurantName: 'शर्मा भोजनालय', restaurantAddress: 'इंदौर' }));
+  const { pages, name } = await writeStatement(ledgerOf(entry({ lines: [line(1, 'बैंक खाता')] })));
+  expect(name).toBe('books-statement-शर्मा-भोजनालय-2026-12-19.pdf');
+  for (const text of ['शर्मा भोजनालय', 'इंदौर', 'बैंक खाता']) expect(findText(pages[0], text), text).toBeDefined();
+  expect(flat(pages[0])).not.toContain('?');
+});
+
+it('keeps each entry whole on one page, however its cells wrap', async () => {
+  // Snapshots of three to five lines, so page ends fall at every height of a row.
+  const rows = Array.from({ length: 40 }, (_, i) =>
+    entry({ id: `je_${i}`, eventType: `EVT${i}`, lines: [line(i, `${'Receivables from the online platform '.repeat(2 + (i % 3))}END${i}`)] }),
+  );
+  const { pages } = await writeStatement(ledgerOf(...rows));
+  expect(pages.length).toBeGreaterThan(1);
+  const pagesWith = (pattern: RegExp) => pages.flatMap((p, n) => (p.texts.some((t) => pattern.test(t.text)) ? [n] : []));
+  for (let i = 0; i < rows.length; i += 1) {
+    // its event in the second column and the last words of its snapshot on one page alone
+    const [page, ...more] = pagesWith(new RegExp(`^EVT${i}$`));
+    expect(more).toEqual([]);
+    expect(pagesWith(new RegExp(`\\bEND${i}\\b`)), `entry ${i}`).toEqual([page]);
+  }
+  for (const page of pages) expect(overlappingTexts(page)).toEqual([]);
 });

@@ -83,6 +83,7 @@ const gridTable = (head: string[], headFill: readonly number[]): Partial<UserOpt
   head: [head],
   theme: 'grid',
   margin: { left: M, right: M },
+  rowPageBreak: 'avoid',
   styles: { fontSize: 9, cellPadding: 2.2 },
   headStyles: { fillColor: [...headFill] as [number, number, number] },
 });
@@ -112,8 +113,8 @@ export async function buildBooksStatementPdf(input: BooksStatementInput, at: Dat
   const gst = input.gstSummary ?? normalizeBooksGstSummary(null);
   const entries = (input.ledgerPage ?? normalizeBooksLedgerPage(null)).rows;
   const business = readBusinessHeader();
-  const [pdf, watermark] = await Promise.all([loadPdfWriter(), loadFirstAvailableImage(WATERMARK_PATHS)]);
-  const doc = pdf.createDocument({ putOnlyUsedFonts: true });
+  const [pdf, watermark] = await Promise.all([loadPdfWriter({ entries, business }), loadFirstAvailableImage(WATERMARK_PATHS)]);
+  const doc = pdf.createDocument();
   const { width } = pageSizeMm(doc);
 
   drawWatermark(doc, watermark);
@@ -157,6 +158,8 @@ export async function buildBooksStatementPdf(input: BooksStatementInput, at: Dat
     body: entries.length ? entries.map(statementEntryCells) : [NO_ENTRIES],
     theme: 'striped',
     margin: { left: M, right: M },
+    // a row is never split across two pages
+    rowPageBreak: 'avoid',
     styles: { fontSize: 7.5, cellPadding: 1.8, overflow: 'linebreak' },
     headStyles: { fillColor: [...ink] },
     columnStyles: { 0: { cellWidth: 26 }, 1: { cellWidth: 22 }, 2: { cellWidth: 34 }, 3: { cellWidth: 30 }, 4: { cellWidth: 30 }, 5: { cellWidth: 'auto' } },

@@ -1,6 +1,7 @@
 // The report period controls and the four export buttons that follow them.
 import { useState } from 'react';
 import { FileText, Loader2 } from 'lucide-react';
+import { ExportProgressLine } from '@/components/exportProgress/ExportProgressLine';
 import { Button } from '@/ui/Button';
 import { Field } from '@/ui/Field';
 import { Select } from '@/ui/Select';
@@ -115,6 +116,7 @@ export function PeriodCard({ controls, onChange, exports }: Props) {
               All Invoices PDF
             </Button>
           </div>
+          <ExportProgressLine store={exports.registerProgress} />
         </div>
       </div>
     </section>

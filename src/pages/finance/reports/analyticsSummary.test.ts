@@ -63,6 +63,13 @@ it.each([
   expect(changeLine(change)).toEqual(line);
 });
 
-it('names the file by the restaurant and the UTC date', () => {
-  expect(analyticsFileName('Café Mocha!!', new Date('2026-12-19T20:00:00Z'))).toBe('caf-mocha-_analytics_2026-12-19.pdf');
+it.each([
+  ['Café Mocha!!', 'caf-mocha-_analytics_2026-12-19.pdf'],
+  // decomposed é: the same name
+  ['Cafe\u0301 Mocha!!', 'caf-mocha-_analytics_2026-12-19.pdf'],
+  // vowel signs and the virama are kept with their letters
+  ['शर्मा भोजनालय', 'शर्मा-भोजनालय_analytics_2026-12-19.pdf'],
+  ['Shri कृष्ण Bhojanalaya २', 'shri-कृष्ण-bhojanalaya-२_analytics_2026-12-19.pdf'],
+])('names the file of %j by the restaurant and the UTC date', (name, file) => {
+  expect(analyticsFileName(name, new Date('2026-12-19T20:00:00Z'))).toBe(file);
 });

@@ -43,5 +43,15 @@ export function changeLine(change: number): { rising: boolean; text: string } | 
 
 export const hasOnlineChannel = (channels: ReportsOverview['orderChannels']) => channels.some((c) => c.name === 'Online' && c.value > 0);
 
-export const analyticsFileName = (restaurantName: string, now: Date = new Date()) =>
-  `${restaurantName.toLowerCase().replace(/[^a-z0-9]+/g, '-')}_analytics_${now.toISOString().slice(0, 10)}.pdf`;
+// a–z and 0–9 of the Latin script; the letters, signs and digits of any other script
+const keptInName = (ch: string) => /[a-z0-9]/.test(ch) || (/[\p{L}\p{M}\p{N}]/u.test(ch) && !/\p{Script=Latin}/u.test(ch));
+
+/** Each run of other characters becomes one "-": "Café Mocha!!" gives caf-mocha-, a Hindi name stays readable. */
+export function analyticsFileName(restaurantName: string, now: Date = new Date()): string {
+  let stem = '';
+  for (const ch of restaurantName.normalize('NFC').toLowerCase()) {
+    if (keptInName(ch)) stem += ch;
+    else if (!stem.endsWith('-')) stem += '-';
+  }
+  return `${stem}_analytics_${now.toISOString().slice(0, 10)}.pdf`;
+}

@@ -2,8 +2,10 @@
 import type { ReportsOverview } from '@/core/api/reports';
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
-import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
-import { buildAnalyticsSummaryPdf, categoryHeadingPlace, downloadAnalyticsSummaryPdf } from './analyticsSummaryPdf';
+import { overlappingTexts, textsAcrossBoxEdges } from '@/components/brandedPdf/testing/pdfLayout';
+import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
+import { buildAnalyticsSummaryPdf, downloadAnalyticsSummaryPdf, headingPlace } from './analyticsSummaryPdf';
 import { readReportsOverview } from './overviewFields';
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
@@ -93,11 +95,20 @@ it('writes "Not available" for the figures the overview does not carry', async (
 });
 
 it.each([
-  [176, { newPage: false, y: 176 }],
-  [237, { newPage: false, y: 237 }],
-  [237.5, { newPage: true, y: 20 }],
-])('the category heading after y = %s', (y, place) => {
-  expect(categoryHeadingPlace(y)).toEqual(place);
+  ['the category heading at 176 mm', 176, true, { newPage: false, y: 176 }],
+  ['the category heading at 237 mm', 237, true, { newPage: false, y: 237 }],
+  ['the category heading past 237 mm', 237.5, true, { newPage: true, y: 20 }],
+  ['a heading past 237 mm whose rows fit', 237.5, false, { newPage: false, y: 237.5 }],
+])('%s', (_, y, category, place) => {
+  // 10 mm of heading and rows, the footer reserve ending at 251 mm
+  expect(headingPlace(y, 10, 251, category)).toEqual(place);
+});
+
+it.each([
+  ['rows that end at the limit', 200, 51, { newPage: false, y: 200 }],
+  ['rows that would pass it by 0.1 mm', 200, 51.1, { newPage: true, y: 20 }],
+])('a heading whose first rows are %s', (_, y, need, place) => {
+  expect(headingPlace(y, need, 251)).toEqual(place);
 });
 
 it('keeps the category heading on page 2 below the fixed sections, and shows "Other" only when above 0', async () => {
@@ -114,4 +125,48 @@ it('writes an empty overview with its stand-in rows', async () => {
   const all = pages.flatMap(texts);
   expect(all).toEqual(expect.arrayContaining(['No activity recorded in this period. Consider verifying if your POS terminal is currently online.', 'No data', 'No items sold', 'No categorized sales', 'No significant sales patterns detected in the current reporting period.', 'Suggestion: Enable online ordering']));
   expect(all.some((t) => t.startsWith('Best Performer'))).toBe(false);
+});
+
+it('prints Hindi item and category names and the outlet as typed, under a readable file name', async () => {
+  serveDevanagariFonts();
+  const o = overview({ topItems: [{ name: 'पनीर टिक्का', orders: 22, revenue: 2640 }], revenueByCategory: [{ name: 'मिठाई', revenue: 4000 }] });
+  await downloadAnalyticsSummaryPdf(o, { ...business, restaurantName: 'शर्मा भोजनालय' });
+  const [blob, name] = vi.mocked(exportFile).mock.calls[0] as [Blob, string];
+  expect(name).toBe('शर्मा-भोजनालय_analytics_2026-12-19.pdf');
+  const pages = await readPdf(await blob.arrayBuffer());
+  const all = pages.flatMap(texts);
+  for (const text of ['शर्मा भोजनालय', 'पनीर टिक्का', 'मिठाई']) expect(all, text).toContain(text);
+  expect(all.join(' ')).not.toContain('?');
+});
+
+describe('layout as read back', () => {
+  const HEADS: [string, string][] = [
+    ['SALES PERFORMANCE', 'Time Period'],
+    ['TOP SELLING ITEMS', 'Item Name'],
+    ['CATEGORY-WISE SALES BREAKDOWN', 'Category Name'],
+  ];
+  const hours = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `${String(i).padStart(2, '0')}:00`, revenue: 100 + i, orders: 2 }));
+  const dishes = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `Dish ${i}`, orders: 3, revenue: 30 }));
+
+  // From series that end the sales table high on page 1 to ones that fill it, so a
+  // section ends at every height of the page in turn.
+  it.each(Array.from({ length: 16 }, (_, n) => n + 1))('with %i sales periods, no heading ends a page without its table, and no texts overlap', async (n) => {
+    const pages = await pagesOf(overview({ salesSeries: hours(n), topItems: dishes(6), revenueByCategory: Array.from({ length: 12 }, (_, i) => ({ name: `Category ${i}`, revenue: 10 })) }));
+    for (const [title, firstHead] of HEADS) {
+      const page = pages.find((p) => findText(p, title));
+      expect(page, title).toBeDefined();
+      const headingY = findText(page!, title)!.y;
+      const head = page!.texts.find((t) => t.text === firstHead && t.y > headingY);
+      expect(head, `${title} is followed on its page by its table`).toBeDefined();
+    }
+    pages.forEach((page) => {
+      expect(overlappingTexts(page)).toEqual([]);
+      expect(textsAcrossBoxEdges(page)).toEqual([]);
+    });
+  });
+});
+
+it('names only the two Helvetica faces it prints with', async () => {
+  const doc = await buildAnalyticsSummaryPdf(overview(), business);
+  expect(fontNames(doc.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold']);
 });

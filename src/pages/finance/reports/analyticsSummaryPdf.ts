@@ -9,6 +9,7 @@ import { brandedTableBottomMargin, drawBrandedFooter } from '@/components/brande
 import { drawBrandedHeader } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
 import { PDF_PALETTE, WHITE, type Rgb } from '@/components/brandedPdf/palette';
+import { pageSizeMm } from '@/components/brandedPdf/pdfDrawing';
 import { pdfText } from '@/components/brandedPdf/pdfText';
 import { loadPdfWriter, type PdfDocument, type PdfWriter } from '@/components/brandedPdf/pdfWriter';
 import { analyticsFileName, analyticsMoney, changeLine, executiveInsight, hasOnlineChannel, peakLine, revenueShare } from './analyticsSummary';
@@ -22,6 +23,8 @@ const AMBER: Rgb = [217, 119, 6];
 const HEADING: HeadingForm = { margin: M, width: WIDTH, size: 11, ruleGap: 2, next: 8 };
 /** Past this y the category heading starts a new page (page height less 60 mm). */
 const CATEGORY_LIMIT = 237;
+/** The line under a heading (peak period, best performer) takes this much before its table. */
+const LEAD_STEP = 6;
 
 interface Layout {
   doc: PdfDocument;
@@ -46,12 +49,12 @@ function outlinedBox(doc: PdfDocument, x: number, y: number, w: number, h: numbe
   doc.roundedRect(x, y, w, h, 2, 2, 'S');
 }
 
-function table(l: Layout, head: string[], fill: Rgb, body: CellInput[][]): void {
+function tableOptions(l: Layout, head: string[], fill: Rgb, body: CellInput[][]): UserOptions {
   const columnStyles: UserOptions['columnStyles'] = {};
   head.forEach((_, i) => {
     columnStyles[i] = { halign: i === 0 ? 'left' : 'right' };
   });
-  l.writer.autoTable(l.doc, {
+  return {
     startY: l.y,
     head: [head],
     body,
@@ -64,7 +67,27 @@ function table(l: Layout, head: string[], fill: Rgb, body: CellInput[][]): void 
     bodyStyles: { fillColor: [...WHITE] },
     alternateRowStyles: { fillColor: [...mist] },
     columnStyles,
-  });
+  };
+}
+
+/**
+ * A heading, an optional line under it and its table. The heading goes to the
+ * top of a new page when it, the line and the table's head and first row would
+ * not fit above the footer, so no heading ends a page without its rows.
+ */
+function tableSection(l: Layout, title: string, lead: ((y: number) => void) | null, head: string[], fill: Rgb, body: CellInput[][], newPageFirst = false): void {
+  const options = tableOptions(l, head, fill, body);
+  const { headHeight, firstRowHeight } = l.writer.measureTable(l.doc, options);
+  const need = HEADING.next + (lead ? LEAD_STEP : 0) + headHeight + firstRowHeight;
+  const place = headingPlace(l.y, need, pageSizeMm(l.doc).height - l.bottom, newPageFirst);
+  if (place.newPage) l.doc.addPage();
+  l.y = place.y;
+  heading(l, title);
+  if (lead) {
+    lead(l.y + 2);
+    l.y += LEAD_STEP;
+  }
+  l.writer.autoTable(l.doc, { ...options, startY: l.y });
   const end = lastTableEnd(l.doc);
   l.y = end !== undefined ? end + 12 : l.y + 32;
 }
@@ -120,30 +143,24 @@ function drawFigureCards(l: Layout, o: ReportsOverview): void {
 }
 
 function drawSales(l: Layout, o: ReportsOverview): void {
-  heading(l, 'Sales Performance');
-  write(l.doc, peakLine(o.salesSeries), M, l.y + 2, 'bold', 8.5, slate);
-  l.y += 6;
   const total = o.summary.totalRevenue;
   const body: CellInput[][] = o.salesSeries.length
     ? o.salesSeries
         .filter((s) => s.revenue > 0 || (s.orders ?? 0) > 0)
         .map((s) => [pdfText(s.label), String(s.orders ?? 0), analyticsMoney(s.revenue), revenueShare(s.revenue, total)])
     : [['No data', '0', 'Rs 0', '0%']];
-  table(l, ['Time Period', 'Orders', 'Revenue', 'Contribution %'], ink, body);
+  const lead = (y: number) => write(l.doc, peakLine(o.salesSeries), M, y, 'bold', 8.5, slate);
+  tableSection(l, 'Sales Performance', lead, ['Time Period', 'Orders', 'Revenue', 'Contribution %'], ink, body);
 }
 
 function drawTopItems(l: Layout, o: ReportsOverview): void {
-  heading(l, 'Top Selling Items');
   const [best] = o.topItems;
-  if (best) {
-    write(l.doc, `Best Performer: ${best.name} (${best.orders} units sold)`, M, l.y + 2, 'bold', 8.5, ink);
-    l.y += 6;
-  }
+  const lead = best ? (y: number) => write(l.doc, `Best Performer: ${best.name} (${best.orders} units sold)`, M, y, 'bold', 8.5, ink) : null;
   const total = o.summary.totalRevenue;
   const body: CellInput[][] = o.topItems.length
     ? o.topItems.map((i) => [pdfText(i.name), String(i.orders), analyticsMoney(i.revenue), revenueShare(i.revenue, total)])
     : [['No items sold', '0', 'Rs 0', '0%']];
-  table(l, ['Item Name', 'Units Sold', 'Total Revenue', 'Revenue Share'], indigo, body);
+  tableSection(l, 'Top Selling Items', lead, ['Item Name', 'Units Sold', 'Total Revenue', 'Revenue Share'], indigo, body);
 }
 
 function drawCustomers(l: Layout, o: ReportsOverview): void {
@@ -188,24 +205,27 @@ function drawDiscounts(l: Layout): void {
   l.y += 24;
 }
 
-/** Where the category heading goes: a new page at 20 mm once y has passed the limit. */
-export const categoryHeadingPlace = (y: number) => (y > CATEGORY_LIMIT ? { newPage: true, y: 20 } : { newPage: false, y });
+/**
+ * Where a heading goes: a new page at 20 mm when it and the first rows under it
+ * (`need` mm from y) would pass `bottom`; the category heading also once y has
+ * passed 237 mm.
+ */
+export function headingPlace(y: number, need: number, bottom: number, pastCategoryLimit = false): { newPage: boolean; y: number } {
+  const moves = y + need > bottom || (pastCategoryLimit && y > CATEGORY_LIMIT);
+  return moves ? { newPage: true, y: 20 } : { newPage: false, y };
+}
 
 function drawCategories(l: Layout, o: ReportsOverview): void {
-  const place = categoryHeadingPlace(l.y);
-  if (place.newPage) l.doc.addPage();
-  l.y = place.y;
-  heading(l, 'Category-Wise Sales Breakdown');
   const total = o.summary.totalRevenue;
   const body: CellInput[][] = o.revenueByCategory.length
     ? o.revenueByCategory.map((c) => [pdfText(c.name), analyticsMoney(c.revenue), revenueShare(c.revenue, total)])
     : [['No categorized sales', 'Rs 0', '0%']];
-  table(l, ['Category Name', 'Total Revenue', 'Collection %'], ink, body);
+  tableSection(l, 'Category-Wise Sales Breakdown', null, ['Category Name', 'Total Revenue', 'Collection %'], ink, body, true);
 }
 
 /** The finished document, before it is handed over. */
 export async function buildAnalyticsSummaryPdf(overview: ReportsOverview, business: BusinessHeader): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const y = drawBrandedHeader(doc, business, 'ANALYTICS & REVENUE INSIGHTS', 'ZANVI ORBI PRO ANALYTICS', overview.filter.label.toUpperCase(), 'analytics');
   const l: Layout = { doc, writer, bottom: brandedTableBottomMargin(assets, 'analytics'), y };

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
-import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
-import { buildInvoiceRegisterPdf, downloadInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
+import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
+import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
+import { downloadInvoiceRegisterPdf } from './invoiceRegisterFile';
+import { buildInvoiceRegisterPdf, type InvoiceRegisterInput } from './invoiceRegisterPdf';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
 afterAll(() => vi.unstubAllEnvs());
@@ -93,4 +96,30 @@ it('cuts a long note to 217 characters and an ellipsis', async () => {
   const [page] = await pagesOf(input({ filterNote: 'x'.repeat(300) }));
   const box = page.texts.filter((t) => /^x+…?$/.test(t.text)).map((t) => t.text).join('');
   expect(box).toBe(`${'x'.repeat(217)}…`);
+});
+
+it('prints a Hindi outlet name and address as typed', async () => {
+  serveDevanagariFonts();
+  const [page] = await pagesOf(input({ business: { ...business, restaurantName: 'अन्नपूर्णा रसोई', address: 'सेक्टर 18, नोएडा' } }));
+  for (const text of ['अन्नपूर्णा रसोई', 'सेक्टर', 'नोएडा']) expect(findText(page, text), text).toBeDefined();
+  expect(page.joined).not.toContain('?');
+});
+
+it('grows the context box for a note of three lines, and no text on any page overlaps another or a box edge', async () => {
+  // wide capitals: 217 of them fill three lines of the box
+  const pages = await pagesOf(input({ rows: rows(90), filterNote: `Filtered by: ${'WMWM '.repeat(60)}` }));
+  const [first] = pages;
+  const label = findText(first, 'EXPORT CONTEXT')!;
+  const inBox = textsInBoxAt(first, label.y - 4.5);
+  expect(inBox.filter((t) => t.includes('WMWM'))).toHaveLength(3);
+  expect(inBox).not.toContain('EXECUTIVE SUMMARY');
+  for (const page of pages) {
+    expect(overlappingTexts(page)).toEqual([]);
+    expect(textsAcrossBoxEdges(page)).toEqual([]);
+  }
+});
+
+it('names only the two Helvetica faces it prints with', async () => {
+  const doc = await buildInvoiceRegisterPdf(input({ rows: rows(3) }));
+  expect(fontNames(doc.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold']);
 });

@@ -2,10 +2,10 @@
 // with the summary tiles, the register table (head on every page, the grand
 // total on the last) and the footer on every page.
 import type { CellInput, Styles, UserOptions } from 'jspdf-autotable';
-import { exportFile } from '@/core/fileExport';
 import type { ReportInvoiceRow } from '@/core/api/reports';
-import { drawExportContextBox, drawSectionHeading, drawTileRow, type Tile } from '@/components/brandedPdf/blocks';
-import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, rowProgressHook, type Tile } from '@/components/brandedPdf/blocks';
+import { loadBrandAssets, type BrandAssets } from '@/components/brandedPdf/brandAssets';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { brandedTableBottomMargin, drawBrandedFooter } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
@@ -65,9 +65,9 @@ function tableOptions(gst: boolean, body: CellInput[][], foot: CellInput[], star
   };
 }
 
-/** The finished document, before it is handed over. */
-export async function buildInvoiceRegisterPdf(input: InvoiceRegisterInput): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+/** The finished document, before it is handed over; `assets` as the page loaded them, else loaded here. */
+export async function buildInvoiceRegisterPdf(input: InvoiceRegisterInput, options: { assets?: BrandAssets; report?: ProgressListener } = {}): Promise<PdfDocument> {
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const gst = isGstMode(input.business.gstin);
   const totals = registerTotals(input.rows);
@@ -86,20 +86,23 @@ export async function buildInvoiceRegisterPdf(input: InvoiceRegisterInput): Prom
   y = drawSectionHeading(doc, 'Invoice Register', y);
 
   const body = input.rows.map((row) => registerCells(row).map(pdfText));
-  writer.autoTable(doc, tableOptions(gst, body, registerFootRow(totals), y, brandedTableBottomMargin(assets)));
+  writer.autoTable(doc, { ...tableOptions(gst, body, registerFootRow(totals), y, brandedTableBottomMargin(assets)), ...rowProgressHook(body.length, options.report) });
 
   const pages = doc.getNumberOfPages();
   for (let p = 1; p <= pages; p += 1) {
     doc.setPage(p);
     drawBrandedFooter(doc, assets);
   }
+  options.report?.({ stage: 'file', done: body.length, total: body.length });
   return doc;
 }
 
 export const invoiceRegisterFileName = (now: Date = new Date()) => `Invoice_Register_${now.toISOString().slice(0, 10)}.pdf`;
 
-/** Saved through the app's one file path, so the phone shell offers it to share too. */
-export async function downloadInvoiceRegisterPdf(input: InvoiceRegisterInput): Promise<void> {
-  const doc = await buildInvoiceRegisterPdf(input);
-  await exportFile(doc.output('blob'), input.filename ?? invoiceRegisterFileName());
-}
+export type InvoiceRegisterJob = InvoiceRegisterInput & { assets: BrandAssets };
+
+/** The register as a file, its rows sent to the worker in slices. */
+export const INVOICE_REGISTER_JOB: ExportJob<InvoiceRegisterJob> = {
+  bulk: 'rows',
+  run: async (input, report) => (await buildInvoiceRegisterPdf(input, { assets: input.assets, report })).output('blob'),
+};

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { downloadReportsCsv, downloadRestaurantFeeInvoicesPdf, emptyReportsOverview, fetchReportsInvoices } from '@/core/api/reports';
 import { exportFile } from '@/core/fileExport';
 import { toast } from '@/core/feedback';
-import { downloadInvoiceRegisterPdf } from './invoiceRegisterPdf';
+import { downloadInvoiceRegisterPdf } from './invoiceRegisterFile';
 import { downloadAnalyticsSummaryPdf } from './analyticsSummaryPdf';
 import { outletIdentity } from './outletIdentity';
 import { initialPeriodControls, type ReportPeriodControls } from './reportQuery';
@@ -16,7 +16,7 @@ vi.mock('@/core/api/reports', async (importOriginal) => ({
 }));
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
 vi.mock('@/core/feedback', () => ({ toast: { error: vi.fn(), success: vi.fn() } }));
-vi.mock('./invoiceRegisterPdf', () => ({ downloadInvoiceRegisterPdf: vi.fn(async () => undefined) }));
+vi.mock('./invoiceRegisterFile', () => ({ downloadInvoiceRegisterPdf: vi.fn(async () => undefined) }));
 vi.mock('./analyticsSummaryPdf', () => ({ downloadAnalyticsSummaryPdf: vi.fn(async () => undefined) }));
 
 const identity = outletIdentity(null, null);

@@ -1,6 +1,7 @@
 // The four exports of the reports page. Each reads the page as it is when its
 // button is pressed: the period controls, the overview on screen, the outlet.
 import { useState } from 'react';
+import { useExportProgress } from '@/components/exportProgress/useExportProgress';
 import { downloadReportsCsv, downloadRestaurantFeeInvoicesPdf, fetchReportsInvoices, type ReportsOverview } from '@/core/api/reports';
 import { exportFile } from '@/core/fileExport';
 import { toast } from '@/core/feedback';
@@ -19,6 +20,7 @@ interface ExportPage {
 export function useReportExports({ currentControls, overview, identity }: ExportPage) {
   const [feesBusy, setFeesBusy] = useState(false);
   const [registerBusy, setRegisterBusy] = useState(false);
+  const register = useExportProgress();
 
   const queryOrRefuse = () => {
     const query = resolveReportQuery(currentControls());
@@ -71,8 +73,8 @@ export function useReportExports({ currentControls, overview, identity }: Export
     const filterNote = registerFilterNote(overview?.filter.label);
     try {
       const rows = await fetchReportsInvoices(query);
-      const { downloadInvoiceRegisterPdf } = await import('./invoiceRegisterPdf');
-      await downloadInvoiceRegisterPdf({ rows, filterNote, business: identity });
+      const { downloadInvoiceRegisterPdf } = await import('./invoiceRegisterFile');
+      await register.track('Writing invoice register', (onProgress) => downloadInvoiceRegisterPdf({ rows, filterNote, business: identity }, onProgress));
       toast.success('Invoice register downloaded');
     } catch (err) {
       console.error(err);
@@ -82,7 +84,7 @@ export function useReportExports({ currentControls, overview, identity }: Export
     }
   };
 
-  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy };
+  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy, registerProgress: register };
 }
 
 export type ReportExports = ReturnType<typeof useReportExports>;

@@ -1,6 +1,8 @@
 // The wallet's ledger: statement summary, audit heading, the ledger card and
 // every dialog a row or the heading opens.
 import { useState } from 'react';
+import { ExportProgressLine } from '@/components/exportProgress/ExportProgressLine';
+import { useExportProgress } from '@/components/exportProgress/useExportProgress';
 import { toast } from '@/core/feedback';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -44,6 +46,7 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
   const [reportsOpen, setReportsOpen] = useState(false);
   const [economics, setEconomics] = useState({ orderId: '', orderCode: '' });
   const [economicsOpen, setEconomicsOpen] = useState(false);
+  const exporting = useExportProgress();
 
   const openLedgerRowDetails = (row: LedgerRow) => {
     const route = ledgerRowRoute(row, movements);
@@ -84,9 +87,10 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
           canExport={visible.length > 0}
           onClearFocus={clearFocus}
           onOpenFilters={() => setFiltersOpen(true)}
-          onCsv={() => void exportVisibleLedgerCsv(visible, note())}
-          onPdf={() => void exportVisibleLedgerPdf(visible, stats, note())}
+          onCsv={() => void exporting.track('Writing CSV', (onProgress) => exportVisibleLedgerCsv(visible, note(), onProgress))}
+          onPdf={() => void exporting.track('Writing PDF', (onProgress) => exportVisibleLedgerPdf(visible, stats, note(), onProgress))}
         />
+        <ExportProgressLine store={exporting} className="px-4 pb-3" />
         <LedgerBody hasMovements={movements.length > 0} rows={rows} onView={openLedgerRowDetails} onReset={filters.resetLedgerFilters} />
         {movements.length > 0 && visible.length > 0 && (
           <LedgerFooter rows={rows.length} visible={visible.length} total={movements.length} filtersOn={view.filtersOn} stats={stats} />
@@ -103,7 +107,7 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
         onOpenChange={setPayoutOpen}
         onShowSettledOrders={(payout) => showSettledOrdersForPayout(payout, movements, { setLedgerPayoutCutoff, closeDialog: () => setPayoutOpen(false) })}
       />
-      <SettlementReportCenter movements={movements} open={reportsOpen} onOpenChange={setReportsOpen} onDownload={(id) => void downloadPayoutReport(movements, id)} />
+      <SettlementReportCenter movements={movements} open={reportsOpen} onOpenChange={setReportsOpen} onDownload={(id) => void exporting.track('Writing payout report', (onProgress) => downloadPayoutReport(movements, id, onProgress))} />
     </div>
   );
 }

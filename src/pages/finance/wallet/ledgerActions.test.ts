@@ -1,12 +1,10 @@
 import { toast } from '@/core/feedback';
 import { exportVisibleLedgerCsv, exportVisibleLedgerPdf, showSettledOrdersForPayout } from './ledgerActions';
-import { exportWalletLedgerCsv } from './ledgerExports';
+import { downloadWalletLedgerPdf, exportWalletLedgerCsv } from './ledgerFiles';
 import { summarizeLedger } from './ledgerFilter';
-import { downloadWalletLedgerPdf } from './ledgerPdf';
 import { movement } from './testMovements';
 
-vi.mock('./ledgerExports', () => ({ exportWalletLedgerCsv: vi.fn(async () => undefined) }));
-vi.mock('./ledgerPdf', () => ({ downloadWalletLedgerPdf: vi.fn(async () => undefined) }));
+vi.mock('./ledgerFiles', () => ({ exportWalletLedgerCsv: vi.fn(async () => undefined), downloadWalletLedgerPdf: vi.fn(async () => undefined) }));
 vi.mock('@/core/feedback', () => ({ toast: { error: vi.fn(), success: vi.fn(), message: vi.fn() } }));
 beforeEach(() => vi.clearAllMocks());
 

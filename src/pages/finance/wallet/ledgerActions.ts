@@ -1,34 +1,39 @@
 // The ledger's actions that end in a file or a focus, with their notices.
 import { readBusinessHeader } from '@/components/brandedPdf/businessHeader';
+import type { ProgressListener } from '@/components/brandedPdf/exportJob';
 import { toast } from '@/core/feedback';
-import { exportWalletLedgerCsv } from './ledgerExports';
+import { exportWalletLedgerCsv, downloadWalletLedgerPdf } from './ledgerFiles';
 import { walletLedgerFileStem, type LedgerStats } from './ledgerFilter';
 import { countSettledOrdersForPayout, extractSettlementCutoff } from './ledgerMarkers';
-import { downloadWalletLedgerPdf } from './ledgerPdf';
 import type { WalletTransaction } from './walletDashboard';
 
 const NOTHING = 'No rows to export for the current filters.';
 
-export async function exportVisibleLedgerCsv(visible: readonly WalletTransaction[], filterNote: string): Promise<void> {
+export async function exportVisibleLedgerCsv(visible: readonly WalletTransaction[], filterNote: string, onProgress?: ProgressListener): Promise<void> {
   if (visible.length === 0) {
     toast.error(NOTHING);
     return;
   }
   try {
-    await exportWalletLedgerCsv(visible, `${walletLedgerFileStem()}.csv`, { filterNote });
+    await exportWalletLedgerCsv(visible, `${walletLedgerFileStem()}.csv`, { filterNote, onProgress });
     toast.success('CSV downloaded');
   } catch {
     toast.error('Could not export CSV');
   }
 }
 
-export async function exportVisibleLedgerPdf(visible: readonly WalletTransaction[], stats: LedgerStats, filterNote: string): Promise<void> {
+export async function exportVisibleLedgerPdf(
+  visible: readonly WalletTransaction[],
+  stats: LedgerStats,
+  filterNote: string,
+  onProgress?: ProgressListener,
+): Promise<void> {
   if (visible.length === 0) {
     toast.error(NOTHING);
     return;
   }
   try {
-    await downloadWalletLedgerPdf({ rows: visible, stats, filterNote, business: readBusinessHeader() });
+    await downloadWalletLedgerPdf({ rows: visible, stats, filterNote, business: readBusinessHeader() }, onProgress);
     toast.success('PDF downloaded');
   } catch {
     toast.error('Could not export PDF');

@@ -1,5 +1,6 @@
 import { exportFile } from '@/core/fileExport';
-import { exportWalletLedgerCsv, ledgerExportCells } from './ledgerExports';
+import { ledgerExportCells } from './ledgerExports';
+import { exportWalletLedgerCsv } from './ledgerFiles';
 import { ledgerFilterNote } from './ledgerFilter';
 import { toLedgerRow } from './ledgerRows';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
@@ -34,12 +35,13 @@ describe('exportWalletLedgerCsv', () => {
     expect(text).toBe(
       [
         '\uFEFFZanvi Orbi — My Earnings · Wallet ledger (one row per order settlement),,,,,,,,,',
-        '"Exported: 19/12/2026, 3:05:07 pm · Exported 19/12/2026, 3:05:07 pm · Range: All time · All transaction types visible",,,,,,,,,',
+        // the export is named once, though the filter note opens with its own time
+        '"Exported: 19/12/2026, 3:05:07 pm · Range: All time · All transaction types visible",,,,,,,,,',
         ',,,,,,,,,',
         'Order ID,Date,Source,Gross,Rest. Fee,PG fee,CGST,SGST,Net,Balance',
-        'NEFT to HDFC (- Ref: UTR9),"19 Dec, 11:30 am",Payout,,,,,,"−1,000",315',
-        'ZO7K2M,"19 Dec, 10:30 am",Refund · Online,,,,,,−100,"1,315"',
-        'ZO7K2M,"19 Dec, 09:32 am",Online,475,50,10,12.5,12.5,+415,"1,415"',
+        'NEFT to HDFC (- Ref: UTR9),"19 Dec, 11:30 am",Payout,,,,,,-1000,315',
+        'ZO7K2M,"19 Dec, 10:30 am",Refund · Online,,,,,,-100,1315',
+        'ZO7K2M,"19 Dec, 09:32 am",Online,475,50,10,12.5,12.5,415,1415',
       ].join('\r\n'),
     );
   });
@@ -50,8 +52,26 @@ describe('exportWalletLedgerCsv', () => {
     const [[one], [none]] = vi.mocked(exportFile).mock.calls as [Blob, string][];
     const lines = (await one.text()).split('\r\n');
     expect(lines[1]).toBe('"Exported: 19/12/2026, 3:05:07 pm",,,,,,,,,');
-    expect(lines[4]).toBe('"Say ""hi""","19 Dec, 10:00 am",Other,,,,,,"+12,34,567.89",-3');
+    expect(lines[4]).toBe('"Say ""hi""","19 Dec, 10:00 am",Other,,,,,,1234567.89,-3');
     expect((await none.text()).split('\r\n')).toHaveLength(4);
+  });
+
+  it('writes outside text that starts like a formula behind a quote mark; a note without an export time stays whole', async () => {
+    const formulas = ['=HYPERLINK("http://x.io","R")', '+SUM(1,2)', "-2+3+cmd|' /C calc'!A0", '@SUM(1)'];
+    const list = formulas.map((description, i) =>
+      movement({ id: `m${i}`, typeRaw: 'OTHER', type: 'OTHER', amount: -5, balance: 10, date: `2026-12-19T0${i}:00:00.000Z`, description }),
+    );
+    await exportWalletLedgerCsv(list, 'f.csv', { filterNote: 'Range: All time' });
+    const lines = (await (vi.mocked(exportFile).mock.calls[0][0] as Blob).text()).split('\r\n');
+    expect(lines[1]).toBe('"Exported: 19/12/2026, 3:05:07 pm · Range: All time",,,,,,,,,');
+    // newest first; each cell up to the date
+    expect(lines.slice(4).map((l) => l.slice(0, l.indexOf(',"19 Dec')))).toEqual([
+      "'@SUM(1)",
+      "'-2+3+cmd|' /C calc'!A0",
+      `"'+SUM(1,2)"`,
+      `"'=HYPERLINK(""http://x.io"",""R"")"`,
+    ]);
+    expect(lines[4].endsWith(',-5,10')).toBe(true);
   });
 });
 

@@ -1,14 +1,19 @@
 // The wallet ledger as a CSV file: the rows the ledger shows (one per order
 // settlement), with a title, the export time and the filter note on top.
-import { exportFile } from '@/core/fileExport';
+// Amounts are plain numbers, so a spreadsheet sums them; outside text is
+// written so that no spreadsheet runs it as a formula.
+import { csvLine, csvText, type CsvValue } from '@/core/csv';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { buildLedgerRows, type LedgerRow } from './ledgerRows';
-import { formatAmountCell, formatLedgerDateTime, formatSignedAmount } from './ledgerFormats';
+import { formatLedgerDateTime } from './ledgerFormats';
 import type { WalletTransaction } from './walletDashboard';
 
 export const LEDGER_CSV_TITLE = 'Zanvi Orbi — My Earnings · Wallet ledger (one row per order settlement)';
 const CSV_HEADS = ['Order ID', 'Date', 'Source', 'Gross', 'Rest. Fee', 'PG fee', 'CGST', 'SGST', 'Net', 'Balance'];
 const NINE_COMMAS = ','.repeat(9);
 const LEADING_MARKER = /^\[[A-Za-z_]+\]\s*/;
+// The filter note opens with its own "Exported <time> · ", which the line already says.
+const NOTE_EXPORTED = /^Exported [^·]*·\s*/;
 
 /** The row's order id, else its description without a leading marker, cut to 32 characters. */
 export function ledgerOrderIdCell(row: LedgerRow): string {
@@ -17,39 +22,55 @@ export function ledgerOrderIdCell(row: LedgerRow): string {
   return text || '—';
 }
 
-export function ledgerExportCells(row: LedgerRow): string[] {
+const amount = (v: number | null | undefined): CsvValue => (typeof v === 'number' && !Number.isNaN(v) ? v : null);
+
+/** The ten cells of one ledger row: texts, and amounts as numbers (none for a missing amount). */
+export function ledgerExportCells(row: LedgerRow): CsvValue[] {
   return [
     ledgerOrderIdCell(row),
     formatLedgerDateTime(row.date),
     row.sourceLabel,
-    formatAmountCell(row.gross),
-    formatAmountCell(row.commission),
-    formatAmountCell(row.pgFee),
-    formatAmountCell(row.cgst),
-    formatAmountCell(row.sgst),
-    formatSignedAmount(row.net),
-    formatAmountCell(row.balance),
+    amount(row.gross),
+    amount(row.commission),
+    amount(row.pgFee),
+    amount(row.cgst),
+    amount(row.sgst),
+    amount(row.net) ?? 0,
+    amount(row.balance) ?? 0,
   ];
 }
 
-const NEEDS_QUOTES = /[",\r\n]/;
-
-export function csvCell(value: string): string {
-  return NEEDS_QUOTES.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+/** "Exported: <time>", then the filter note without its own export time. */
+export function ledgerCsvExportLine(now: Date, filterNote?: string): string {
+  const note = (filterNote ?? '').replace(NOTE_EXPORTED, '').trim();
+  return `Exported: ${now.toLocaleString('en-IN')}${note ? ` · ${note}` : ''}`;
 }
 
-export function walletLedgerCsvText(movements: readonly WalletTransaction[], filterNote?: string): string {
-  const exported = `Exported: ${new Date().toLocaleString('en-IN')}${filterNote ? ` · ${filterNote}` : ''}`;
-  const lines = [`${csvCell(LEDGER_CSV_TITLE)}${NINE_COMMAS}`, `${csvCell(exported)}${NINE_COMMAS}`, NINE_COMMAS, CSV_HEADS.join(',')];
-  for (const row of buildLedgerRows(movements)) lines.push(ledgerExportCells(row).map(csvCell).join(','));
+export function walletLedgerCsvText(movements: readonly WalletTransaction[], filterNote?: string, now = new Date(), report?: ProgressListener): string {
+  const lines = [
+    `${csvText(LEDGER_CSV_TITLE)}${NINE_COMMAS}`,
+    `${csvText(ledgerCsvExportLine(now, filterNote))}${NINE_COMMAS}`,
+    NINE_COMMAS,
+    CSV_HEADS.join(','),
+  ];
+  const rows = buildLedgerRows(movements);
+  rows.forEach((row, i) => {
+    lines.push(csvLine(ledgerExportCells(row)));
+    if (report && i % 500 === 0) report({ stage: 'rows', done: i, total: rows.length });
+  });
   return `\uFEFF${lines.join('\r\n')}`;
 }
 
-export async function exportWalletLedgerCsv(
-  movements: readonly WalletTransaction[],
-  fileName: string,
-  options: { filterNote?: string } = {},
-): Promise<void> {
-  const blob = new Blob([walletLedgerCsvText(movements, options.filterNote)], { type: 'text/csv;charset=utf-8' });
-  await exportFile(blob, fileName);
+export interface WalletLedgerCsvJob {
+  movements: readonly WalletTransaction[];
+  filterNote?: string;
+  /** When the merchant asked, in ms: the file's export time. */
+  exportedAt: number;
 }
+
+/** The ledger CSV as a file, its movements sent to the worker in slices. */
+export const WALLET_LEDGER_CSV_JOB: ExportJob<WalletLedgerCsvJob> = {
+  bulk: 'movements',
+  run: async ({ movements, filterNote, exportedAt }, report) =>
+    new Blob([walletLedgerCsvText(movements, filterNote, new Date(exportedAt), report)], { type: 'text/csv;charset=utf-8' }),
+};

@@ -3,9 +3,12 @@ import { exportFile } from '@/core/fileExport';
 import { loadAssetDataUrl, measureImage } from '@/components/brandedPdf/assetLoading';
 import sealPng from '../../../../public/seal_of_trust.png?inline';
 import watermarkPng from '../../../../public/PNG_ZANVI.png?inline';
-import { findText, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { overlappingTexts, textsAcrossBoxEdges, textsInBoxAt } from '@/components/brandedPdf/testing/pdfLayout';
+import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
+import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
 import { summarizeLedger } from './ledgerFilter';
-import { buildWalletLedgerPdf, downloadWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
+import { downloadWalletLedgerPdf } from './ledgerFiles';
+import { buildWalletLedgerPdf, pdfMoney, type WalletLedgerPdfInput } from './ledgerPdf';
 import { movement, oneOrderRefundAndPayout } from './testMovements';
 import type { WalletTransaction } from './walletDashboard';
 
@@ -154,4 +157,49 @@ it.each([
   [Number.NaN, 'Rs 0'],
 ])('pdfMoney(%s) is %j', (v, text) => {
   expect(pdfMoney(v)).toBe(text);
+});
+
+it('prints a Hindi restaurant and a Hindi ledger text as typed, the Latin rows unchanged', async () => {
+  serveDevanagariFonts();
+  const refund = movement({ id: 'h', typeRaw: 'OTHER', type: 'OTHER', amount: -20, balance: 295, date: '2026-12-19T07:00:00Z', description: 'रिफंड: शर्मा जी को वापसी' });
+  const latinOnly = await pagesOf(input(movements));
+  const [page] = await pagesOf(input([...movements, refund], { business: { ...business, restaurantName: 'श्री कृष्ण भोजनालय', address: 'महात्मा गांधी मार्ग' } }));
+  for (const text of ['श्री कृष्ण भोजनालय', 'महात्मा गांधी मार्ग', 'रिफंड', 'शर्मा जी को वापसी']) expect(findText(page, text), text).toBeDefined();
+  expect(findText(page, 'श्री कृष्ण भोजनालय')?.x).toBeCloseTo(5, 3);
+  expect(page.joined).not.toContain('?');
+  // the Latin texts of the first page stand where they stood
+  const place = (p: PdfPage, text: string) => [findText(p, text)?.x, findText(p, text)?.size];
+  for (const text of ['MY EARNINGS & WALLET LEDGER', 'Contact', 'Rs 475']) expect(place(page, text)).toEqual(place(latinOnly[0], text));
+});
+
+it('grows the context box for a note of three lines, and no text on any page overlaps another or a box edge', async () => {
+  const pages = await pagesOf(input(others(150), { filterNote: `Exported 19/12/2026 · Search:"${'WMWM '.repeat(60)}"` }));
+  const label = findText(pages[0], 'EXPORT CONTEXT')!;
+  const inBox = textsInBoxAt(pages[0], label.y - 4.5);
+  expect(inBox.filter((t) => t.includes('WMWM'))).toHaveLength(3);
+  expect(inBox).not.toContain('SUMMARY (FILTERED MOVEMENTS)');
+  for (const page of pages) {
+    expect(overlappingTexts(page)).toEqual([]);
+    expect(textsAcrossBoxEdges(page)).toEqual([]);
+  }
+});
+
+it('names only the two Helvetica faces it prints with, and the Devanagari face a Hindi name adds', async () => {
+  const latin = await buildWalletLedgerPdf(input(movements));
+  expect(fontNames(latin.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold']);
+  serveDevanagariFonts();
+  const hindi = await buildWalletLedgerPdf(input(movements, { business: { ...business, restaurantName: 'शर्मा भोजनालय' } }));
+  // the name is bold; no regular Devanagari text is on the page
+  expect(fontNames(hindi.output('arraybuffer'))).toEqual(['Helvetica', 'Helvetica-Bold', 'NotoSansDevanagari-Bold']);
+});
+
+it('reports every hundredth row drawn, then the file stage, for the progress line', async () => {
+  const report = vi.fn();
+  await buildWalletLedgerPdf(input(others(250)), { report });
+  expect(report.mock.calls.map(([p]) => p)).toEqual([
+    { stage: 'rows', done: 0, total: 250 },
+    { stage: 'rows', done: 100, total: 250 },
+    { stage: 'rows', done: 200, total: 250 },
+    { stage: 'file', done: 250, total: 250 },
+  ]);
 });

@@ -2,18 +2,17 @@
 // payout's credits) as a branded A4 statement: identity band, export context,
 // four tiles, the ledger table and the totals, the footer on every page.
 import type { CellInput, Styles, UserOptions } from 'jspdf-autotable';
-import { exportFile } from '@/core/fileExport';
-import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
+import { loadBrandAssets, type BrandAssets } from '@/components/brandedPdf/brandAssets';
 import { drawBrandedFooter, brandedTableBottomMargin } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader, stripDateText } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
-import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, STATEMENT_HEADING, type Tile } from '@/components/brandedPdf/blocks';
+import { drawExportContextBox, drawSectionHeading, drawTileRow, lastTableEnd, rowProgressHook, STATEMENT_HEADING, type Tile } from '@/components/brandedPdf/blocks';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { PDF_PALETTE, WHITE } from '@/components/brandedPdf/palette';
 import { pageSizeMm } from '@/components/brandedPdf/pdfDrawing';
 import { pdfText } from '@/components/brandedPdf/pdfText';
 import { loadPdfWriter, type PdfDocument } from '@/components/brandedPdf/pdfWriter';
 import type { LedgerStats } from './ledgerFilter';
-import { walletLedgerFileStem } from './ledgerFilter';
 import { formatAmountCell, formatLedgerDateTimeTwoDigitDay, formatSignedAmount } from './ledgerFormats';
 import { ledgerOrderIdCell } from './ledgerExports';
 import { buildLedgerRows, LEDGER_GROUPING_NOTE, type LedgerRow } from './ledgerRows';
@@ -138,9 +137,15 @@ function drawTotals(doc: PdfDocument, input: WalletLedgerPdfInput, headingY: num
   }
 }
 
+export interface LedgerPdfOptions {
+  /** The brand images, loaded by the page (a worker has no image decoder); loaded here when missing. */
+  assets?: BrandAssets;
+  report?: ProgressListener;
+}
+
 /** The finished document, before it is handed over; the bench and tests read it. */
-export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(), loadBrandAssets(210, M)]);
+export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput, options: LedgerPdfOptions = {}): Promise<PdfDocument> {
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const { height: H } = pageSizeMm(doc);
   const lowestLine = H - 9 - assets.sealHeight;
@@ -154,7 +159,7 @@ export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise
   y = drawIntro(doc, y);
 
   const body = buildLedgerRows(input.rows).map(ledgerPdfCells);
-  writer.autoTable(doc, tableOptions(body, y, bottomMargin));
+  writer.autoTable(doc, { ...tableOptions(body, y, bottomMargin), ...rowProgressHook(body.length, options.report) });
   const finalY = lastTableEnd(doc);
   let totalsY = finalY !== undefined ? finalY + 6 : y + 20;
   if (totalsY > lowestLine - TOTALS_BLOCK) {
@@ -168,10 +173,17 @@ export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput): Promise
     doc.setPage(p);
     drawBrandedFooter(doc, assets);
   }
+  options.report?.({ stage: 'file', done: body.length, total: body.length });
   return doc;
 }
 
-export async function downloadWalletLedgerPdf(input: WalletLedgerPdfInput): Promise<void> {
-  const doc = await buildWalletLedgerPdf(input);
-  await exportFile(doc.output('blob'), input.filename ?? `${walletLedgerFileStem()}.pdf`);
-}
+export type WalletLedgerPdfJob = WalletLedgerPdfInput & { assets: BrandAssets };
+
+/** The ledger PDF as a file, its movements sent to the worker in slices. */
+export const WALLET_LEDGER_PDF_JOB: ExportJob<WalletLedgerPdfJob> = {
+  bulk: 'rows',
+  async run(input, report) {
+    const doc = await buildWalletLedgerPdf(input, { assets: input.assets, report });
+    return doc.output('blob');
+  },
+};

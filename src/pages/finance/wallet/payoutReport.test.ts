@@ -1,11 +1,11 @@
 import { toast } from '@/core/feedback';
-import { downloadWalletLedgerPdf } from './ledgerPdf';
+import { downloadWalletLedgerPdf } from './ledgerFiles';
 import { downloadPayoutReport, payoutReportFileName, payoutReportNote } from './payoutReport';
 import { movement } from './testMovements';
 
 vi.hoisted(() => vi.stubEnv('TZ', 'Asia/Kolkata'));
 afterAll(() => vi.unstubAllEnvs());
-vi.mock('./ledgerPdf', () => ({ downloadWalletLedgerPdf: vi.fn(async () => undefined) }));
+vi.mock('./ledgerFiles', () => ({ downloadWalletLedgerPdf: vi.fn(async () => undefined) }));
 vi.mock('@/core/feedback', () => ({ toast: { error: vi.fn(), success: vi.fn() } }));
 beforeEach(() => vi.clearAllMocks());
 

@@ -1,10 +1,11 @@
 // The payout report: the ledger PDF of the order credits one payout settled.
 import { readBusinessHeader } from '@/components/brandedPdf/businessHeader';
+import type { ProgressListener } from '@/components/brandedPdf/exportJob';
 import { toast } from '@/core/feedback';
 import { summarizeLedger } from './ledgerFilter';
 import { extractSettlementCutoff } from './ledgerMarkers';
 import { formatLedgerDateTime } from './ledgerFormats';
-import { downloadWalletLedgerPdf } from './ledgerPdf';
+import { downloadWalletLedgerPdf } from './ledgerFiles';
 import { payoutSettlementWindow, payoutsByDate } from './ledgerView';
 import type { WalletTransaction } from './walletDashboard';
 
@@ -23,7 +24,7 @@ export function payoutReportNote(payout: Pick<WalletTransaction, 'date' | 'amoun
   return `Filtered to orders settled in payout ${formatLedgerDateTime(payout.date)} (${payoutAmountText(payout.amount)})`;
 }
 
-export async function downloadPayoutReport(movements: readonly WalletTransaction[] | null | undefined, payoutId: string): Promise<void> {
+export async function downloadPayoutReport(movements: readonly WalletTransaction[] | null | undefined, payoutId: string, onProgress?: ProgressListener): Promise<void> {
   if (!movements) return;
   const payout = payoutsByDate(movements).find((p) => p.id === payoutId);
   if (!payout) {
@@ -47,7 +48,7 @@ export async function downloadPayoutReport(movements: readonly WalletTransaction
       filterNote: payoutReportNote(payout),
       business: readBusinessHeader(),
       filename: payoutReportFileName(payout.date),
-    });
+    }, onProgress);
     toast.success(`Detailed report for Payout ${label} downloaded`);
   } catch {
     toast.error('Could not export PDF');

@@ -1,0 +1,62 @@
+// The progress of one running export, held outside the page's state: the line
+// that shows it redraws, the page around it does not (a ledger page redrawn a
+// hundred times would cost the page more than the export it watches).
+import type { ExportProgress } from '@/components/brandedPdf/exportJob';
+
+export interface ExportState {
+  /** What is being written: "Writing PDF". */
+  label: string;
+  progress: ExportProgress | null;
+}
+
+export interface ExportProgressStore {
+  get(): ExportState | null;
+  subscribe(listener: () => void): () => void;
+  /** Runs `work`, showing its progress until it ends, well or not. */
+  track(label: string, work: (onProgress: (p: ExportProgress) => void) => Promise<void>): Promise<void>;
+}
+
+/** Progress shown at most this often; a change of stage shows at once. */
+export const PROGRESS_EVERY_MS = 250;
+
+const grouped = new Intl.NumberFormat('en-IN');
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export function exportProgressText({ label, progress }: ExportState): string {
+  if (!progress) return `${label}…`;
+  if (progress.stage === 'file') return `${label}: putting the file together…`;
+  return `${label}: ${grouped.format(progress.done)} of ${grouped.format(progress.total)} rows`;
+}
+
+export function createExportProgressStore(now: () => number = () => performance.now()): ExportProgressStore {
+  let state: ExportState | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: ExportState | null) => {
+    state = next;
+    listeners.forEach((l) => l());
+  };
+  return {
+    get: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async track(label, work) {
+      set({ label, progress: null });
+      let shownAt = -Infinity;
+      try {
+        // The tap's own task only shows the line; the export starts in the next.
+        await nextTask();
+        await work((progress) => {
+          const stageChanged = state?.progress?.stage !== progress.stage;
+          if (!stageChanged && now() - shownAt < PROGRESS_EVERY_MS) return;
+          shownAt = now();
+          set({ label, progress });
+        });
+      } finally {
+        await nextTask();
+        set(null);
+      }
+    },
+  };
+}
