@@ -58,7 +58,9 @@ export function listDishes(items: readonly MenuItem[], filters: MenuFilters): Di
 }
 
 /** A missing price counts as 0; text that is no number is left out. */
-function priceOf(raw: unknown): number | null {
+function priceOf(row: Pick<MenuItem, 'price' | 'sent'>): number | null {
+  // The reader gives 0 for a price that is no number; what was sent tells the two apart.
+  const raw: unknown = row.sent ? row.sent.price : row.price;
   if (raw === undefined || raw === null) return 0;
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
   if (typeof raw === 'string' && raw.trim() !== '') {
@@ -70,8 +72,8 @@ function priceOf(raw: unknown): number | null {
 
 export type PriceStyle = 'table' | 'card';
 
-export function dishPriceText(rows: readonly Pick<MenuItem, 'price'>[], style: PriceStyle): string {
-  const prices = rows.map((r) => priceOf(r.price)).filter((p): p is number => p !== null);
+export function dishPriceText(rows: readonly Pick<MenuItem, 'price' | 'sent'>[], style: PriceStyle): string {
+  const prices = rows.map(priceOf).filter((p): p is number => p !== null);
   if (prices.length === 0) return '₹0';
   const low = Math.min(...prices);
   const high = Math.max(...prices);
