@@ -5,7 +5,7 @@ import type { Coupon } from '@/core/api/coupons';
 import { Badge } from '@/ui/Badge';
 import { cn } from '@/ui/classNames';
 import { Menu } from '@/ui/Menu';
-import { offerBadgeText, offerUntilLabel } from './offerLabels';
+import { offerBadgeText, offerMinOrderLabel, offerUntilLabel } from './offerLabels';
 
 export interface OfferRowActions {
   onToggle: (offer: Coupon) => void;
@@ -38,16 +38,14 @@ export function OfferRow({ offer, menuOpen, busy, actions }: OfferRowProps) {
           {offer.firstOrderOnly && <Badge tone="info">New customers</Badge>}
         </div>
         <p className="text-xs text-slate-500 dark:text-slate-400">
-          <span>Min order ₹{offer.minOrderAmount ?? 0}</span>
+          <span>{offerMinOrderLabel(offer.minOrderAmount)}</span>
           <span aria-hidden> · </span>
           <span>{offerUntilLabel(offer.validTill)}</span>
-          {/* Phones have no room for the column: the count joins the line. */}
-          <span className="sm:hidden"> · Used {offer.usedCount}</span>
         </p>
       </div>
-      <div className="hidden shrink-0 text-center sm:block">
-        <p className="text-[11px] uppercase tracking-wide text-slate-500 dark:text-slate-400">Used</p>
-        <p className="font-semibold">{offer.usedCount}</p>
+      <div className="shrink-0 text-center">
+        <p className="text-[11px] uppercase text-slate-500 sm:tracking-wide dark:text-slate-400">Used</p>
+        <p className="font-semibold tabular-nums">{offer.usedCount}</p>
       </div>
       <button
         type="button"
