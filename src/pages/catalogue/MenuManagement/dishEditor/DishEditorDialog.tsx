@@ -9,6 +9,7 @@ import { AddonSection } from './AddonSection';
 import { AddPortionSheet } from './AddPortionSheet';
 import { CategoryPicker } from './CategoryPicker';
 import { DescriptionField, NameFields, VisibilityFields } from './DishFields';
+import { DishQuestions } from './DishQuestions';
 import { PhotoField } from './PhotoField';
 import { PortionRows } from './PortionRows';
 import { QueueFooter } from './QueueFooter';
@@ -71,6 +72,7 @@ export function DishEditorDialog({ editor, categories }: { editor: DishEditor; c
       </Sheet>
       <AddPortionSheet editor={editor} />
       <AddonGroupDialog editor={editor.addonEditor} dishOpen={editor.open} />
+      <DishQuestions editor={editor} />
     </>
   );
 }

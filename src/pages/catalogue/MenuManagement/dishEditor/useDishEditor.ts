@@ -1,8 +1,9 @@
 // The dish editor's state and its operations: opening on a new or an existing
 // dish, the portion queue, photos, saving and deleting. One save or delete at
-// a time: a second tap while one runs does nothing.
+// a time: a second tap while one runs does nothing. A delete asks first, and a
+// save asks first when the dish was changed on another screen since it opened.
 import { useRef, useState } from 'react';
-import { createMenuItem, deleteMenuItem, updateMenuItem } from '@/core/api/menu';
+import { createMenuItem, deleteMenuItem, getMenuItems, updateMenuItem } from '@/core/api/menu';
 import { uploadMerchantFile } from '@/core/api/upload';
 import { storedRestaurantId } from '@/core/apiClient';
 import { toast } from '@/core/feedback';
@@ -13,6 +14,7 @@ import { ALL_CATEGORIES, type Dish } from '../menuDishes';
 import { dataUrlToFile, isInlinePhoto, photoAddress, photoRefusal } from './dishPhoto';
 import { emptyDishForm, emptyPortion, fillDishForm, type DishForm, type PortionDraft } from './dishForm';
 import { checkQueuedPortion, editedPortionBody, newPortionBody, otherPortionBody, planDishSave, type SavePlan } from './dishSave';
+import { changedElsewhere, type PortionChange } from './savedElsewhere';
 import { useAddonGroupEditor } from './useAddonGroupEditor';
 
 export interface DishEditorDeps {
@@ -43,6 +45,22 @@ async function uploadPhoto(file: File): Promise<string> {
   return photoAddress(await uploadMerchantFile(file, 'menu', storedRestaurantId()));
 }
 
+/** A portion the merchant asked to delete: "Delete" takes the edited one and closes; the chooser's stays on the dish. */
+export interface DeleteAsked {
+  portion: MenuItem;
+  from: 'editor' | 'chooser';
+}
+
+/** What the server holds differently now from the portions the editor opened; none when it cannot be read. */
+async function changesSinceOpened(opened: readonly MenuItem[]): Promise<PortionChange[]> {
+  try {
+    return changedElsewhere(opened, await getMenuItems());
+  } catch {
+    // The save's own requests then meet the same trouble and report it.
+    return [];
+  }
+}
+
 export function useDishEditor(deps: DishEditorDeps) {
   const [open, setOpen] = useState(false);
   const [editingId, setEditingId] = useState<string | null>(null);
@@ -57,6 +75,11 @@ export function useDishEditor(deps: DishEditorDeps) {
   const [newCategoryShown, setNewCategoryShown] = useState(false);
   const [newCategoryText, setNewCategoryText] = useState('');
   const [busy, setBusy] = useState(false);
+  // Kept after the question closes, so its text stays while it fades out.
+  const [deleteAsked, setDeleteAsked] = useState<DeleteAsked | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [savedElsewhere, setSavedElsewhere] = useState<PortionChange[]>([]);
+  const [savedElsewhereOpen, setSavedElsewhereOpen] = useState(false);
   const running = useRef(false);
   const addonEditor = useAddonGroupEditor({
     groups: form.addons,
@@ -75,6 +98,8 @@ export function useDishEditor(deps: DishEditorDeps) {
     setVariantsOpen(false);
     setNewCategoryShown(false);
     setNewCategoryText('');
+    setDeleteOpen(false);
+    setSavedElsewhereOpen(false);
   };
 
   const openDishEditor = (dish?: Dish) => {
@@ -160,12 +185,21 @@ export function useDishEditor(deps: DishEditorDeps) {
     return true;
   };
 
-  const saveDish = () =>
+  /** With `overChanges` the merchant has been told of changes made elsewhere and saves over them. */
+  const runSave = (overChanges: boolean) =>
     exclusive(async () => {
       const plan = planDishSave(form, { name: form.name, editingId, queue, storeItems: usePosStore.getState().menuItems, dishPortions });
       if (!plan.ok) {
         toast.error(plan.error);
         return;
+      }
+      if (editingId !== null && !overChanges) {
+        const changes = await changesSinceOpened(dishPortions);
+        if (changes.length > 0) {
+          setSavedElsewhere(changes);
+          setSavedElsewhereOpen(true);
+          return;
+        }
       }
       let imageUrl = form.imageUrl.trim();
       if (isInlinePhoto(imageUrl)) {
@@ -219,6 +253,17 @@ export function useDishEditor(deps: DishEditorDeps) {
       }
       setVariantsOpen(false);
     });
+
+  const askDelete = (portion: MenuItem, from: DeleteAsked['from']) => {
+    setVariantsOpen(false);
+    setDeleteAsked({ portion, from });
+    setDeleteOpen(true);
+  };
+
+  const confirmDelete = () => {
+    if (!deleteAsked) return undefined;
+    return deleteAsked.from === 'editor' ? deleteEdited() : deletePortion(deleteAsked.portion);
+  };
 
   const choosePortion = (portion: MenuItem) => {
     setEditingId(portion.id);
@@ -293,9 +338,17 @@ export function useDishEditor(deps: DishEditorDeps) {
     addRow: () => setForm((f) => ({ ...f, variants: [...f.variants, emptyPortion()] })),
     removeRow: (index: number) => setForm((f) => ({ ...f, variants: f.variants.filter((_, i) => i !== index) })),
     busy,
-    saveDish,
-    deleteEdited,
-    deletePortion,
+    saveDish: () => runSave(false),
+    saveOverChanges: () => runSave(true),
+    savedElsewhere,
+    savedElsewhereOpen,
+    setSavedElsewhereOpen,
+    askDeleteEdited: () => editedPortion && askDelete(editedPortion, 'editor'),
+    askDeletePortion: (portion: MenuItem) => askDelete(portion, 'chooser'),
+    deleteAsked,
+    deleteOpen,
+    setDeleteOpen,
+    confirmDelete,
     choosePortion,
     queue,
     queueShown,
