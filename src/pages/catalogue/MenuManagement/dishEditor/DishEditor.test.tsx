@@ -207,6 +207,8 @@ describe('the dish editor', () => {
       expect(updateMenuItem).not.toHaveBeenCalled();
       expect(description).toHaveValue('Slow cooked');
       expect(dialog()).toBeInTheDocument();
+      // The list behind now holds the server's copy, for the next opening.
+      await waitFor(() => expect(usePosStore.getState().menuItems.find((i) => i.id === 'dal-f')?.price).toBe(289));
     });
 
     it('"Save my version" saves as the merchant sees it', async () => {

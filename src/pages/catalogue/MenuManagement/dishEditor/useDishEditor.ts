@@ -198,6 +198,8 @@ export function useDishEditor(deps: DishEditorDeps) {
         if (changes.length > 0) {
           setSavedElsewhere(changes);
           setSavedElsewhereOpen(true);
+          // The list, and the dish opened again, then show what the server holds.
+          void deps.reload();
           return;
         }
       }
