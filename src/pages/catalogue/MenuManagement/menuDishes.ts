@@ -54,7 +54,8 @@ export function groupDishes(items: readonly MenuItem[]): Dish[] {
 /** Filters work per item, so a dish keeps only its matching portions. */
 export function listDishes(items: readonly MenuItem[], filters: MenuFilters): Dish[] {
   const searchLower = filters.search.toLowerCase();
-  return groupDishes(items.filter((item) => itemMatches(item, filters, searchLower)));
+  const unfiltered = filters.category === ALL_CATEGORIES && !searchLower && filters.foodType === 'All';
+  return groupDishes(unfiltered ? items : items.filter((item) => itemMatches(item, filters, searchLower)));
 }
 
 /** A missing price counts as 0; text that is no number is left out. */
