@@ -194,26 +194,39 @@ describe('the dish editor', () => {
       expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     });
 
+    it('keeps the other portion\'s price as another screen saved it, without asking', async () => {
+      const user = await editDish('Dal Makhani');
+      // Another screen puts the full portion at 289; this one edits the half portion.
+      priceNow('dal-f', 289);
+      await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Configure Item' })).not.toBeInTheDocument());
+      expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+      expect(vi.mocked(updateMenuItem).mock.calls.map(([id, body]) => [id, body.price])).toEqual([
+        ['dal-h', 169],
+        ['dal-f', 289],
+      ]);
+    });
+
     it('asks, naming what changed; "Keep editing" sends nothing and keeps the form', async () => {
       const user = await editDish('Dal Makhani');
-      // Another screen puts the full portion at 289 and deletes nothing.
-      priceNow('dal-f', 289);
+      // Another screen puts the half portion, the one being edited here, at 189.
+      priceNow('dal-h', 189);
       const description = within(dialog()).getByPlaceholderText('Tell the customers more about your dish...');
       await user.type(description, 'Slow cooked');
       await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
       const ask = await screen.findByRole('alertdialog', { name: 'Changed on another screen' });
-      expect(ask).toHaveTextContent('“Dal Makhani” was changed on another screen after you opened it (Full: price).');
+      expect(ask).toHaveTextContent('“Dal Makhani” was changed on another screen after you opened it (Half: price).');
       await user.click(within(ask).getByRole('button', { name: 'Keep editing' }));
       expect(updateMenuItem).not.toHaveBeenCalled();
       expect(description).toHaveValue('Slow cooked');
       expect(dialog()).toBeInTheDocument();
       // The list behind now holds the server's copy, for the next opening.
-      await waitFor(() => expect(usePosStore.getState().menuItems.find((i) => i.id === 'dal-f')?.price).toBe(289));
+      await waitFor(() => expect(usePosStore.getState().menuItems.find((i) => i.id === 'dal-h')?.price).toBe(189));
     });
 
     it('"Save my version" saves as the merchant sees it', async () => {
       const user = await editDish('Dal Makhani');
-      priceNow('dal-f', 289);
+      priceNow('dal-h', 189);
       await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
       await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Save my version' }));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Configure Item' })).not.toBeInTheDocument());

@@ -5,20 +5,27 @@ import { dequal } from 'dequal';
 import type { MenuItem } from '@/core/menuRecords';
 import { storedPrice } from './dishForm';
 
+interface Field {
+  label: string;
+  read: (item: MenuItem) => unknown;
+  /** A portion's own: the save writes it only to the edited portion, from its form row. */
+  own?: true;
+}
+
 /** What a save writes, in the merchant's words. */
-const FIELDS: [string, (item: MenuItem) => unknown][] = [
-  ['name', (i) => i.name],
-  ['category', (i) => i.category],
-  ['price', storedPrice],
-  ['portion', (i) => (i.portion ?? '').trim()],
-  ['food type', (i) => i.veg],
-  ['visibility', (i) => [i.availablePos, i.availableOnline]],
-  ['SKU', (i) => i.sku],
-  ['limit per order', (i) => i.maxQtyPerOrder],
-  ['photo', (i) => i.imageUrl],
-  ['description', (i) => i.description],
-  ['bestseller mark', (i) => i.isBestseller],
-  ['add-ons', (i) => i.storedAddons ?? i.addons],
+const FIELDS: Field[] = [
+  { label: 'name', read: (i) => i.name },
+  { label: 'category', read: (i) => i.category },
+  { label: 'price', read: storedPrice, own: true },
+  { label: 'portion', read: (i) => (i.portion ?? '').trim(), own: true },
+  { label: 'food type', read: (i) => i.veg },
+  { label: 'visibility', read: (i) => [i.availablePos, i.availableOnline] },
+  { label: 'SKU', read: (i) => i.sku, own: true },
+  { label: 'limit per order', read: (i) => i.maxQtyPerOrder },
+  { label: 'photo', read: (i) => i.imageUrl },
+  { label: 'description', read: (i) => i.description },
+  { label: 'bestseller mark', read: (i) => i.isBestseller },
+  { label: 'add-ons', read: (i) => i.storedAddons ?? i.addons },
 ];
 
 export interface PortionChange {
@@ -28,13 +35,18 @@ export interface PortionChange {
   fields: string[] | null;
 }
 
-/** The portions the editor opened whose server record differs now, in the editor's order. */
-export function changedElsewhere(opened: readonly MenuItem[], latest: readonly MenuItem[]): PortionChange[] {
+/**
+ * The portions the editor opened whose server record differs now in what the
+ * save would write over, in the editor's order. The other portions keep their
+ * own price, label and SKU as the server holds them, so only the edited one's count.
+ */
+export function changedElsewhere(opened: readonly MenuItem[], latest: readonly MenuItem[], editedId: string | null): PortionChange[] {
   const now = new Map(latest.map((item) => [item.id, item]));
   return opened.flatMap((portion): PortionChange[] => {
     const current = now.get(portion.id);
     if (!current) return [{ portion, fields: null }];
-    const fields = FIELDS.filter(([, read]) => !dequal(read(portion), read(current))).map(([label]) => label);
+    const compared = portion.id === editedId ? FIELDS : FIELDS.filter((f) => !f.own);
+    const fields = compared.filter((f) => !dequal(f.read(portion), f.read(current))).map((f) => f.label);
     return fields.length > 0 ? [{ portion, fields }] : [];
   });
 }

@@ -51,13 +51,12 @@ export interface DeleteAsked {
   from: 'editor' | 'chooser';
 }
 
-/** What the server holds differently now from the portions the editor opened; none when it cannot be read. */
-async function changesSinceOpened(opened: readonly MenuItem[]): Promise<PortionChange[]> {
+/** The server's copy of the menu now; null when it cannot be read (the save's own requests then meet the same trouble). */
+async function latestMenu(): Promise<MenuItem[] | null> {
   try {
-    return changedElsewhere(opened, await getMenuItems());
+    return await getMenuItems();
   } catch {
-    // The save's own requests then meet the same trouble and report it.
-    return [];
+    return null;
   }
 }
 
@@ -153,11 +152,13 @@ export function useDishEditor(deps: DishEditorDeps) {
     if (outcome.anyDone || changedBefore) await deps.reload();
   };
 
-  const saveExisting = async (id: string, plan: SavePlan, imageUrl: string): Promise<boolean> => {
+  /** The other portions keep their own price, label and SKU as the server holds them now, when it could be read. */
+  const saveExisting = async (id: string, plan: SavePlan, imageUrl: string, latest: readonly MenuItem[] | null): Promise<boolean> => {
+    const now = new Map((latest ?? []).map((item) => [item.id, item]));
     const others = dishPortions.filter((p) => p.id !== id);
     const patched = await sendAll([
       updateMenuItem(id, editedPortionBody(form, plan, imageUrl)),
-      ...others.map((p) => updateMenuItem(p.id, otherPortionBody(form, plan, imageUrl, p))),
+      ...others.map((p) => updateMenuItem(p.id, otherPortionBody(form, plan, imageUrl, now.get(p.id) ?? p))),
     ]);
     if (patched) {
       await failed(patched, 'Failed to save changes', PATCH_FAILED_MS, false);
@@ -193,8 +194,9 @@ export function useDishEditor(deps: DishEditorDeps) {
         toast.error(plan.error);
         return;
       }
-      if (editingId !== null && !overChanges) {
-        const changes = await changesSinceOpened(dishPortions);
+      const latest = editingId !== null ? await latestMenu() : null;
+      if (latest && !overChanges) {
+        const changes = changedElsewhere(dishPortions, latest, editingId);
         if (changes.length > 0) {
           setSavedElsewhere(changes);
           setSavedElsewhereOpen(true);
@@ -209,7 +211,7 @@ export function useDishEditor(deps: DishEditorDeps) {
         if (uploaded === null) return;
         imageUrl = uploaded;
       }
-      const saved = editingId !== null ? await saveExisting(editingId, plan.value, imageUrl) : await saveNew(plan.value, imageUrl);
+      const saved = editingId !== null ? await saveExisting(editingId, plan.value, imageUrl, latest) : await saveNew(plan.value, imageUrl);
       if (!saved) return;
       await deps.reload();
       deps.selectCategory(plan.value.category);
