@@ -1,10 +1,11 @@
-// The menu and offers pages and their dialogs on phones from 360 to 430 px, by
+// The menu, offers and inventory pages and their dialogs on phones from 360 to 430 px, by
 // touch: nothing reaches past the screen's edge or spills out of its box, and the
 // floating "+" leaves room to scroll the last dish clear of it, in a browser and
 // inside the phone shell with its bottom inset.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
+import { authHeaders } from './checkoutSteps';
 import { signIn } from './session';
 
 const PHONE_WIDTHS = [360, 390, 430];
@@ -93,6 +94,24 @@ for (const width of PHONE_WIDTHS) {
 
       await page.getByRole('button', { name: 'Redemption history' }).tap();
       await expect(page.getByRole('dialog', { name: 'Redemption history' }).getByRole('listitem').first()).toBeVisible();
+      expect(await outOfBounds(page)).toEqual([]);
+    });
+
+    test('the inventory page fits, its table scrolling sideways in its own box', async ({ page, sandbox }) => {
+      const session = await signIn(page, sandbox.api);
+      const on = await sandbox.api.patch('/api/settings/modules', { headers: authHeaders(session), data: { inventoryModuleEnabled: true } });
+      expect(on.ok()).toBeTruthy();
+      // The route opens once the app has read the module switch (it keeps it in the settings record).
+      await page.goto('/promotions');
+      await page.waitForFunction((userId) => {
+        const record = JSON.parse(localStorage.getItem(`pos_settings_v1_${userId}`) ?? '{}') as { inventoryModuleEnabled?: boolean };
+        return record.inventoryModuleEnabled === true;
+      }, session.userId);
+      await page.evaluate(() => {
+        history.pushState({}, '', '/inventory');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page.getByRole('group', { name: 'Critical' })).toBeVisible();
       expect(await outOfBounds(page)).toEqual([]);
     });
   });
