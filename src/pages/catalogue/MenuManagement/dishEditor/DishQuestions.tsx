@@ -6,16 +6,17 @@ import { savedElsewhereText } from './savedElsewhere';
 import type { DishEditor } from './useDishEditor';
 
 export function DishQuestions({ editor }: { editor: DishEditor }) {
-  const asked = editor.deleteAsked;
+  const { deleteQuestion, savedElsewhere } = editor;
+  const asked = deleteQuestion.asked;
   const question = asked ? portionDeleteQuestion(asked.portion, editor.dishPortions) : { title: '', description: '', confirmLabel: 'Delete' };
   return (
     <>
-      <ConfirmDialog open={editor.deleteOpen} onOpenChange={editor.setDeleteOpen} {...question} onConfirm={editor.confirmDelete} />
+      <ConfirmDialog open={deleteQuestion.open} onOpenChange={deleteQuestion.setOpen} {...question} onConfirm={editor.confirmDelete} />
       <ConfirmDialog
-        open={editor.savedElsewhereOpen}
-        onOpenChange={editor.setSavedElsewhereOpen}
+        open={savedElsewhere.open}
+        onOpenChange={savedElsewhere.setOpen}
         title="Changed on another screen"
-        description={savedElsewhereText(editor.savedElsewhere)}
+        description={savedElsewhereText(savedElsewhere.asked ?? [])}
         confirmLabel="Save my version"
         cancelLabel="Keep editing"
         tone="default"

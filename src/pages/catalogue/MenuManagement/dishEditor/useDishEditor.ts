@@ -3,19 +3,19 @@
 // a time: a second tap while one runs does nothing. A delete asks first, and a
 // save asks first when the dish was changed on another screen since it opened.
 import { useRef, useState } from 'react';
-import { createMenuItem, deleteMenuItem, getMenuItems, updateMenuItem } from '@/core/api/menu';
-import { uploadMerchantFile } from '@/core/api/upload';
-import { storedRestaurantId } from '@/core/apiClient';
+import { createMenuItem, deleteMenuItem, updateMenuItem } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import type { MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
 import { withName, withoutName } from '../categoryRules';
 import { ALL_CATEGORIES, type Dish } from '../menuDishes';
-import { dataUrlToFile, isInlinePhoto, photoAddress, photoRefusal } from './dishPhoto';
+import { dataUrlToFile, isInlinePhoto, photoRefusal } from './dishPhoto';
+import { latestMenu, messageOf, sendAll, uploadPhoto, type Settled } from './dishRequests';
 import { emptyDishForm, emptyPortion, fillDishForm, type DishForm, type PortionDraft } from './dishForm';
 import { checkQueuedPortion, editedPortionBody, newPortionBody, otherPortionBody, planDishSave, type SavePlan } from './dishSave';
 import { changedElsewhere, type PortionChange } from './savedElsewhere';
 import { useAddonGroupEditor } from './useAddonGroupEditor';
+import { useQuestion } from './useQuestion';
 
 export interface DishEditorDeps {
   selectedCategory: string;
@@ -30,34 +30,10 @@ const POST_FAILED_MS = 4500;
 const PHOTO_FAILED_MS = 4500;
 const QUEUED_MS = 2800;
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message.trim() : '');
-
-type Settled = { failure: unknown; anyDone: boolean } | null;
-
-/** Sends all at once and waits for every answer, so a load afterwards sees them all. */
-async function sendAll(requests: Promise<unknown>[]): Promise<Settled> {
-  const results = await Promise.allSettled(requests);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  return failed ? { failure: failed.reason, anyDone: results.some((r) => r.status === 'fulfilled') } : null;
-}
-
-async function uploadPhoto(file: File): Promise<string> {
-  return photoAddress(await uploadMerchantFile(file, 'menu', storedRestaurantId()));
-}
-
 /** A portion the merchant asked to delete: "Delete" takes the edited one and closes; the chooser's stays on the dish. */
 export interface DeleteAsked {
   portion: MenuItem;
   from: 'editor' | 'chooser';
-}
-
-/** The server's copy of the menu now; null when it cannot be read (the save's own requests then meet the same trouble). */
-async function latestMenu(): Promise<MenuItem[] | null> {
-  try {
-    return await getMenuItems();
-  } catch {
-    return null;
-  }
 }
 
 export function useDishEditor(deps: DishEditorDeps) {
@@ -74,11 +50,8 @@ export function useDishEditor(deps: DishEditorDeps) {
   const [newCategoryShown, setNewCategoryShown] = useState(false);
   const [newCategoryText, setNewCategoryText] = useState('');
   const [busy, setBusy] = useState(false);
-  // Kept after the question closes, so its text stays while it fades out.
-  const [deleteAsked, setDeleteAsked] = useState<DeleteAsked | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [savedElsewhere, setSavedElsewhere] = useState<PortionChange[]>([]);
-  const [savedElsewhereOpen, setSavedElsewhereOpen] = useState(false);
+  const deleteQuestion = useQuestion<DeleteAsked>();
+  const savedElsewhere = useQuestion<PortionChange[]>();
   const running = useRef(false);
   const addonEditor = useAddonGroupEditor({
     groups: form.addons,
@@ -97,8 +70,8 @@ export function useDishEditor(deps: DishEditorDeps) {
     setVariantsOpen(false);
     setNewCategoryShown(false);
     setNewCategoryText('');
-    setDeleteOpen(false);
-    setSavedElsewhereOpen(false);
+    deleteQuestion.setOpen(false);
+    savedElsewhere.setOpen(false);
   };
 
   const openDishEditor = (dish?: Dish) => {
@@ -198,8 +171,7 @@ export function useDishEditor(deps: DishEditorDeps) {
       if (latest && !overChanges) {
         const changes = changedElsewhere(dishPortions, latest, editingId);
         if (changes.length > 0) {
-          setSavedElsewhere(changes);
-          setSavedElsewhereOpen(true);
+          savedElsewhere.ask(changes);
           // The list, and the dish opened again, then show what the server holds.
           void deps.reload();
           return;
@@ -260,13 +232,13 @@ export function useDishEditor(deps: DishEditorDeps) {
 
   const askDelete = (portion: MenuItem, from: DeleteAsked['from']) => {
     setVariantsOpen(false);
-    setDeleteAsked({ portion, from });
-    setDeleteOpen(true);
+    deleteQuestion.ask({ portion, from });
   };
 
   const confirmDelete = () => {
-    if (!deleteAsked) return undefined;
-    return deleteAsked.from === 'editor' ? deleteEdited() : deletePortion(deleteAsked.portion);
+    const asked = deleteQuestion.asked;
+    if (!asked) return undefined;
+    return asked.from === 'editor' ? deleteEdited() : deletePortion(asked.portion);
   };
 
   const choosePortion = (portion: MenuItem) => {
@@ -345,13 +317,9 @@ export function useDishEditor(deps: DishEditorDeps) {
     saveDish: () => runSave(false),
     saveOverChanges: () => runSave(true),
     savedElsewhere,
-    savedElsewhereOpen,
-    setSavedElsewhereOpen,
     askDeleteEdited: () => editedPortion && askDelete(editedPortion, 'editor'),
     askDeletePortion: (portion: MenuItem) => askDelete(portion, 'chooser'),
-    deleteAsked,
-    deleteOpen,
-    setDeleteOpen,
+    deleteQuestion,
     confirmDelete,
     choosePortion,
     queue,
