@@ -42,8 +42,13 @@ export async function session(url: string): Promise<Record<string, string>> {
   };
 }
 
-export async function signedInPage(browser: Browser, url: string, keys: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 } });
+export async function signedInPage(
+  browser: Browser,
+  url: string,
+  keys: Record<string, string>,
+  viewport = { width: 1280, height: 800 },
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL: url, viewport });
   await context.addInitScript((k: Record<string, string>) => {
     for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
   }, keys);

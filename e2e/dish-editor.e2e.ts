@@ -28,6 +28,16 @@ async function serverItems(sandbox: Sandbox, session: { token: string }): Promis
   return (await res.json()) as ServerItem[];
 }
 
+/** Creates one portion of a dish through the API, as another device would; answers its id. */
+async function createPortion(sandbox: Sandbox, session: { token: string }, fields: Record<string, unknown>): Promise<string> {
+  const res = await sandbox.api.post('/api/menu-items', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { category: 'Desserts', veg: true, availablePos: true, availableOnline: true, ...fields },
+  });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { id: string }).id;
+}
+
 const dishDialog = (page: Page, title: 'Configure Item' | 'New Dish Listing') => page.getByRole('dialog', { name: title });
 const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Categories' }).getByRole('button', { name, exact: true });
 
@@ -86,6 +96,86 @@ test.describe('dish editor on a counter PC', () => {
     await expect(again.getByRole('textbox', { name: /^Price \d$/ })).toHaveCount(1);
     await expect(again.getByRole('textbox', { name: 'Price 1' })).toHaveValue('');
     expect((await feedbackLines(page)).filter((l) => l.kind === 'error')).toEqual([]);
+  });
+});
+
+test.describe('dish editor in two tabs', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('a save in the second tab does not put back the price the first tab saved', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    const id = await createPortion(sandbox, session, { name: 'Kesar Rasmalai', price: 90 });
+    const other = await page.context().newPage();
+    const tabs = [page, other];
+    for (const tab of tabs) await tab.goto('/menu');
+    const [first, second] = await Promise.all(tabs.map((tab) => openDish(tab, 'Kesar Rasmalai', true)));
+
+    await first.getByRole('textbox', { name: 'Price 1' }).fill('120');
+    await first.getByRole('button', { name: 'Update Variant' }).click();
+    await expect(first).toBeHidden();
+    await sandbox.control('DELETE', '/requests');
+
+    // The second tab opened at 90 and changes only the description.
+    await expect(second.getByRole('textbox', { name: 'Price 1' })).toHaveValue('90');
+    await second.getByPlaceholder('Tell the customers more about your dish...').fill('Saffron milk');
+    await second.getByRole('button', { name: 'Update Variant' }).click();
+    const ask = other.getByRole('alertdialog', { name: 'Changed on another screen' });
+    await expect(ask).toContainText('(Standard: price)');
+    await ask.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(ask).toBeHidden();
+    await expect(second.getByPlaceholder('Tell the customers more about your dish...')).toHaveValue('Saffron milk');
+    expect(await writes(sandbox)).toEqual([]);
+
+    // Opened again, the dish shows what the server holds; saved, both changes stay.
+    await second.getByRole('button', { name: 'Close' }).first().click();
+    const again = await openDish(other, 'Kesar Rasmalai', true);
+    await expect(again.getByRole('textbox', { name: 'Price 1' })).toHaveValue('120');
+    await again.getByPlaceholder('Tell the customers more about your dish...').fill('Saffron milk');
+    await again.getByRole('button', { name: 'Update Variant' }).click();
+    await expect(again).toBeHidden();
+    await expect(ask).toBeHidden();
+    const [saved] = (await serverItems(sandbox, session)).filter((i) => i.id === id);
+    expect(saved).toMatchObject({ price: 120, description: 'Saffron milk' });
+  });
+});
+
+test.describe('dish editor on a phone, by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('deleting a portion or the dish asks first, naming them; "Cancel" sends nothing', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    const half = await createPortion(sandbox, session, { name: 'Kesar Rasmalai', portion: 'Half', price: 90 });
+    const full = await createPortion(sandbox, session, { name: 'Kesar Rasmalai', portion: 'Full', price: 160 });
+    await page.goto('/menu');
+    const card = page.getByRole('article', { name: 'Kesar Rasmalai' });
+    await card.getByRole('button', { name: 'Edit Kesar Rasmalai' }).tap();
+    const dialog = dishDialog(page, 'Configure Item');
+    await sandbox.control('DELETE', '/requests');
+
+    await dialog.getByRole('button', { name: 'Variants' }).tap();
+    await dialog.getByRole('button', { name: 'Delete Full - ₹160' }).tap();
+    const ask = page.getByRole('alertdialog', { name: 'Delete “Full” of “Kesar Rasmalai”?' });
+    await expect(ask).toContainText('the other portion stays');
+    await ask.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(ask).toBeHidden();
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await page.getByRole('alertdialog', { name: 'Delete “Half” of “Kesar Rasmalai”?' }).getByRole('button', { name: 'Cancel' }).tap();
+    expect(await writes(sandbox)).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await page.getByRole('alertdialog', { name: 'Delete “Half” of “Kesar Rasmalai”?' }).getByRole('button', { name: 'Delete portion' }).tap();
+    await expect(dialog).toBeHidden();
+    expect((await writes(sandbox)).map((r) => [r.method, r.path])).toEqual([['DELETE', `/api/menu-items/${half}`]]);
+    await expect(card).toContainText('₹160');
+
+    // The one portion left: the question names the dish.
+    await card.getByRole('button', { name: 'Edit Kesar Rasmalai' }).tap();
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await page.getByRole('alertdialog', { name: 'Delete “Kesar Rasmalai”?' }).getByRole('button', { name: 'Delete dish' }).tap();
+    await expect(card).toBeHidden();
+    expect((await serverItems(sandbox, session)).some((i) => i.id === full)).toBe(false);
   });
 });
 
@@ -225,6 +315,7 @@ test.describe('dish editor on a phone', () => {
     const dialog = await openDish(page, 'Hara Bhara Kabab', false);
     await dialog.getByRole('button', { name: 'Variants' }).click();
     await dialog.getByRole('button', { name: 'Delete Standard - ₹179' }).click();
+    await page.getByRole('alertdialog', { name: 'Delete “Hara Bhara Kabab”?' }).getByRole('button', { name: 'Delete dish' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('article', { name: 'Hara Bhara Kabab' })).toHaveCount(0);
     expect((await serverItems(sandbox, session)).some((i) => i.id === 'mi_hara_bhara_kabab')).toBe(false);

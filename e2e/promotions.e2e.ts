@@ -108,9 +108,19 @@ test.describe('offers on a counter PC', () => {
     await expect(page.getByRole('group', { name: 'Active' })).toContainText('9');
     expect(await reads(sandbox, '/api/coupon/stats')).toBe(1);
 
+    // A delete asks first, naming the code; "Cancel" sends nothing.
     await offerRow(page, 'PAUSED20').getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'Delete offer PAUSED20?' });
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toBeHidden();
+    await expect(offerRow(page, 'PAUSED20')).toBeVisible();
+    await offerRow(page, 'PAUSED20').getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    expect((await logged(sandbox, '/api/coupon/cpn_paused')).filter((r) => r.method === 'DELETE')).toEqual([]);
+    await ask.getByRole('button', { name: 'Delete offer' }).click();
     await expect(offerRow(page, 'PAUSED20')).toBeHidden();
+    expect((await logged(sandbox, '/api/coupon/cpn_paused')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     await expect.poll(() => reads(sandbox, '/api/coupon/stats')).toBe(2);
     expect(await reads(sandbox, '/api/coupon/list')).toBe(0);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeAttachmentUrl } from './safeAttachmentUrl';
+import { safeAttachmentUrl, safeImageSrc } from './safeAttachmentUrl';
 
 const APP = 'https://pos.example.in/online-orders';
 
@@ -19,5 +19,21 @@ describe('safeAttachmentUrl', () => {
     ['missing', undefined, null],
   ])('%s', (_case, address, expected) => {
     expect(safeAttachmentUrl(address, APP)).toBe(expected);
+  });
+});
+
+describe('safeImageSrc', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an https address', 'https://cdn.example.in/dal.jpg', 'https://cdn.example.in/dal.jpg'],
+    ['an uploaded file on the app origin', '/uploads/ZOT01/dal.png', 'https://pos.example.in/uploads/ZOT01/dal.png'],
+    ['an inline png', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an inline svg, in capitals', ' DATA:IMAGE/SVG+XML,%3Csvg%3E ', 'DATA:IMAGE/SVG+XML,%3Csvg%3E'],
+    ['inline text', 'data:text/html,<script>alert(1)</script>', null],
+    ['inline without a type', 'data:,hello', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['a file address', 'file:///sdcard/dal.jpg', null],
+    ['not text', {}, null],
+  ])('%s', (_case, address, expected) => {
+    expect(safeImageSrc(address, APP)).toBe(expected);
   });
 });

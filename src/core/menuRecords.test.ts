@@ -26,6 +26,8 @@ describe('normalizeMenuItem', () => {
       isBestseller: false,
       addons: [],
       storedAddons: [],
+      // Neither a price nor a channel switch was sent.
+      sent: {},
     });
   });
 
@@ -63,6 +65,29 @@ describe('normalizeMenuItem', () => {
     ['channel missing falls back to available', { available: false }, [false, false, false]],
   ])('availability: %s', (_label, raw, [available, pos, online]) => {
     expect(normalizeMenuItem({ id: 'x', ...raw })).toMatchObject({ available, availablePos: pos, availableOnline: online });
+  });
+
+  it.each([
+    ['a number', { price: 120, availablePos: true, availableOnline: false }, 120, undefined],
+    ['a number as text', { price: ' 189.50 ', availablePos: true, availableOnline: true }, 189.5, undefined],
+    ['missing', { availablePos: true, availableOnline: true }, 0, { price: undefined, availablePos: true, availableOnline: true }],
+    ['null', { price: null, availablePos: true, availableOnline: true }, 0, { price: undefined, availablePos: true, availableOnline: true }],
+    ['grouped text', { price: '1,200', availablePos: true, availableOnline: true }, 0, { price: '1,200', availablePos: true, availableOnline: true }],
+    ['text that is no number', { price: 'ask', availablePos: false, availableOnline: true }, 0, { price: 'ask', availablePos: false, availableOnline: true }],
+    ['a number, a switch left out', { price: 99, available: false, availableOnline: true }, 99, { price: 99, availablePos: undefined, availableOnline: true }],
+  ])('price %s: the counter sells at %d; what was sent is kept when a member was filled in', (_label, raw, price, sent) => {
+    const item = normalizeMenuItem({ id: 'x', ...raw });
+    expect(item?.price).toBe(price);
+    expect(item?.sent).toEqual(sent);
+  });
+
+  it('keeps what was sent when it reads its own record back from the device', () => {
+    const first = normalizeMenuItem({ id: 'x', price: 'ask', available: false });
+    const again = normalizeMenuItem(structuredClone(first));
+    expect(again).toEqual(first);
+    expect(again?.sent).toEqual({ price: 'ask' });
+    // Read back, the filled-in switches are members of the record, yet still reported as left out.
+    expect(again).toMatchObject({ availablePos: false, availableOnline: false });
   });
 
   it.each([

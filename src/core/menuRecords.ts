@@ -66,6 +66,19 @@ export interface StoredAddonGroup {
   items: StoredAddonOption[];
 }
 
+/**
+ * What the server sent for the members a reader fills in, kept on a record only
+ * when one of them was missing or unreadable: a price that is no number (missing,
+ * or a text such as "1,200" or "ask") or a channel switch left out.
+ */
+export interface SentMembers {
+  /** The price as sent, a number or a text; undefined when none was sent. */
+  price?: number | string;
+  /** The channel switches as sent; undefined when left out. */
+  availablePos?: boolean;
+  availableOnline?: boolean;
+}
+
 /** One sellable portion of a dish. */
 export interface MenuItem {
   id: string;
@@ -73,7 +86,7 @@ export interface MenuItem {
   name: string;
   /** Category name (categories are identified by name). */
   category: string;
-  /** Unit price in rupees. */
+  /** Unit price in rupees; 0 when missing or no number (see `sent`). */
   price: number;
   portion: string | null;
   veg: boolean;
@@ -91,6 +104,8 @@ export interface MenuItem {
   addons: AddonGroup[];
   /** The add-on groups as the server stored them, for the editor that writes them back. */
   storedAddons?: StoredAddonGroup[];
+  /** Set only when the server left out a price or a channel switch, or sent a price that is no number. */
+  sent?: SentMembers;
   /** Set only on a dish record built from its portions by the billing screen. */
   allPortions?: MenuItem[];
 }
@@ -256,6 +271,20 @@ export function readStoredAddonGroups(raw: unknown): StoredAddonGroup[] {
   });
 }
 
+const sentPrice = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+
+/**
+ * Only a record whose price or channel switches were filled in carries `sent`. A
+ * record read back from the device keeps the one it was given: its own members
+ * are this reader's copies by then.
+ */
+function sentMembers(o: Raw, price: number, pos: boolean | undefined, online: boolean | undefined): SentMembers | undefined {
+  const kept = asRecord(o.sent);
+  if (kept) return { price: sentPrice(kept.price), availablePos: maybeFlag(kept.availablePos), availableOnline: maybeFlag(kept.availableOnline) };
+  if (Number.isFinite(price) && pos !== undefined && online !== undefined) return undefined;
+  return { price: sentPrice(o.price), availablePos: pos, availableOnline: online };
+}
+
 function categoryName(v: unknown): string {
   const o = asRecord(v);
   return o ? text(o.name) : text(v);
@@ -272,11 +301,12 @@ export function normalizeMenuItem(raw: unknown): MenuItem | null {
     o.availableOnline === undefined || o.availableOnline === null ? undefined : flag(o.availableOnline, true);
   const channelsSay = pos === undefined && online === undefined ? true : Boolean(pos) || Boolean(online);
   const available = flag(o.available, channelsSay);
-  return {
+  const price = number(o.price, Number.NaN);
+  const item: MenuItem = {
     id,
     name: text(o.name),
     category: categoryName(o.category),
-    price: number(o.price, 0),
+    price: Number.isNaN(price) ? 0 : price,
     portion: textOrNull(o.portion),
     veg: flag(o.veg, false),
     available,
@@ -295,6 +325,9 @@ export function normalizeMenuItem(raw: unknown): MenuItem | null {
     // lose what the server stored.
     storedAddons: readStoredAddonGroups(Array.isArray(o.storedAddons) ? o.storedAddons : o.addons),
   };
+  const sent = sentMembers(o, price, pos, online);
+  if (sent) item.sent = sent;
+  return item;
 }
 
 export function normalizeMenuItems(reply: unknown): MenuItem[] {

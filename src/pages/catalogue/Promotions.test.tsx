@@ -112,12 +112,27 @@ describe('the offers page', () => {
     expect(getCouponStats).toHaveBeenCalledTimes(1);
   });
 
-  it('deletes from the row menu at once: the row goes without a list read, the totals are read again', async () => {
+  it('a delete from the row menu asks first, naming the code; "Cancel" sends nothing', async () => {
+    const user = openPage();
+    const yummy = await screen.findByRole('article', { name: 'YUMMY30' });
+    await user.click(within(yummy).getByRole('button', { name: 'More actions' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    const ask = screen.getByRole('alertdialog', { name: 'Delete offer YUMMY30?' });
+    expect(ask).toHaveTextContent('Customers can no longer use YUMMY30.');
+    expect(deleteCoupon).not.toHaveBeenCalled();
+    await user.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(deleteCoupon).not.toHaveBeenCalled();
+    expect(row('YUMMY30')).toBeInTheDocument();
+  });
+
+  it('a confirmed delete drops the row without a list read; the totals are read again', async () => {
     vi.mocked(deleteCoupon).mockResolvedValue(ok({ id: 'cpn_yummy' }));
     const user = openPage();
     const yummy = await screen.findByRole('article', { name: 'YUMMY30' });
     await user.click(within(yummy).getByRole('button', { name: 'More actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await user.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete offer' }));
     await waitFor(() => expect(screen.queryByRole('article', { name: 'YUMMY30' })).not.toBeInTheDocument());
     expect(deleteCoupon).toHaveBeenCalledWith('cpn_yummy');
     expect(row('PIZZA21')).toBeInTheDocument();
@@ -133,6 +148,7 @@ describe('the offers page', () => {
     const yummy = await screen.findByRole('article', { name: 'YUMMY30' });
     await user.click(within(yummy).getByRole('button', { name: 'More actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await user.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete offer' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Could not delete offer'));
     expect(row('YUMMY30')).toBeInTheDocument();
   });

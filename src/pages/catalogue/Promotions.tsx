@@ -1,5 +1,5 @@
-// The offers page: totals, the merchant's codes with search, pause and delete,
-// the offer editor and the redemption history.
+// The offers page: totals, the merchant's codes with search, pause and delete
+// (asked first), the offer editor and the redemption history.
 import { useMemo, useState } from 'react';
 import { History } from 'lucide-react';
 import type { Coupon } from '@/core/api/coupons';
@@ -7,6 +7,7 @@ import { posRestaurantCode } from '@/components/posRestaurantCode';
 import { useWideLayout } from '@/hooks/useWideLayout';
 import { Button } from '@/ui/Button';
 import { NewOfferFab } from './Promotions/NewOfferFab';
+import { OfferDeleteDialog } from './Promotions/OfferDeleteDialog';
 import { OfferEditor } from './Promotions/OfferEditor/OfferEditor';
 import { OfferList } from './Promotions/OfferList';
 import type { OfferRowActions } from './Promotions/OfferRow';
@@ -24,6 +25,8 @@ export default function Promotions() {
   const [historyOpen, setHistoryOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [menuId, setMenuId] = useState<string | null>(null);
+  const [deleteAsked, setDeleteAsked] = useState<Coupon | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
   const restaurantId = posRestaurantCode();
   const shown = useMemo(() => filterOffers(list.offers, search), [list.offers, search]);
 
@@ -44,7 +47,8 @@ export default function Promotions() {
     },
     onDelete: (offer) => {
       setMenuId(null);
-      void list.deleteOffer(offer.id);
+      setDeleteAsked(offer);
+      setDeleteOpen(true);
     },
     onMenuChange: setMenuId,
   };
@@ -71,6 +75,7 @@ export default function Promotions() {
       {!editorOpen && !historyOpen && <NewOfferFab onClick={openNew} />}
       {editorOpen && <OfferEditor restaurantId={restaurantId} initialData={editing} onClose={closeEditor} onSuccess={afterSave} />}
       {historyOpen && <RedemptionHistory restaurantId={restaurantId} onClose={() => setHistoryOpen(false)} />}
+      <OfferDeleteDialog offer={deleteAsked} open={deleteOpen} onOpenChange={setDeleteOpen} onDelete={(offer) => list.deleteOffer(offer.id)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The category manager: a bottom sheet on phones, a centred dialog on larger
 // screens. A delete asks first, naming how many dishes go with the category.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { X } from 'lucide-react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { Button } from '@/ui/Button';
@@ -38,7 +38,7 @@ function ManagerHeader() {
   );
 }
 
-export function CategoryManager({ manager }: { manager: CategoryManagerState }) {
+function CategoryManagerView({ manager }: { manager: CategoryManagerState }) {
   // Kept after closing, so the dialog's text does not change while it fades out.
   const [pendingDelete, setPendingDelete] = useState<{ name: string; dishes: number } | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -132,3 +132,7 @@ export function CategoryManager({ manager }: { manager: CategoryManagerState }) 
     </>
   );
 }
+
+// Closed, the manager shows nothing (its own question is asked only while it is
+// open): the page's redraws pass it by until it opens.
+export const CategoryManager = memo(CategoryManagerView, (prev, next) => !prev.manager.open && !next.manager.open);

@@ -1,4 +1,6 @@
-// Search, the food-type switch and the category chips.
+// Search, the food-type switch and the category chips. Drawn again only when
+// one of them changes, not when the menu's items arrive.
+import { memo } from 'react';
 import { Search } from 'lucide-react';
 import { cn } from '@/ui/classNames';
 import { SegmentedControl } from '@/ui/SegmentedControl';
@@ -21,7 +23,7 @@ export interface MenuFilterBarProps {
   onSelectCategory: (name: string) => void;
 }
 
-export function MenuFilterBar(props: MenuFilterBarProps) {
+export const MenuFilterBar = memo(function MenuFilterBar(props: MenuFilterBarProps) {
   const chips = [ALL_CATEGORIES, ...props.categories];
   return (
     <div className="flex flex-col gap-3">
@@ -67,4 +69,4 @@ export function MenuFilterBar(props: MenuFilterBarProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MenuItem } from '@/core/menuRecords';
+import { normalizeMenuItem, type MenuItem } from '@/core/menuRecords';
 import { menuItem } from '@/test/menuFixtures';
 import {
   dishFoodType,
@@ -78,7 +78,8 @@ describe('filters and grouping', () => {
 });
 
 describe('what a dish shows', () => {
-  const price = (...prices: unknown[]) => prices.map((p) => ({ price: p as number }));
+  // Rows as the menu read gives them, from the prices the server sent.
+  const price = (...prices: unknown[]) => prices.map((p, i) => normalizeMenuItem({ id: `p${i}`, price: p })!);
 
   it.each([
     ['one price', price(199), '₹199', '₹199'],
@@ -88,6 +89,7 @@ describe('what a dish shows', () => {
     ['a missing price counts as 0', price(undefined, 150), '₹0 – ₹150', '₹0–₹150'],
     ['price text that is a number is read', price('120', 80), '₹80 – ₹120', '₹80–₹120'],
     ['price text that is no number is skipped', price('ask', 80), '₹80', '₹80'],
+    ['grouped text is no number either', price('1,200', 80, 150), '₹80 – ₹150', '₹80–₹150'],
     ['no price left gives 0', price('ask', 'n/a'), '₹0', '₹0'],
   ])('price: %s', (_case, rows, table, card) => {
     expect(dishPriceText(rows, 'table')).toBe(table);

@@ -54,11 +54,14 @@ export function groupDishes(items: readonly MenuItem[]): Dish[] {
 /** Filters work per item, so a dish keeps only its matching portions. */
 export function listDishes(items: readonly MenuItem[], filters: MenuFilters): Dish[] {
   const searchLower = filters.search.toLowerCase();
-  return groupDishes(items.filter((item) => itemMatches(item, filters, searchLower)));
+  const unfiltered = filters.category === ALL_CATEGORIES && !searchLower && filters.foodType === 'All';
+  return groupDishes(unfiltered ? items : items.filter((item) => itemMatches(item, filters, searchLower)));
 }
 
 /** A missing price counts as 0; text that is no number is left out. */
-function priceOf(raw: unknown): number | null {
+function priceOf(row: Pick<MenuItem, 'price' | 'sent'>): number | null {
+  // The reader gives 0 for a price that is no number; what was sent tells the two apart.
+  const raw: unknown = row.sent ? row.sent.price : row.price;
   if (raw === undefined || raw === null) return 0;
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
   if (typeof raw === 'string' && raw.trim() !== '') {
@@ -70,8 +73,8 @@ function priceOf(raw: unknown): number | null {
 
 export type PriceStyle = 'table' | 'card';
 
-export function dishPriceText(rows: readonly Pick<MenuItem, 'price'>[], style: PriceStyle): string {
-  const prices = rows.map((r) => priceOf(r.price)).filter((p): p is number => p !== null);
+export function dishPriceText(rows: readonly Pick<MenuItem, 'price' | 'sent'>[], style: PriceStyle): string {
+  const prices = rows.map(priceOf).filter((p): p is number => p !== null);
   if (prices.length === 0) return '₹0';
   const low = Math.min(...prices);
   const high = Math.max(...prices);

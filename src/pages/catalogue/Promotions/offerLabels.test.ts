@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Coupon } from '@/core/api/coupons';
-import { errorText, filterOffers, offerBadgeText, offerUntilLabel, offerValueLabel } from './offerLabels';
+import { errorText, filterOffers, offerBadgeText, offerMinOrderLabel, offerUntilLabel, offerValueLabel } from './offerLabels';
 
 const valued = (over: Partial<Coupon>) => ({ type: 'FLAT', value: null, bogoBuyQty: null, bogoGetQty: null, bundlePrice: null, ...over });
 
@@ -22,6 +22,17 @@ describe('offer badge', () => {
     ['BOGO 2+3', { type: 'BOGO', bogoBuyQty: 2, bogoGetQty: 3 }, '2+3'],
   ])('shows %s', (_label, over, expected) => {
     expect(offerBadgeText(valued(over))).toBe(expected);
+  });
+});
+
+describe('offerMinOrderLabel', () => {
+  it.each([
+    ['an amount, as it comes', 199, 'Min order ₹199'],
+    ['0', 0, 'Min order ₹0'],
+    ['decimals, ungrouped', 1250.5, 'Min order ₹1250.5'],
+    ['missing: no amount after the sign', null, 'Min order ₹'],
+  ])('%s', (_label, min, expected) => {
+    expect(offerMinOrderLabel(min)).toBe(expected);
   });
 });
 

@@ -19,6 +19,11 @@ export function offerBadgeText(offer: Valued): string {
   return offerValueLabel(offer);
 }
 
+/** The minimum as it comes, unformatted; a missing one leaves the amount out. */
+export function offerMinOrderLabel(minOrderAmount: number | null): string {
+  return `Min order ₹${minOrderAmount ?? ''}`;
+}
+
 /** "Until 5 Jan 2026" in the device's zone; a missing or unreadable end shows a dash. */
 export function offerUntilLabel(validTill: string, timeZone?: string): string {
   const end = readInstant(validTill);

@@ -34,7 +34,8 @@ const menu = (): MenuItem[] => [
   menuItem({ id: 'kulfi', name: 'Malai Kulfi', category: 'Desserts', price: 79, imageUrl: INLINE }),
 ];
 
-const loads = () => vi.mocked(getMenuItems).mock.calls.length;
+// A load reads the categories first; a save reads only the items, to see what changed meanwhile.
+const loads = () => vi.mocked(getCategories).mock.calls.length;
 const dialog = () => screen.getByRole('dialog', { name: 'Configure Item' });
 
 async function editDish(name: string) {
@@ -152,13 +153,102 @@ describe('the dish editor', () => {
     expect(loads()).toBe(before);
   });
 
-  it('deleting the edited portion from the chooser moves the editor to the first remaining one', async () => {
+  it('deleting the edited portion from the chooser asks first, then moves the editor to the first remaining one', async () => {
     const user = await editDish('Dal Makhani');
     await user.click(within(dialog()).getByRole('button', { name: 'Variants' }));
     await user.click(within(dialog()).getByRole('button', { name: 'Delete Half - ₹169' }));
+    const ask = screen.getByRole('alertdialog', { name: 'Delete “Half” of “Dal Makhani”?' });
+    expect(ask).toHaveTextContent('the other portion stays');
+    expect(deleteMenuItem).not.toHaveBeenCalled();
+    await user.click(within(ask).getByRole('button', { name: 'Delete portion' }));
     await waitFor(() => expect(within(dialog()).getByRole('button', { name: 'Variants' })).toHaveTextContent('Full - ₹269'));
     expect(deleteMenuItem).toHaveBeenCalledWith('dal-h');
     expect(within(dialog()).getByRole('textbox', { name: 'Price 1' })).toHaveValue('269');
+  });
+
+  it('"Delete" asks first, naming the dish; "Cancel" sends nothing and keeps the dialog, the confirm deletes and closes', async () => {
+    const user = await editDish('Malai Kulfi');
+    await user.click(within(dialog()).getByRole('button', { name: 'Delete' }));
+    let ask = screen.getByRole('alertdialog', { name: 'Delete “Malai Kulfi”?' });
+    await user.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(deleteMenuItem).not.toHaveBeenCalled();
+    expect(dialog()).toBeInTheDocument();
+
+    await user.click(within(dialog()).getByRole('button', { name: 'Delete' }));
+    ask = screen.getByRole('alertdialog', { name: 'Delete “Malai Kulfi”?' });
+    await user.click(within(ask).getByRole('button', { name: 'Delete dish' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Configure Item' })).not.toBeInTheDocument());
+    expect(vi.mocked(deleteMenuItem).mock.calls).toEqual([['kulfi']]);
+  });
+
+  describe('a dish changed on another screen since the editor opened', () => {
+    const priceNow = (id: string, price: number) => {
+      serverItems = serverItems.map((item) => (item.id === id ? { ...item, price } : item));
+    };
+
+    it('saves without asking when the server holds what the editor opened', async () => {
+      const user = await editDish('Dal Makhani');
+      await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
+      await waitFor(() => expect(updateMenuItem).toHaveBeenCalledTimes(2));
+      expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    });
+
+    it('keeps the other portion\'s price as another screen saved it, without asking', async () => {
+      const user = await editDish('Dal Makhani');
+      // Another screen puts the full portion at 289; this one edits the half portion.
+      priceNow('dal-f', 289);
+      await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Configure Item' })).not.toBeInTheDocument());
+      expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+      expect(vi.mocked(updateMenuItem).mock.calls.map(([id, body]) => [id, body.price])).toEqual([
+        ['dal-h', 169],
+        ['dal-f', 289],
+      ]);
+    });
+
+    it('asks, naming what changed; "Keep editing" sends nothing and keeps the form', async () => {
+      const user = await editDish('Dal Makhani');
+      // Another screen puts the half portion, the one being edited here, at 189.
+      priceNow('dal-h', 189);
+      const description = within(dialog()).getByPlaceholderText('Tell the customers more about your dish...');
+      await user.type(description, 'Slow cooked');
+      await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
+      const ask = await screen.findByRole('alertdialog', { name: 'Changed on another screen' });
+      expect(ask).toHaveTextContent('“Dal Makhani” was changed on another screen after you opened it (Half: price).');
+      await user.click(within(ask).getByRole('button', { name: 'Keep editing' }));
+      expect(updateMenuItem).not.toHaveBeenCalled();
+      expect(description).toHaveValue('Slow cooked');
+      expect(dialog()).toBeInTheDocument();
+      // The list behind now holds the server's copy, for the next opening.
+      await waitFor(() => expect(usePosStore.getState().menuItems.find((i) => i.id === 'dal-h')?.price).toBe(189));
+    });
+
+    it('"Save my version" saves as the merchant sees it', async () => {
+      const user = await editDish('Dal Makhani');
+      priceNow('dal-h', 189);
+      await user.click(within(dialog()).getByRole('button', { name: 'Update Variant' }));
+      await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Save my version' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Configure Item' })).not.toBeInTheDocument());
+      expect(vi.mocked(updateMenuItem).mock.calls.map(([id, body]) => [id, body.price])).toEqual([
+        ['dal-h', 169],
+        ['dal-f', 269],
+      ]);
+    });
+  });
+
+  it.each([
+    ['an uploaded file', '/uploads/ZOT01/kulfi.png', `${location.origin}/uploads/ZOT01/kulfi.png`],
+    ['an inline image', INLINE, INLINE],
+    ['a script address', 'javascript:alert(1)', null],
+    ['inline markup', 'data:text/html,<b>x</b>', null],
+  ])('the photo preview of %s', async (_label, imageUrl, src) => {
+    serverItems = [menuItem({ id: 'kulfi', name: 'Malai Kulfi', category: 'Desserts', imageUrl })];
+    await editDish('Malai Kulfi');
+    const preview = within(dialog()).queryByRole('img', { name: 'Dish photo' });
+    expect(preview?.getAttribute('src') ?? null).toBe(src);
+    // The stored address stays in the form all the same: "Change", not "Browse".
+    expect(within(dialog()).getByRole('button', { name: 'Change' })).toBeInTheDocument();
   });
 
   it('the new-category box adds a name once, and Escape there hides only the box', async () => {

@@ -1,5 +1,6 @@
 // The dish dialog: full screen on phones, a centred panel up to 600 px wide on
 // larger screens, its header clear of the status bar inside the phone shell.
+import { memo } from 'react';
 import { Check, X } from 'lucide-react';
 import { useSafeAreaInsets } from '@/core/shell/useSafeAreaInsets';
 import { Button } from '@/ui/Button';
@@ -9,6 +10,7 @@ import { AddonSection } from './AddonSection';
 import { AddPortionSheet } from './AddPortionSheet';
 import { CategoryPicker } from './CategoryPicker';
 import { DescriptionField, NameFields, VisibilityFields } from './DishFields';
+import { DishQuestions } from './DishQuestions';
 import { PhotoField } from './PhotoField';
 import { PortionRows } from './PortionRows';
 import { QueueFooter } from './QueueFooter';
@@ -42,7 +44,12 @@ function DishHeader({ editor, title }: { editor: DishEditor; title: string }) {
   );
 }
 
-export function DishEditorDialog({ editor, categories }: { editor: DishEditor; categories: string[] }) {
+interface DishEditorDialogProps {
+  editor: DishEditor;
+  categories: string[];
+}
+
+function DishEditorDialogView({ editor, categories }: DishEditorDialogProps) {
   const title = editor.editing ? 'Configure Item' : 'New Dish Listing';
   return (
     <>
@@ -71,6 +78,11 @@ export function DishEditorDialog({ editor, categories }: { editor: DishEditor; c
       </Sheet>
       <AddPortionSheet editor={editor} />
       <AddonGroupDialog editor={editor.addonEditor} dishOpen={editor.open} />
+      <DishQuestions editor={editor} />
     </>
   );
 }
+
+// Closed, the dialog and the smaller editors it holds show nothing: the page's
+// redraws (the menu arriving, a switch) pass it by until it opens.
+export const DishEditorDialog = memo(DishEditorDialogView, (prev, next) => !prev.editor.open && !next.editor.open);

@@ -46,7 +46,7 @@ export function QueueFooter({ editor }: { editor: DishEditor }) {
         </div>
       )}
       <div className="flex gap-2">
-        <Button type="button" variant="outline" className="flex-1 text-red-600" disabled={editor.busy} onClick={() => void editor.deleteEdited()}>
+        <Button type="button" variant="outline" className="flex-1 text-red-600" disabled={editor.busy} onClick={editor.askDeleteEdited}>
           Delete
         </Button>
         <Button type="button" className="flex-1" disabled={editor.busy} onClick={() => void editor.saveDish()}>

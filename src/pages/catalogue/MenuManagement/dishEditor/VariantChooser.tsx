@@ -1,5 +1,5 @@
 // "Variants": which portion of the dish the form edits, a delete per portion
-// (no confirmation) and "Add Variant" for the add-portion sheet.
+// (asked first) and "Add Variant" for the add-portion sheet.
 import { Plus, Trash2 } from 'lucide-react';
 import { FIELD_LABEL_CLASS } from '@/ui/Field';
 import { variantOptionLabel } from './dishForm';
@@ -26,7 +26,7 @@ export function VariantChooser({ editor }: { editor: DishEditor }) {
               type="button"
               aria-label={`Delete ${variantOptionLabel(p)}`}
               disabled={editor.busy}
-              onClick={() => void editor.deletePortion(p)}
+              onClick={() => editor.askDeletePortion(p)}
               className="rounded-md p-2 text-red-600 hover:bg-red-50 disabled:opacity-40 dark:hover:bg-red-950"
             >
               <Trash2 aria-hidden className="h-4 w-4" />

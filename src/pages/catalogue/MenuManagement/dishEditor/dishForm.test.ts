@@ -52,6 +52,15 @@ describe('toNumberOr', () => {
 });
 
 describe('fillDishForm', () => {
+  it.each([
+    ['a number', 180, '180'],
+    ['grouped text, as stored', '1,200', '1,200'],
+    ['text that is no number, as stored', 'ask', 'ask'],
+    ['missing', undefined, '0'],
+  ])('a stored price %s fills the row with %j', (_label, price, text) => {
+    expect(fillDishForm(stored({ price })).variants[0].price).toBe(text);
+  });
+
   it('reads one portion into one row with the dish-level settings', () => {
     const form = fillDishForm(
       stored({ portion: 'Half (4 Pcs)', maxQtyPerOrder: 2.7, sku: null, availablePos: false, available: true, isBestseller: true }),

@@ -151,11 +151,16 @@ function storedGroupsOf(item: MenuItem): StoredAddonGroup[] {
   return item.addons.map((g) => ({ ...g, title: '', maxSelection: g.maxSelection === null ? null : String(g.maxSelection) }));
 }
 
+/** The price as the server stored it: a text that is no number ("1,200") stays as it was, missing is 0. */
+export function storedPrice(item: Pick<MenuItem, 'price' | 'sent'>): number | string {
+  return (item.sent ? item.sent.price : item.price) ?? 0;
+}
+
 export function fillDishForm(item: MenuItem): DishForm {
   return {
     name: item.name,
     category: item.category,
-    variants: [{ ...splitPortionLabel(item.portion), price: String(item.price ?? 0), existingMenuItemId: item.id }],
+    variants: [{ ...splitPortionLabel(item.portion), price: String(storedPrice(item)), existingMenuItemId: item.id }],
     maxQtyPerOrder: wholeText(item.maxQtyPerOrder),
     veg: item.veg,
     available: item.available,

@@ -27,6 +27,16 @@ const ctx = (over: Partial<SaveContext> = {}): SaveContext => ({
 
 const queued = (portion: string, volume = ''): PortionDraft => ({ portion, volume, price: '50' });
 
+// How a typed price is cleaned, the same for a form row and the add-portion sheet:
+// blanks around and every comma dropped, 0 accepted.
+const TYPED_PRICES = [
+  ['1,200', 1200],
+  ['1,20,000', 120000],
+  ['1,00,000.50', 100000.5],
+  ['0', 0],
+  [' 0.00 ', 0],
+] as const;
+
 describe('planDishSave refusals, in order', () => {
   const half = item('mi_half', { portion: 'Half' });
   it.each([
@@ -93,6 +103,11 @@ describe('planDishSave refusals, in order', () => {
     });
   });
 
+  it.each(TYPED_PRICES)('a row priced %j is saved at %d', (typed, saved) => {
+    const plan = planDishSave(form({ variants: [{ portion: 'Half', volume: '', price: typed }] }), ctx());
+    expect(plan).toMatchObject({ ok: true, value: { prices: [saved] } });
+  });
+
   it('compares a new row label without trimming its parts', () => {
     expect(planDishSave(form({ variants: [{ portion: ' Half', volume: '', price: '1' }] }), ctx({ storeItems: [half] })).ok).toBe(true);
   });
@@ -117,6 +132,13 @@ describe('checkQueuedPortion', () => {
     expect(checkQueuedPortion({ portion: 'Quarter', volume: '2 pcs', price: '5' }, { ...base, queue })).toEqual({
       ok: false,
       error: 'This dish already has portion"Quarter (2 pcs)".',
+    });
+  });
+
+  it.each(TYPED_PRICES)('a portion priced %j is queued at %d', (typed, saved) => {
+    expect(checkQueuedPortion({ portion: 'Quarter', volume: '', price: typed }, base)).toEqual({
+      ok: true,
+      value: { portion: 'Quarter', volume: '', price: String(saved) },
     });
   });
 
@@ -185,6 +207,16 @@ describe('request bodies', () => {
     ]);
     expect(body).toMatchObject({ name: 'Dal Tadka', price: 350, portion: 'Full', sku: 'DALF', imageUrl: '', addons: savedAddons });
     expect(otherPortionBody(addonForm, plan, '', item('mi_plain', { sku: null }))).toMatchObject({ portion: null, sku: null });
+  });
+
+  it.each([
+    ['a number', 350, 350],
+    ['grouped text, commas removed', '1,20,000', 120000],
+    ['text with decimals', '1,00,000.50', 100000.5],
+    ['text that is no number', 'ask', 0],
+    ['missing', undefined, 0],
+  ])('other portion stored with the price %s is sent at %d', (_label, price, sent) => {
+    expect(otherPortionBody(addonForm, plan, '', item('mi_full', { price })).price).toBe(sent);
   });
 
   it('new portion: the form SKU, price and label last, null for no label', () => {

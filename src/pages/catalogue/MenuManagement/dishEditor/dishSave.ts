@@ -2,7 +2,7 @@
 // and the three request bodies. Every check runs before the first request, so
 // a refused save sends nothing.
 import type { MenuItem } from '@/core/menuRecords';
-import { normalizeAddonGroups, portionLabel, toNumberOr, type DishForm, type PortionDraft, type SavedAddonGroup } from './dishForm';
+import { normalizeAddonGroups, portionLabel, storedPrice, toNumberOr, type DishForm, type PortionDraft, type SavedAddonGroup } from './dishForm';
 
 type Check<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -165,7 +165,7 @@ export function otherPortionBody(form: DishForm, plan: SavePlan, imageUrl: strin
   return {
     name: plan.name,
     category: plan.category,
-    price: toNumberOr(String(item.price ?? '').replace(/,/g, ''), 0),
+    price: toNumberOr(String(storedPrice(item)).replace(/,/g, ''), 0),
     portion: orNull(item.portion),
     veg: form.veg,
     available: s.available,

@@ -1,19 +1,21 @@
 // The dish editor's state and its operations: opening on a new or an existing
 // dish, the portion queue, photos, saving and deleting. One save or delete at
-// a time: a second tap while one runs does nothing.
+// a time: a second tap while one runs does nothing. A delete asks first, and a
+// save asks first when the dish was changed on another screen since it opened.
 import { useRef, useState } from 'react';
 import { createMenuItem, deleteMenuItem, updateMenuItem } from '@/core/api/menu';
-import { uploadMerchantFile } from '@/core/api/upload';
-import { storedRestaurantId } from '@/core/apiClient';
 import { toast } from '@/core/feedback';
 import type { MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
 import { withName, withoutName } from '../categoryRules';
 import { ALL_CATEGORIES, type Dish } from '../menuDishes';
-import { dataUrlToFile, isInlinePhoto, photoAddress, photoRefusal } from './dishPhoto';
+import { dataUrlToFile, isInlinePhoto, photoRefusal } from './dishPhoto';
+import { latestMenu, messageOf, sendAll, uploadPhoto, type Settled } from './dishRequests';
 import { emptyDishForm, emptyPortion, fillDishForm, type DishForm, type PortionDraft } from './dishForm';
 import { checkQueuedPortion, editedPortionBody, newPortionBody, otherPortionBody, planDishSave, type SavePlan } from './dishSave';
+import { changedElsewhere, type PortionChange } from './savedElsewhere';
 import { useAddonGroupEditor } from './useAddonGroupEditor';
+import { useQuestion } from './useQuestion';
 
 export interface DishEditorDeps {
   selectedCategory: string;
@@ -28,19 +30,10 @@ const POST_FAILED_MS = 4500;
 const PHOTO_FAILED_MS = 4500;
 const QUEUED_MS = 2800;
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message.trim() : '');
-
-type Settled = { failure: unknown; anyDone: boolean } | null;
-
-/** Sends all at once and waits for every answer, so a load afterwards sees them all. */
-async function sendAll(requests: Promise<unknown>[]): Promise<Settled> {
-  const results = await Promise.allSettled(requests);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  return failed ? { failure: failed.reason, anyDone: results.some((r) => r.status === 'fulfilled') } : null;
-}
-
-async function uploadPhoto(file: File): Promise<string> {
-  return photoAddress(await uploadMerchantFile(file, 'menu', storedRestaurantId()));
+/** A portion the merchant asked to delete: "Delete" takes the edited one and closes; the chooser's stays on the dish. */
+export interface DeleteAsked {
+  portion: MenuItem;
+  from: 'editor' | 'chooser';
 }
 
 export function useDishEditor(deps: DishEditorDeps) {
@@ -57,6 +50,8 @@ export function useDishEditor(deps: DishEditorDeps) {
   const [newCategoryShown, setNewCategoryShown] = useState(false);
   const [newCategoryText, setNewCategoryText] = useState('');
   const [busy, setBusy] = useState(false);
+  const deleteQuestion = useQuestion<DeleteAsked>();
+  const savedElsewhere = useQuestion<PortionChange[]>();
   const running = useRef(false);
   const addonEditor = useAddonGroupEditor({
     groups: form.addons,
@@ -75,6 +70,8 @@ export function useDishEditor(deps: DishEditorDeps) {
     setVariantsOpen(false);
     setNewCategoryShown(false);
     setNewCategoryText('');
+    deleteQuestion.setOpen(false);
+    savedElsewhere.setOpen(false);
   };
 
   const openDishEditor = (dish?: Dish) => {
@@ -128,11 +125,13 @@ export function useDishEditor(deps: DishEditorDeps) {
     if (outcome.anyDone || changedBefore) await deps.reload();
   };
 
-  const saveExisting = async (id: string, plan: SavePlan, imageUrl: string): Promise<boolean> => {
+  /** The other portions keep their own price, label and SKU as the server holds them now, when it could be read. */
+  const saveExisting = async (id: string, plan: SavePlan, imageUrl: string, latest: readonly MenuItem[] | null): Promise<boolean> => {
+    const now = new Map((latest ?? []).map((item) => [item.id, item]));
     const others = dishPortions.filter((p) => p.id !== id);
     const patched = await sendAll([
       updateMenuItem(id, editedPortionBody(form, plan, imageUrl)),
-      ...others.map((p) => updateMenuItem(p.id, otherPortionBody(form, plan, imageUrl, p))),
+      ...others.map((p) => updateMenuItem(p.id, otherPortionBody(form, plan, imageUrl, now.get(p.id) ?? p))),
     ]);
     if (patched) {
       await failed(patched, 'Failed to save changes', PATCH_FAILED_MS, false);
@@ -160,12 +159,23 @@ export function useDishEditor(deps: DishEditorDeps) {
     return true;
   };
 
-  const saveDish = () =>
+  /** With `overChanges` the merchant has been told of changes made elsewhere and saves over them. */
+  const runSave = (overChanges: boolean) =>
     exclusive(async () => {
       const plan = planDishSave(form, { name: form.name, editingId, queue, storeItems: usePosStore.getState().menuItems, dishPortions });
       if (!plan.ok) {
         toast.error(plan.error);
         return;
+      }
+      const latest = editingId !== null ? await latestMenu() : null;
+      if (latest && !overChanges) {
+        const changes = changedElsewhere(dishPortions, latest, editingId);
+        if (changes.length > 0) {
+          savedElsewhere.ask(changes);
+          // The list, and the dish opened again, then show what the server holds.
+          void deps.reload();
+          return;
+        }
       }
       let imageUrl = form.imageUrl.trim();
       if (isInlinePhoto(imageUrl)) {
@@ -173,7 +183,7 @@ export function useDishEditor(deps: DishEditorDeps) {
         if (uploaded === null) return;
         imageUrl = uploaded;
       }
-      const saved = editingId !== null ? await saveExisting(editingId, plan.value, imageUrl) : await saveNew(plan.value, imageUrl);
+      const saved = editingId !== null ? await saveExisting(editingId, plan.value, imageUrl, latest) : await saveNew(plan.value, imageUrl);
       if (!saved) return;
       await deps.reload();
       deps.selectCategory(plan.value.category);
@@ -219,6 +229,17 @@ export function useDishEditor(deps: DishEditorDeps) {
       }
       setVariantsOpen(false);
     });
+
+  const askDelete = (portion: MenuItem, from: DeleteAsked['from']) => {
+    setVariantsOpen(false);
+    deleteQuestion.ask({ portion, from });
+  };
+
+  const confirmDelete = () => {
+    const asked = deleteQuestion.asked;
+    if (!asked) return undefined;
+    return asked.from === 'editor' ? deleteEdited() : deletePortion(asked.portion);
+  };
 
   const choosePortion = (portion: MenuItem) => {
     setEditingId(portion.id);
@@ -293,9 +314,13 @@ export function useDishEditor(deps: DishEditorDeps) {
     addRow: () => setForm((f) => ({ ...f, variants: [...f.variants, emptyPortion()] })),
     removeRow: (index: number) => setForm((f) => ({ ...f, variants: f.variants.filter((_, i) => i !== index) })),
     busy,
-    saveDish,
-    deleteEdited,
-    deletePortion,
+    saveDish: () => runSave(false),
+    saveOverChanges: () => runSave(true),
+    savedElsewhere,
+    askDeleteEdited: () => editedPortion && askDelete(editedPortion, 'editor'),
+    askDeletePortion: (portion: MenuItem) => askDelete(portion, 'chooser'),
+    deleteQuestion,
+    confirmDelete,
     choosePortion,
     queue,
     queueShown,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { normalizeMenuItem } from '@/core/menuRecords';
 import { eligibleItems, groupSelection, offerItemGroups, pickerCategories, toggleCategory, toggleGroup, type PickerItem } from './offerPickers';
 
 const item = (id: string, name: string, over: Partial<PickerItem> = {}): PickerItem => ({ id, name, category: 'Mains', ...over });
@@ -20,6 +21,23 @@ describe('eligibleItems', () => {
     ['no channel shows every item', false, false, ['bc_half', 'bc_full', 'naan', 'app_only', 'pos_only', 'blank']],
   ])('%s', (_label, dineIn, online, expected) => {
     expect(eligibleItems(menu, dineIn, online).map((i) => i.id)).toEqual(expected);
+  });
+
+  // As the menu read gives them: a switch left out is filled from `available` there.
+  const read = (id: string, raw: Record<string, unknown>) => normalizeMenuItem({ id, name: id, category: 'Mains', ...raw })!;
+  const served = [
+    read('counter_off', { available: true, availablePos: false, availableOnline: true }),
+    read('online_off', { available: true, availablePos: true, availableOnline: false }),
+    read('unavailable_no_switch', { available: false }),
+    read('no_switch', {}),
+    read('counter_text_off', { availablePos: 'false', availableOnline: 'true' }),
+  ];
+  it.each([
+    ['dine-in only: a switch sent as false leaves the item out, a missing one does not', true, false, ['online_off', 'unavailable_no_switch', 'no_switch']],
+    ['online only', false, true, ['counter_off', 'unavailable_no_switch', 'no_switch', 'counter_text_off']],
+    ['both channels', true, true, ['counter_off', 'online_off', 'unavailable_no_switch', 'no_switch', 'counter_text_off']],
+  ])('read items, %s', (_label, dineIn, online, expected) => {
+    expect(eligibleItems(served, dineIn, online).map((i) => i.id)).toEqual(expected);
   });
 
   it('keeps in the category picker only categories with an eligible item, in menu order', () => {

@@ -1,11 +1,13 @@
 // The category and item pickers of the offer editor: which items a channel
 // choice offers, one button per dish name, and what a tap selects.
-export interface PickerItem {
+type Switches = { availablePos?: boolean; availableOnline?: boolean };
+
+export interface PickerItem extends Switches {
   id: string;
   name: string;
   category: string;
-  availablePos?: boolean;
-  availableOnline?: boolean;
+  /** The switches as the server sent them, when the menu reader filled one in. */
+  sent?: Switches;
 }
 
 export interface OfferItemGroup {
@@ -16,10 +18,14 @@ export interface OfferItemGroup {
 
 export type GroupSelection = 'all' | 'some' | 'none';
 
+// Only a switch sent as false leaves an item out: the menu reader fills a missing
+// one from `available`, which this rule does not look at.
+const switchOff = (item: PickerItem, key: keyof Switches) => (item.sent ? item.sent[key] : item[key]) === false;
+
 /** One channel on narrows to what that channel sells; both or neither show everything. */
 export function eligibleItems<T extends PickerItem>(items: readonly T[], dineIn: boolean, online: boolean): T[] {
-  if (dineIn && !online) return items.filter((i) => i.availablePos !== false);
-  if (online && !dineIn) return items.filter((i) => i.availableOnline !== false);
+  if (dineIn && !online) return items.filter((i) => !switchOff(i, 'availablePos'));
+  if (online && !dineIn) return items.filter((i) => !switchOff(i, 'availableOnline'));
   return [...items];
 }
 
