@@ -13,6 +13,7 @@ export function AddPortionSheet({ editor }: { editor: DishEditor }) {
       open={editor.open && editor.addPortionOpen}
       onClose={editor.closeAddPortion}
       title="Add new portion"
+      backdropLabel="Close add portion"
       layer="raised"
       wide="center"
       footer={

@@ -274,6 +274,16 @@ describe('the dish editor', () => {
     expect(within(dialog()).queryByText('1 queued')).not.toBeInTheDocument();
   });
 
+  it('the named backdrops close the add-portion sheet, then the dialog', async () => {
+    const user = await editDish('Dal Makhani');
+    await user.click(within(dialog()).getByRole('button', { name: '+ ADD PORTION' }));
+    expect(screen.getByRole('dialog', { name: 'Add new portion' })).toBeVisible();
+    await user.click(document.querySelector('[aria-label="Close add portion"]')!);
+    expect(screen.queryByRole('dialog', { name: 'Add new portion' })).toBeNull();
+    await user.click(document.querySelector('[aria-label="Close dialog"]')!);
+    expect(screen.queryByRole('dialog', { name: 'Configure Item' })).toBeNull();
+  });
+
   it('an edited add-on group stays as it was after "Cancel"; "Save group" adds a new one after it', async () => {
     serverItems = [menuItem({ id: 'naan', name: 'Naan', category: 'Mains', storedAddons: [{ id: 'g1', name: 'Dips', title: '', type: 'MULTIPLE', items: [] }] })];
     const user = await editDish('Naan');

@@ -57,6 +57,7 @@ function DishEditorDialogView({ editor, categories }: DishEditorDialogProps) {
         open={editor.open}
         onClose={editor.close}
         title={title}
+        backdropLabel="Close dialog"
         header={<DishHeader editor={editor} title={title} />}
         wide="center"
         // Escape in the new-category box or a drop-down list closes that, not the dialog;
