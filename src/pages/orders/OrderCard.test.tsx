@@ -83,6 +83,17 @@ describe('the live order card', () => {
     expect(outside).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a number', '9812345699', '9812345699', 'tel:9812345699'],
+    ['the feed\'s "-" for none sent', '-', '-', 'tel:-'],
+    ['blanks', '  ', 'NO CONTACT', null],
+    ['nothing', undefined, 'NO CONTACT', null],
+  ])('the phone line with %s: the phone or "NO CONTACT", with a call link only when the phone is not empty', (_, phone, shown, href) => {
+    drawCard(liveOrderFixture({ phone: phone as string }));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: /^Call/ })?.getAttribute('href') ?? null).toBe(href);
+  });
+
   it('the address line opens the briefing with the unit apart from the street', async () => {
     const { outside } = drawCard(liveOrderFixture({ type: 'delivery', customerAddress: 'Flat 4B, Lake Road, Sector 5', instructions: 'Ring twice' }));
     await userEvent.click(screen.getByRole('button', { name: 'Flat 4B, Lake Road, Sector 5' }));

@@ -19,11 +19,8 @@ import { addedLaterList, cardItemGroups, showsAllItemsButton, type RecentlyAdded
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** A phone number with no digit in it (the feed writes "-") counts as none. */
-export const phoneOf = (order: Pick<LiveOrder, 'phone'>): string => {
-  const phone = asText(order.phone).trim();
-  return /\d/.test(phone) ? phone : '';
-};
+/** The phone as sent, trimmed; only an empty one counts as none (a "-" shows, and its call link with it). */
+export const phoneOf = (order: Pick<LiveOrder, 'phone'>): string => asText(order.phone).trim();
 
 function orderFacts(order: LiveOrder) {
   const groups = groupOrderItems(order);
