@@ -115,6 +115,64 @@ describe('one poll', () => {
   });
 });
 
+describe('what a poll keeps', () => {
+  const AT = '2027-01-02T10:00:00.000Z';
+  // every poll answers new objects, as the network does
+  const serverAnswers = (onlineStatus: OnlineOrder['status'], tableQuantity: number) => {
+    vi.mocked(getOnlineOrders).mockImplementation(async () => [feedOrder({ status: onlineStatus, createdAt: new Date(AT), updatedAt: new Date(AT) })]);
+    vi.mocked(getPOSOrderHistory).mockImplementation(async () => [{ ...tableOrder(tableQuantity), createdAt: AT }]);
+  };
+
+  it('a poll that finds the same records keeps the queue, every order object and the marks, and tells no one', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    const queue = usePosStore.getState().onlineOrders;
+    const snapshot = state.getSnapshot();
+    const told = vi.fn();
+    state.subscribe(told);
+    await state.poll(live);
+    expect(usePosStore.getState().onlineOrders).toBe(queue);
+    expect(state.getSnapshot()).toBe(snapshot);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('a changed order gets a new object while the other keeps its own', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    const [table, online] = usePosStore.getState().onlineOrders;
+    serverAnswers('accepted', 2);
+    await state.poll(live);
+    const after = usePosStore.getState().onlineOrders;
+    expect(after[0]).toBe(table);
+    expect(after[1]).not.toBe(online);
+    expect(after[1].status).toBe('accepted');
+  });
+
+  it('a status this device moved ahead stays the same object while the server lags', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    usePosStore.getState().updateOnlineOrderStatus('ord_online', 'preparing');
+    const moved = usePosStore.getState().onlineOrders;
+    await state.poll(live);
+    expect(usePosStore.getState().onlineOrders).toBe(moved);
+  });
+
+  it('a mark keeps its object over the polls it lasts; a new mark renews only its order', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    serverAnswers('pending', 3);
+    await state.poll(live);
+    const marks = state.getSnapshot().recentlyAddedItems;
+    expect(marks).toEqual({ ord_table: { 'Dal Makhani|220|Regular|base': 1 } });
+    await state.poll(live);
+    expect(state.getSnapshot().recentlyAddedItems).toBe(marks);
+  });
+});
+
 describe('dismissOrder', () => {
   it('hides the key at once, stores it on the device, sends it and announces the change', async () => {
     const changed = vi.fn();

@@ -7,6 +7,8 @@ import { toast } from '@/core/feedback';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
+import { keepUnchanged, keepUnchangedValues } from '../keepUnchanged';
+import type { LiveOrder } from '../liveOrder';
 import {
   buildCandidates,
   mergeWithStore,
@@ -70,8 +72,12 @@ export class LiveQueueState {
     const { state, recentlyAddedItems } = trackRecentAdditions(this.additions, candidates, Date.now());
     this.additions = state;
     const store = usePosStore.getState();
-    store.setOnlineOrders(mergeWithStore(candidates, store.onlineOrders));
-    this.publish({ recentlyAddedItems });
+    const held = store.onlineOrders as LiveOrder[];
+    // an order that came back as it was keeps its object, so only changed rows redraw
+    const queue = keepUnchanged(held, mergeWithStore(candidates, held), (order) => order.id);
+    if (queue !== held) store.setOnlineOrders(queue);
+    const marks = keepUnchangedValues(this.snapshot.recentlyAddedItems, recentlyAddedItems);
+    if (marks !== this.snapshot.recentlyAddedItems) this.publish({ recentlyAddedItems: marks });
   };
 
   /** Hides an order here at once and on every terminal once the server has the key. */
