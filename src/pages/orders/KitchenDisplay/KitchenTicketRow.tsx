@@ -3,7 +3,8 @@ import { ChevronRight, Clock } from 'lucide-react';
 import { cn } from '@/ui/classNames';
 import type { KitchenBoardTicket } from './kitchenBoard';
 import { kitchenStatusStyle, ticketChannelColor } from './kitchenStatusStyles';
-import { ticketAge, ticketLocationLabel, ticketNumbers } from './ticketLabels';
+import { TicketAge } from './TicketAge';
+import { ticketLocationLabel, ticketNumbers } from './ticketLabels';
 
 export interface KitchenTicketRowProps {
   ticket: KitchenBoardTicket;
@@ -62,7 +63,7 @@ export function KitchenTicketRow({ ticket, index = 0, onOpen }: KitchenTicketRow
             <span key={entry}>{entry} ·</span>
           ))}
           <Clock aria-hidden className="h-3.5 w-3.5" />
-          {ticketAge(ticket.createdAt)}
+          <TicketAge createdAt={ticket.createdAt} />
         </span>
       </span>
     </button>
