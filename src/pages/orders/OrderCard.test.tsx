@@ -43,11 +43,19 @@ beforeEach(() => localStorage.clear());
 afterEach(() => localStorage.clear());
 
 describe('the live order card', () => {
-  it('a new online order offers ACCEPT and the reject cross only, and the cross rejects without asking', async () => {
-    const { container, handlers, outside } = drawCard(liveOrderFixture({ status: 'pending' }), { kitchenEnabled: true });
+  it('a new online order offers ACCEPT and the reject cross only; the cross asks first, naming the order and its amount', async () => {
+    const { container, handlers, outside } = drawCard(liveOrderFixture({ status: 'pending', total: 1250.5 }), { kitchenEnabled: true });
     const area = actionArea(container);
     expect(within(area!).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['ACCEPT', 'Reject order']);
-    await userEvent.click(screen.getByRole('button', { name: 'Reject order' }));
+    await userEvent.click(within(area!).getByRole('button', { name: 'Reject order' }));
+    const ask = screen.getByRole('alertdialog', { name: 'Reject order #7?' });
+    expect(ask).toHaveTextContent('Order #7 for ₹1,250.5 is rejected and cancelled.');
+    await userEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(handlers.onReject).not.toHaveBeenCalled();
+
+    await userEvent.click(within(area!).getByRole('button', { name: 'Reject order' }));
+    await userEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Reject order' }));
     expect(handlers.onReject).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));

@@ -106,14 +106,15 @@ describe('OnlineOrders', () => {
     expect(tab(/^ONLINE/)).toHaveAccessibleName('ONLINE 2');
   });
 
-  it('a dismissal hides the order from the list and the counts at once and sends its key', async () => {
+  it('a dismissal hides the order from the list and the counts at once and sends its key; an order awaiting acceptance offers none', async () => {
     const { user } = openPage();
     await screen.findByRole('article', { name: 'Order #21' });
-    await user.click(within(card(21)).getByRole('button', { name: 'Dismiss from list' }));
-    expect(screen.queryByRole('article', { name: 'Order #21' })).not.toBeInTheDocument();
+    expect(within(card(21)).queryByRole('button', { name: 'Dismiss from list' })).toBeNull();
+    await user.click(within(card(20)).getByRole('button', { name: 'Dismiss from list' }));
+    expect(screen.queryByRole('article', { name: 'Order #20' })).not.toBeInTheDocument();
     expect(tab(/^ALL/)).toHaveAccessibleName('ALL 2');
-    expect(screen.getByText('0 Pending')).toBeInTheDocument();
-    expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE1');
+    expect(screen.getByText('1 Pending')).toBeInTheDocument();
+    expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE2');
   });
 
   it('rebuilds the poll schedule when the channel connects: a poll at once, then every 12 s', async () => {

@@ -4,10 +4,13 @@ import { useMemo, useState } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useWideLayout } from '@/hooks/useWideLayout';
+import { RejectOrderDialog } from '../card/RejectOrderDialog';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderDialogs } from '../liveActions/LiveOrderDialogs';
 import { OrderDetailSheet } from '../OrderDetailSheet';
 import { useLiveOrderActions } from '../liveActions/useLiveOrderActions';
+import { formatLiveTotal } from '../orderCardLabels';
+import { orderCounterLabels } from '../orderRowRules';
 import { PayoutLedgerDialog } from '../PayoutLedger/PayoutLedgerDialog';
 import { LegendBar } from './LegendBar';
 import { followOpenedOrder } from './openedOrder';
@@ -35,6 +38,8 @@ export default function OnlineOrders() {
   const pull = usePullToRefresh(queue.pollLiveOrders);
   const wide = useWideLayout();
   const [opened, setOpened] = useState<LiveOrder | null>(null);
+  // a phone row swiped to reject, until the merchant confirms or cancels
+  const [rejecting, setRejecting] = useState<LiveOrder | null>(null);
   // the sheet follows the queue as polls replace it
   const [queueSeen, setQueueSeen] = useState(orders);
   if (queueSeen !== orders) {
@@ -56,6 +61,8 @@ export default function OnlineOrders() {
       <QueueTabs tab={tab} counts={view.counts} onChange={setTab} />
       <div className="pt-4">
         <QueueList
+          // a tab draws its cards afresh, fading in one after the other
+          key={tab}
           orders={view.visible}
           kitchenEnabled={kitchenEnabled}
           recentlyAddedItems={queue.recentlyAddedItems}
@@ -63,6 +70,7 @@ export default function OnlineOrders() {
           callbacksFor={operations.callbacksFor}
           onViewBreakdown={setLedgerOrder}
           onOpen={setOpened}
+          onAskReject={setRejecting}
         />
       </div>
       <LegendBar shown={legendShown} />
@@ -73,6 +81,15 @@ export default function OnlineOrders() {
           kitchenEnabled={kitchenEnabled}
           recentlyAddedItems={queue.recentlyAddedItems[opened.id]}
           handlers={{ ...operations.callbacksFor(opened), onViewBreakdown: () => setLedgerOrder(opened) }}
+        />
+      )}
+      {rejecting && (
+        <RejectOrderDialog
+          label={orderCounterLabels(rejecting).counterLabel}
+          amount={formatLiveTotal(rejecting.total)}
+          open
+          onOpenChange={(open) => !open && setRejecting(null)}
+          onConfirm={() => void operations.actions.rejectOrder(rejecting)}
         />
       )}
       <PayoutLedgerDialog order={ledgerOrder} onClose={() => setLedgerOrder(null)} />
