@@ -32,10 +32,11 @@ export const rowTexts = perRecord((order: LiveOrder) => ({
   clock: clock(order.createdAt),
   amount: formatLiveAmount(order.total),
   stripe: orderSourceColor(order),
+  name: (typeof order.customerName === 'string' && order.customerName) || 'Guest',
 }));
 
 export function OrderRow({ order, onOpen, reserveDismissSpace = false }: OrderRowProps) {
-  const { counterLabel, orderNumber, pill, summary, service, clock: time, amount, stripe } = rowTexts(order);
+  const { counterLabel, orderNumber, pill, summary, service, clock: time, amount, stripe, name } = rowTexts(order);
   return (
     <button
       type="button"
@@ -55,8 +56,11 @@ export function OrderRow({ order, onOpen, reserveDismissSpace = false }: OrderRo
           <span className={cn('max-w-full self-start truncate rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide', PILL_CLASS[pill.tone])}>
             {pill.label}
           </span>
-          <span className="truncate text-sm font-semibold">{order.customerName || 'Guest'}</span>
-          <span className="truncate text-sm text-slate-600 dark:text-slate-300">
+          {/* cut to the row; whole in the order's sheet */}
+          <span title={name} className="truncate text-sm font-semibold">
+            {name}
+          </span>
+          <span title={`${summary.name}${summary.rest}`} className="truncate text-sm text-slate-600 dark:text-slate-300">
             {summary.name && <b>{summary.name}</b>}
             {summary.rest}
           </span>

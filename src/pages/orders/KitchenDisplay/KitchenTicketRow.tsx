@@ -57,7 +57,9 @@ export function KitchenTicketRow({ ticket, index = 0, onOpen }: KitchenTicketRow
           </span>
         </span>
         <span className="text-sm text-slate-600 dark:text-slate-300">{ticketLocationLabel(ticket)}</span>
-        <span className="truncate text-sm font-medium">{firstItemLine(ticket)}</span>
+        <span title={firstItemLine(ticket)} className="truncate text-sm font-medium">
+          {firstItemLine(ticket)}
+        </span>
         <span className="flex flex-wrap items-center gap-1 text-xs text-slate-500">
           {footer.map((entry) => (
             <span key={entry}>{entry} ·</span>
