@@ -12,7 +12,28 @@ vi.mock('@/components/orderDispute/OrderDisputeButton', () => ({
     </button>
   ),
 }));
-vi.mock('@/components/orderDispute/OrderDisputeDialog', () => ({ OrderDisputeDialog: () => null }));
+const chats = vi.hoisted(() => ({ mounted: 0 }));
+// a chat that keeps a draft for as long as it stays in place, and counts how often it was put in place
+vi.mock('@/components/orderDispute/OrderDisputeDialog', async () => {
+  const { useEffect, useState } = await import('react');
+  return {
+    OrderDisputeDialog: ({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) => {
+      const [draft, setDraft] = useState('');
+      useEffect(() => {
+        chats.mounted += 1;
+      }, []);
+      if (!open) return null;
+      return (
+        <div role="dialog" aria-label="Order dispute">
+          <input aria-label="Draft" value={draft} onChange={(e) => setDraft(e.target.value)} />
+          <button type="button" onClick={() => onOpenChange(false)}>
+            Close chat
+          </button>
+        </div>
+      );
+    },
+  };
+});
 
 const callbacks = () => ({
   onAccept: vi.fn(),
@@ -112,6 +133,19 @@ describe('the live order card', () => {
     await userEvent.click(within(briefing).getByRole('button', { name: 'PREPARED TO SHIP' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(outside).not.toHaveBeenCalled();
+  });
+
+  it('puts its dispute chat in place only when first opened, and keeps it, draft and all, after closing', async () => {
+    chats.mounted = 0;
+    drawCard(liveOrderFixture({ status: 'accepted' }));
+    expect(chats.mounted).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Dispute' }));
+    await userEvent.type(screen.getByLabelText('Draft'), 'Rider came late');
+    await userEvent.click(screen.getByRole('button', { name: 'Close chat' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Dispute' }));
+    expect(screen.getByLabelText('Draft')).toHaveValue('Rider came late');
+    expect(chats.mounted).toBe(1);
   });
 
   it('CANCEL / VOID asks first, and only "Yes, Void" rejects a counter order', async () => {

@@ -15,6 +15,24 @@ import OnlineOrders from './OnlineOrders';
 vi.mock('@/core/orderFetches', () => ({ getOnlineOrders: vi.fn(), getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: vi.fn(), postAllOrdersDismissKey: vi.fn() }));
 vi.mock('@/core/chimes', () => ({ playNewOrderChime: vi.fn() }));
+// a chat that keeps a draft for as long as it stays in place
+vi.mock('@/components/orderDispute/OrderDisputeDialog', async () => {
+  const { useState } = await import('react');
+  return {
+    OrderDisputeDialog: ({ open, onOpenChange, orderLabel }: { open: boolean; onOpenChange: (open: boolean) => void; orderLabel: string }) => {
+      const [draft, setDraft] = useState('');
+      if (!open) return null;
+      return (
+        <div role="dialog" aria-label={`Order dispute ${orderLabel}`}>
+          <input aria-label="Draft" value={draft} onChange={(e) => setDraft(e.target.value)} />
+          <button type="button" onClick={() => onOpenChange(false)}>
+            Close chat
+          </button>
+        </div>
+      );
+    },
+  };
+});
 vi.mock('@/printing/printDispatch', () => ({
   printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
   printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
@@ -115,6 +133,39 @@ describe('OnlineOrders', () => {
     expect(tab(/^ALL/)).toHaveAccessibleName('ALL 2');
     expect(screen.getByText('1 Pending')).toBeInTheDocument();
     expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE2');
+  });
+
+  describe('when a new order moves a card to another row', () => {
+    // two columns at this width: #21 #20 / #19, then #22 #21 / #20 #19
+    const newest = onlineOrder({ id: 'ord_o3', order_id: 'ZOONLINE3', orderCode: 'ZOONLINE3', restaurantSeq: 22, customerName: 'Kavya Rao', createdAt: minutesAgo(1) });
+    const arrives = async () => {
+      vi.mocked(getOnlineOrders).mockResolvedValue([newest, ...feed]);
+      act(() => {
+        window.dispatchEvent(new Event('focus'));
+      });
+      expect(await screen.findByRole('article', { name: 'Order #22', hidden: true })).toBeInTheDocument();
+    };
+
+    it("its open dialog stays open and shows the order's data", async () => {
+      const { user } = openPage();
+      await screen.findByRole('article', { name: 'Order #20' });
+      await user.click(within(card(20)).getByRole('button', { name: 'Online Pickup — Meera Nair' }));
+      expect(screen.getByRole('dialog', { name: /Pickup Briefing/ })).toHaveTextContent('Meera Nair');
+      await arrives();
+      expect(screen.getByRole('dialog', { name: /Pickup Briefing/ })).toHaveTextContent('Meera Nair');
+    });
+
+    it('its dispute chat, closed and opened again, keeps the draft', async () => {
+      const { user } = openPage();
+      await screen.findByRole('article', { name: 'Order #20' });
+      await user.click(within(card(20)).getByRole('button', { name: /dispute/ }));
+      await user.type(within(screen.getByRole('dialog', { name: /^Order dispute #20/ })).getByLabelText('Draft'), 'Rider came late');
+      await user.click(screen.getByRole('button', { name: 'Close chat' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await arrives();
+      await user.click(within(card(20)).getByRole('button', { name: /dispute/ }));
+      expect(within(screen.getByRole('dialog', { name: /^Order dispute #20/ })).getByLabelText('Draft')).toHaveValue('Rider came late');
+    });
   });
 
   it('rebuilds the poll schedule when the channel connects: a poll at once, then every 12 s', async () => {
