@@ -5,7 +5,7 @@ import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import type { OnlineOrder, Order } from '@/core/orderRecords';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
-import { LiveQueueState } from './liveQueueState';
+import { LiveQueueState, readListsAhead } from './liveQueueState';
 
 vi.mock('@/core/orderFetches', () => ({ getOnlineOrders: vi.fn(), getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: vi.fn(), postAllOrdersDismissKey: vi.fn() }));
@@ -170,6 +170,42 @@ describe('what a poll keeps', () => {
     expect(marks).toEqual({ ord_table: { 'Dal Makhani|220|Regular|base': 1 } });
     await state.poll(live);
     expect(state.getSnapshot().recentlyAddedItems).toBe(marks);
+  });
+});
+
+describe('lists read ahead', () => {
+  it('are what the first poll takes; the next poll asks afresh', async () => {
+    readListsAhead();
+    expect(getOnlineOrders).toHaveBeenCalledTimes(1);
+    const state = new LiveQueueState();
+    await state.poll(live);
+    expect(getOnlineOrders).toHaveBeenCalledTimes(1);
+    expect(usePosStore.getState().onlineOrders.map((o) => o.id)).toEqual(['ord_table', 'ord_online']);
+    await state.poll(live);
+    expect(getOnlineOrders).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [3000, 1],
+    [3001, 2],
+  ])('taken %d ms after they were asked for, the lists were asked for %d times', async (wait, asked) => {
+    const now = vi.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000_000);
+      readListsAhead();
+      now.mockReturnValue(1_000_000 + wait);
+      await new LiveQueueState().poll(live);
+      expect(getOnlineOrders).toHaveBeenCalledTimes(asked);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('that failed fail the first poll, which changes nothing, as any failed poll', async () => {
+    vi.mocked(getOnlineOrders).mockRejectedValueOnce(new Error('Request timed out'));
+    readListsAhead();
+    await expect(new LiveQueueState().poll(live)).resolves.toBeUndefined();
+    expect(usePosStore.getState().onlineOrders).toEqual([]);
   });
 });
 

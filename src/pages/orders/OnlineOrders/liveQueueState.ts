@@ -60,7 +60,7 @@ export class LiveQueueState {
   readonly poll = async (token: ScheduleToken): Promise<void> => {
     let replies: Awaited<ReturnType<typeof fetchLists>>;
     try {
-      replies = await fetchLists();
+      replies = await takeLists();
     } catch {
       return;
     }
@@ -100,4 +100,25 @@ function fetchLists() {
     getPOSOrderHistory({ status: 'active' }),
     getAllOrdersDismissedKeys().catch((): string[] => []),
   ]);
+}
+
+// The page's code asks for the lists as it arrives, while the shell is still
+// being drawn; the page's first poll takes that answer instead of asking again,
+// unless it is older than a moment.
+const AHEAD_MAX_AGE_MS = 3000;
+let ahead: { at: number; lists: ReturnType<typeof fetchLists> } | null = null;
+
+/** Starts the first poll's requests for a page about to open. */
+export function readListsAhead(): void {
+  const lists = fetchLists();
+  // a failure is the first poll's to meet, as any poll's
+  lists.catch(() => undefined);
+  ahead = { at: Date.now(), lists };
+}
+
+/** The lists asked for ahead, once and while fresh; else a request of the poll's own. */
+function takeLists(): ReturnType<typeof fetchLists> {
+  const read = ahead;
+  ahead = null;
+  return read && Date.now() - read.at <= AHEAD_MAX_AGE_MS ? read.lists : fetchLists();
 }
