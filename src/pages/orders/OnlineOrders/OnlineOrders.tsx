@@ -68,8 +68,6 @@ export default function OnlineOrders() {
       <QueueTabs tab={tab} counts={view.counts} onChange={setTab} />
       <div className="pt-4">
         <QueueList
-          // a tab draws its cards afresh, fading in one after the other
-          key={tab}
           orders={view.visible}
           kitchenEnabled={kitchenEnabled}
           recentlyAddedItems={queue.recentlyAddedItems}

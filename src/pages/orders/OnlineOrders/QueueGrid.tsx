@@ -62,7 +62,7 @@ const QueueCard = memo(function QueueCard(props: CardItemProps) {
     faded.current = true;
     const plan = arrivals.fadeFor(order.id, index, performance.now());
     const calm = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    if (plan && !calm) box.current?.animate?.(FADE_IN, { duration: FADE_MS, delay: plan.delay, easing: 'ease-out', fill: 'both' });
+    if (plan && !calm) box.current?.animate?.(FADE_IN, { duration: FADE_MS, delay: plan.delay, easing: 'ease-out', fill: 'backwards' });
   }, [arrivals, order.id, index]);
   const onDialog = useCallback((dialog: CardDialog | null) => onDialogChange(order.id, dialog), [onDialogChange, order.id]);
   const onDispute = useCallback(() => onOpenDispute(order.id), [onOpenDispute, order.id]);
@@ -88,9 +88,9 @@ const QueueCard = memo(function QueueCard(props: CardItemProps) {
   );
 });
 
-/** Drops what the grid holds for orders no longer listed; the same value when nothing went. */
-function onlyListed<T>(held: T[], ids: ReadonlySet<string>, idOf: (item: T) => string): T[] {
-  const kept = held.filter((item) => ids.has(idOf(item)));
+/** The orders of `held` still listed; the same list when none went. */
+function onlyListed(held: string[], ids: ReadonlySet<string>): string[] {
+  const kept = held.filter((id) => ids.has(id));
   return kept.length === held.length ? held : kept;
 }
 
@@ -103,14 +103,12 @@ export function QueueGrid({ orders, kitchenEnabled, recentlyAddedItems, onDismis
   const [openChat, setOpenChat] = useState<string | null>(null);
   // an order that left takes its dialog and chat with it, as its card did
   if (held && !ids.has(held.orderId)) setHeld(null);
-  const listedChats = onlyListed(chats, ids, (id) => id);
+  const listedChats = onlyListed(chats, ids);
   if (listedChats !== chats) setChats(listedChats);
+  if (openChat && !ids.has(openChat)) setOpenChat(null);
 
   useLayoutEffect(() => {
-    arrivals.note(
-      orders.map((order) => order.id),
-      performance.now(),
-    );
+    arrivals.note(orders.map((order) => order.id), performance.now());
   }, [arrivals, orders]);
 
   const onDialogChange = useCallback((orderId: string, dialog: CardDialog | null) => setHeld(dialog ? { orderId, dialog } : null), []);
