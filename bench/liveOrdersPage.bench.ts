@@ -4,14 +4,15 @@
 // on a phone with touch (rows): from navigation until the queue is drawn, a tab
 // switch, opening an order and "ACCEPT" as Event Timing reports them (input to
 // the next paint), and the longest task while the page sits idle.
-// BENCH_DIST_DIR serves another build, for paired runs of an old and a new one.
+// BENCH_DIST_DIR serves another build, for paired runs of an old and a new one;
+// BENCH_LAYOUT ("counter" or "phone") and BENCH_VOLUMES ("300") run a part.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './liveOrdersSteps.ts';
+import { eventCount, eventTimingSince, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
-const VOLUMES = (process.env.BENCH_VOLUMES ?? "100,300").split(",").map(Number);
+const VOLUMES = (process.env.BENCH_VOLUMES ?? '100,300').split(',').map(Number);
 const LOAD_RUNS = 5;
 const TAB_TAPS = 8;
 const ACCEPTS = 4;
