@@ -15,6 +15,18 @@ import OnlineOrders from './OnlineOrders';
 vi.mock('@/core/orderFetches', () => ({ getOnlineOrders: vi.fn(), getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: vi.fn(), postAllOrdersDismissKey: vi.fn() }));
 vi.mock('@/core/chimes', () => ({ playNewOrderChime: vi.fn() }));
+const cardsDrawn = vi.hoisted(() => ({ ids: [] as string[] }));
+// the real card, noting each order it is drawn for
+vi.mock('../OrderCard', async (original) => {
+  const real = await original<typeof import('../OrderCard')>();
+  return {
+    ...real,
+    OrderCard: (props: Parameters<typeof real.OrderCard>[0]) => {
+      cardsDrawn.ids.push(props.order.id);
+      return real.OrderCard(props);
+    },
+  };
+});
 // a chat that keeps a draft for as long as it stays in place
 vi.mock('@/components/orderDispute/OrderDisputeDialog', async () => {
   const { useState } = await import('react');
@@ -133,6 +145,30 @@ describe('OnlineOrders', () => {
     expect(tab(/^ALL/)).toHaveAccessibleName('ALL 2');
     expect(screen.getByText('1 Pending')).toBeInTheDocument();
     expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE2');
+  });
+
+  it('a poll that finds the same records draws no card again; a changed order draws only its own', async () => {
+    // every poll answers new objects, as the network does
+    const answer = (status: OnlineOrder['status']) =>
+      vi.mocked(getOnlineOrders).mockImplementation(async () => feed.map((o) => ({ ...o, items: o.items?.map((i) => ({ ...i })), status: o.id === 'ord_o2' ? status : o.status })));
+    const poll = () =>
+      act(() => {
+        window.dispatchEvent(new Event('focus'));
+      });
+    answer('accepted');
+    openPage();
+    await screen.findByRole('article', { name: 'Order #21' });
+    cardsDrawn.ids = [];
+    const polled = vi.mocked(getOnlineOrders).mock.calls.length;
+    poll();
+    await waitFor(() => expect(vi.mocked(getOnlineOrders).mock.calls.length).toBe(polled + 1));
+    await act(async () => {});
+    expect(cardsDrawn.ids).toEqual([]);
+
+    answer('preparing');
+    poll();
+    await waitFor(() => expect(card(20)).toHaveTextContent('PREPARING'));
+    expect([...new Set(cardsDrawn.ids)]).toEqual(['ord_o2']);
   });
 
   describe('when a new order moves a card to another row', () => {
