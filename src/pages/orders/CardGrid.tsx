@@ -1,6 +1,6 @@
 // A grid of cards in as many columns as the screen's width gives, drawn
 // through the kit's virtual list one row of cards at a time.
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { VirtualList } from '@/ui/VirtualList';
 import { gridRows, useColumnCount, type ColumnSteps } from './gridRows';
 
@@ -11,7 +11,7 @@ export interface CardGridProps<T> {
   /** A row's height and the space between rows and columns, in px. */
   rowEstimate: number;
   gap: number;
-  /** Rows drawn beyond the screen on either side. */
+  /** Rows drawn beyond the screen on either side, once the rows on screen are drawn. */
   overscan: number;
   /** A grid of fewer rows is drawn whole. */
   plainBelow: number;
@@ -23,6 +23,12 @@ export interface CardGridProps<T> {
 export function CardGrid<T>({ items, columns: steps, rowEstimate, gap, overscan, plainBelow, itemKey, renderItem, ...aria }: CardGridProps<T>) {
   const columns = useColumnCount(steps, 2);
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
+  // the first drawing holds only what is on screen; the rows beside it follow in the next frame
+  const [beside, setBeside] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBeside(overscan));
+    return () => cancelAnimationFrame(frame);
+  }, [overscan]);
   return (
     <div role="list" aria-label={aria['aria-label']}>
       <VirtualList
@@ -31,7 +37,7 @@ export function CardGrid<T>({ items, columns: steps, rowEstimate, gap, overscan,
         estimateSize={rowEstimate}
         measure
         gap={gap}
-        overscan={overscan}
+        overscan={beside}
         scroll="parent"
         plainBelow={plainBelow}
         renderRow={(row) => (
