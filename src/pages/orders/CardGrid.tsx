@@ -1,8 +1,8 @@
 // A grid of cards in as many columns as the screen's width gives, drawn
 // through the kit's virtual list one row of cards at a time.
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { VirtualList } from '@/ui/VirtualList';
-import { gridRows, useColumnCount, type ColumnSteps } from './gridRows';
+import { gridRows, useColumnCount, useOverscanAfterFirstFrame, type ColumnSteps } from './gridRows';
 
 export interface CardGridProps<T> {
   items: readonly T[];
@@ -23,12 +23,7 @@ export interface CardGridProps<T> {
 export function CardGrid<T>({ items, columns: steps, rowEstimate, gap, overscan, plainBelow, itemKey, renderItem, ...aria }: CardGridProps<T>) {
   const columns = useColumnCount(steps, 2);
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
-  // the first drawing holds only what is on screen; the rows beside it follow in the next frame
-  const [beside, setBeside] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBeside(overscan));
-    return () => cancelAnimationFrame(frame);
-  }, [overscan]);
+  const beside = useOverscanAfterFirstFrame(overscan);
   return (
     <div role="list" aria-label={aria['aria-label']}>
       <VirtualList

@@ -9,6 +9,7 @@ import { VirtualList } from '@/ui/VirtualList';
 import type { LiveOrder } from '../liveOrder';
 import { OrderRow } from '../OrderRow';
 import { orderSwipeActions } from '../orderRowRules';
+import { useOverscanAfterFirstFrame } from '../gridRows';
 import { SwipeActionRow } from '../swipe/SwipeActionRow';
 import { offeredDismissKey } from './liveQueue';
 import { QueueGrid } from './QueueGrid';
@@ -60,6 +61,7 @@ const ROW_ESTIMATE_PX = 154;
 const OVERSCAN_ROWS = 4;
 
 function PhoneQueue({ orders, kitchenEnabled, callbacksFor, onOpen, onDismiss, onAskReject }: QueueListProps) {
+  const overscan = useOverscanAfterFirstFrame(OVERSCAN_ROWS);
   return (
     <VirtualList
       role="list"
@@ -69,7 +71,7 @@ function PhoneQueue({ orders, kitchenEnabled, callbacksFor, onOpen, onDismiss, o
       estimateSize={ROW_ESTIMATE_PX}
       measure
       gap={8}
-      overscan={OVERSCAN_ROWS}
+      overscan={overscan}
       scroll="parent"
       // the dismiss button sits over the row's corner
       rowClassName="relative"
