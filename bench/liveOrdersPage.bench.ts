@@ -13,7 +13,7 @@ import { eventCount, eventTimingSince, seedOnlineOrders, throttle, watchEventTim
 
 const CPU = 4;
 const VOLUMES = (process.env.BENCH_VOLUMES ?? '100,300').split(',').map(Number);
-const LOAD_RUNS = 5;
+const LOAD_RUNS = 7;
 const TAB_TAPS = 8;
 const ACCEPTS = 4;
 const IDLE_MS = 15_000;
