@@ -2,7 +2,7 @@
 // through the kit's virtual list one row of cards at a time.
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { VirtualList } from '@/ui/VirtualList';
-import { gridRows, useColumnCount, useOverscanAfterFirstFrame, type ColumnSteps } from './gridRows';
+import { gridRows, useColumnCount, type ColumnSteps } from './gridRows';
 
 export interface CardGridProps<T> {
   items: readonly T[];
@@ -11,7 +11,7 @@ export interface CardGridProps<T> {
   /** A row's height and the space between rows and columns, in px. */
   rowEstimate: number;
   gap: number;
-  /** Rows drawn beyond the screen on either side, once the rows on screen are drawn. */
+  /** Rows drawn beyond the screen on either side. */
   overscan: number;
   /** A grid of fewer rows is drawn whole. */
   plainBelow: number;
@@ -23,7 +23,6 @@ export interface CardGridProps<T> {
 export function CardGrid<T>({ items, columns: steps, rowEstimate, gap, overscan, plainBelow, itemKey, renderItem, ...aria }: CardGridProps<T>) {
   const columns = useColumnCount(steps, 2);
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
-  const beside = useOverscanAfterFirstFrame(overscan);
   return (
     <div role="list" aria-label={aria['aria-label']}>
       <VirtualList
@@ -32,7 +31,7 @@ export function CardGrid<T>({ items, columns: steps, rowEstimate, gap, overscan,
         estimateSize={rowEstimate}
         measure
         gap={gap}
-        overscan={beside}
+        overscan={overscan}
         scroll="parent"
         plainBelow={plainBelow}
         renderRow={(row) => (

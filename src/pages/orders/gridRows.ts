@@ -1,6 +1,6 @@
 // A card grid drawn through the kit's virtual list: the cards cut into rows of
 // as many columns as the screen's width gives, and that column count.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 export interface GridRow<T> {
   key: string;
@@ -42,17 +42,4 @@ export function useColumnCount(steps: ColumnSteps, fallback: number): number {
     [steps],
   );
   return useSyncExternalStore(subscribe, () => columnsNow(steps, fallback), () => fallback);
-}
-
-/**
- * The rows a virtual list draws beyond the screen: none in its first drawing,
- * which so holds only what is on screen; `overscan` from the next frame on.
- */
-export function useOverscanAfterFirstFrame(overscan: number): number {
-  const [beside, setBeside] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBeside(overscan));
-    return () => cancelAnimationFrame(frame);
-  }, [overscan]);
-  return beside;
 }

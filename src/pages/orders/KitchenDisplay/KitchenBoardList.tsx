@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { useWideLayout } from '@/hooks/useWideLayout';
 import { VirtualList } from '@/ui/VirtualList';
 import { CardGrid } from '../CardGrid';
-import { useOverscanAfterFirstFrame, type ColumnSteps } from '../gridRows';
+import type { ColumnSteps } from '../gridRows';
 import type { KitchenBoardTicket } from './kitchenBoard';
 import { KitchenTicketCard } from './KitchenTicketCard';
 import { KitchenTicketRow } from './KitchenTicketRow';
@@ -72,7 +72,6 @@ function BoardGrid({ tickets, onPrint, onSetStatus }: KitchenBoardListProps) {
 
 export const KitchenBoardList = memo(function KitchenBoardList(props: KitchenBoardListProps) {
   const wide = useWideLayout();
-  const overscan = useOverscanAfterFirstFrame(4);
   if (wide) return <BoardGrid {...props} />;
   return (
     <VirtualList
@@ -83,7 +82,7 @@ export const KitchenBoardList = memo(function KitchenBoardList(props: KitchenBoa
       estimateSize={PHONE_ROW_ESTIMATE_PX}
       measure
       gap={8}
-      overscan={overscan}
+      overscan={4}
       scroll="parent"
       renderRow={(ticket, index) => <BoardRow ticket={ticket} index={index} onOpen={props.onOpen} />}
     />

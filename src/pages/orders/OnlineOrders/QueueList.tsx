@@ -9,7 +9,6 @@ import { VirtualList } from '@/ui/VirtualList';
 import type { LiveOrder } from '../liveOrder';
 import { OrderRow } from '../OrderRow';
 import { orderSwipeActions } from '../orderRowRules';
-import { useOverscanAfterFirstFrame } from '../gridRows';
 import { SwipeActionRow } from '../swipe/SwipeActionRow';
 import { offeredDismissKey } from './liveQueue';
 import { QueueGrid } from './QueueGrid';
@@ -61,7 +60,6 @@ const ROW_ESTIMATE_PX = 154;
 const OVERSCAN_ROWS = 4;
 
 function PhoneQueue({ orders, kitchenEnabled, callbacksFor, onOpen, onDismiss, onAskReject }: QueueListProps) {
-  const overscan = useOverscanAfterFirstFrame(OVERSCAN_ROWS);
   return (
     <VirtualList
       role="list"
@@ -71,7 +69,7 @@ function PhoneQueue({ orders, kitchenEnabled, callbacksFor, onOpen, onDismiss, o
       estimateSize={ROW_ESTIMATE_PX}
       measure
       gap={8}
-      overscan={overscan}
+      overscan={OVERSCAN_ROWS}
       scroll="parent"
       // the dismiss button sits over the row's corner
       rowClassName="relative"
