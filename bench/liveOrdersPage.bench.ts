@@ -1,7 +1,7 @@
 // The live orders page in headless Chromium at CPU 4× (Chromium's throttling
 // stands in for a cheap phone), with a busy evening's queue of 100 and 300 live
 // orders placed through the sandbox's control API, on a counter PC (cards) and
-// on a phone with touch (rows): from navigation until the queue is drawn, a tab
+// on a phone with touch (rows): from navigation until the queue is painted, a tab
 // switch, opening an order and "ACCEPT" as Event Timing reports them (input to
 // the next paint), and the longest task while the page sits idle.
 // BENCH_DIST_DIR serves another build, for paired runs of an old and a new one;
@@ -9,7 +9,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
+import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
 const VOLUMES = (process.env.BENCH_VOLUMES ?? '100,300').split(',').map(Number);
@@ -28,19 +28,13 @@ const LAYOUTS: Layout[] = [
   { name: 'phone 390×844, touch', viewport: { width: 390, height: 844 }, touch: true },
 ];
 
-/** Marks, in the page's clock, the frame after the queue counts at least `placed` orders and draws its first one. */
-function markDrawn(placed: number): void {
-  const w = window as unknown as { __drawn?: number };
-  let waiting = false;
-  const check = () => {
-    if (waiting) return;
+/** The first order drawn once the queue counts at least `placed` orders (the first poll is in). */
+function queueDrawn(placed: number): () => Element | null {
+  return () => {
     const all = [...document.querySelectorAll('[role="tab"]')].find((t) => /^ALL\b/.test(t.textContent ?? ''));
     const count = Number(/\d+/.exec(all?.textContent ?? '')?.[0]);
-    if (!(count >= placed) || !document.querySelector('[aria-label="Live orders"] :is(article, [data-order-row])')) return;
-    waiting = true;
-    requestAnimationFrame(() => requestAnimationFrame(() => (w.__drawn ??= performance.now())));
+    return count >= placed ? document.querySelector('[aria-label="Live orders"] :is(article, [data-order-row])') : null;
   };
-  document.addEventListener('DOMContentLoaded', () => new MutationObserver(check).observe(document.body, { subtree: true, childList: true, characterData: true }));
 }
 
 async function newContext(browser: Browser, sandbox: Sandbox, layout: Layout, keys: Record<string, string>): Promise<BrowserContext> {
@@ -61,7 +55,7 @@ async function newContext(browser: Browser, sandbox: Sandbox, layout: Layout, ke
 
 async function openQueue(context: BrowserContext, placed: number): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(markDrawn, placed);
+  await page.addInitScript(`(${markPainted.toString()})(${queueDrawn.toString()}(${placed}))`);
   await page.addInitScript(watchEventTiming);
   await page.addInitScript(watchLongTasks);
   await throttle(page, CPU);
@@ -223,7 +217,7 @@ export default async function liveOrdersPageBench(): Promise<void> {
         await context.close();
 
         console.log(`live orders page, ${placed} placed live orders, ${layout.name}, CPU ${CPU}×`);
-        report('navigation to queue drawn (median)', median(drawn), DRAWN_GOAL_MS, Math.max(...drawn));
+        report('navigation to queue painted (median)', median(drawn), DRAWN_GOAL_MS, Math.max(...drawn));
         report('tab switch (Event Timing, median)', median(tabs), TAP_GOAL_MS, Math.max(...tabs));
         if (layout.touch) report('row tap opening the sheet (median)', median(accepts.map((a) => a.open)), TAP_GOAL_MS, Math.max(...accepts.map((a) => a.open)));
         report('"ACCEPT" (Event Timing, median)', median(accepts.map((a) => a.respond)), TAP_GOAL_MS, Math.max(...accepts.map((a) => a.respond)));

@@ -1,12 +1,12 @@
 // The order history in headless Chromium at CPU 4× with 10,000 past orders
 // placed through the sandbox's control API, on a counter PC: from navigation
-// until the first page's rows are drawn, and one search keystroke as Event
+// until the first page's rows are painted, and one search keystroke as Event
 // Timing reports it (input to the next paint), each against its goal.
 // BENCH_DIST_DIR serves another build, for paired runs of an old and a new one.
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
 import { chromiumPath, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, seedPastOrders, throttle, watchEventTiming } from './orderPageSteps.ts';
+import { eventCount, eventTimingSince, markPainted, seedPastOrders, throttle, watchEventTiming } from './orderPageSteps.ts';
 
 const CPU = 4;
 const PAST_ORDERS = 10_000;
@@ -15,23 +15,15 @@ const KEYS = 8;
 const DRAWN_GOAL_MS = 1000;
 const SEARCH_GOAL_MS = 100;
 
-/** Marks, in the page's clock, the frame after the table holds the first page's 30 orders. */
-function markDrawn(): void {
-  const w = window as unknown as { __drawn?: number };
-  let waiting = false;
-  const check = () => {
-    if (waiting) return;
-    const rows = [...document.querySelectorAll('[role="table"] [role="row"]')].filter((row) => row.textContent?.includes('ZO Order ID'));
-    if (rows.length < 30) return;
-    waiting = true;
-    requestAnimationFrame(() => requestAnimationFrame(() => (w.__drawn ??= performance.now())));
-  };
-  document.addEventListener('DOMContentLoaded', () => new MutationObserver(check).observe(document.body, { subtree: true, childList: true }));
+/** The first order row once the table holds the first page's 30 orders. */
+function pageDrawn(): Element | null {
+  const rows = [...document.querySelectorAll('[role="table"] [role="row"]')].filter((row) => row.textContent?.includes('ZO Order ID'));
+  return rows.length >= 30 ? rows[0] : null;
 }
 
 async function openHistory(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(markDrawn);
+  await page.addInitScript(`(${markPainted.toString()})(${pageDrawn.toString()})`);
   await page.addInitScript(watchEventTiming);
   await throttle(page, CPU);
   await page.goto('/order-history');
@@ -84,7 +76,7 @@ export default async function orderHistoryPageBench(): Promise<void> {
     await context.close();
 
     console.log(`order history, ${PAST_ORDERS} past orders, counter PC 1440×900, CPU ${CPU}×`);
-    report('navigation to the first page drawn', median(drawn), DRAWN_GOAL_MS);
+    report('navigation to the first page painted', median(drawn), DRAWN_GOAL_MS);
     report('search keystroke (Event Timing)', median(keyMs), SEARCH_GOAL_MS);
   } finally {
     await browser.close();

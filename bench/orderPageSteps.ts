@@ -126,3 +126,38 @@ export async function eventTimingSince(page: Page, before: number): Promise<numb
     return all.length > n ? Math.max(...all.slice(n)) : 16;
   }, before);
 }
+
+/**
+ * Marks `__drawn`, in the page's clock, when `ready()` first holds: the paint of
+ * the first text inside `ready()`'s element as Element Timing reports it, or,
+ * should none come, the frame after the one that drew it.
+ */
+export function markPainted(ready: () => Element | null): void {
+  const w = window as unknown as { __drawn?: number; __frameAfter?: number };
+  let seen = false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number })[]) {
+      if (entry.identifier === 'bench-first') w.__drawn ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const check = () => {
+    const first = seen ? null : ready();
+    if (!first) return;
+    seen = true;
+    // marked before its first paint, in the same task that drew it
+    const walker = document.createTreeWalker(first, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim()) {
+        node.parentElement?.setAttribute('elementtiming', 'bench-first');
+        break;
+      }
+    }
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        w.__frameAfter = performance.now();
+        setTimeout(() => (w.__drawn ??= w.__frameAfter), 1000);
+      }),
+    );
+  };
+  document.addEventListener('DOMContentLoaded', () => new MutationObserver(check).observe(document.body, { subtree: true, childList: true, characterData: true }));
+}
