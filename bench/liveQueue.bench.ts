@@ -1,8 +1,10 @@
 /// <reference types="vite/client" />
 // One poll's work on the live orders page for a busy evening: 500 live orders
 // of 5 lines (half counter and table orders, half online), mapped, merged with
-// the store, checked for added items, filtered and counted. Goal: median under 10 ms.
+// the store, checked for added items, compared with the store's copies (an
+// unchanged order keeps its object), filtered and counted. Goal: median under 10 ms.
 import type { OnlineOrder, Order } from '@/core/orderRecords';
+import { keepUnchanged } from '@/pages/orders/keepUnchanged';
 import type { LiveOrder } from '@/pages/orders/liveOrder';
 import {
   buildCandidates,
@@ -66,7 +68,7 @@ function onlineOrder(i: number, now: number, grow: number): OnlineOrder {
 function onePoll(active: Order[], feed: OnlineOrder[], additions: AdditionsState, store: LiveOrder[], now: number, dismissed: ReadonlySet<string>) {
   const candidates = buildCandidates(active, feed);
   const tracked = trackRecentAdditions(additions, candidates, now);
-  const merged = mergeWithStore(candidates, store);
+  const merged = keepUnchanged(store, mergeWithStore(candidates, store), (order) => order.id);
   return { tracked, merged, view: queueView(merged, dismissed, 'all', startOfDay(new Date(now))) };
 }
 

@@ -76,9 +76,18 @@ test.describe('live order actions', () => {
     expect(await patches(sandbox, second.id)).toEqual([{ orderStatus: 'sent_to_kitchen' }]);
     await expect(card(page, second.restaurantSeq).getByText(/^\d{4}$/)).toBeVisible();
 
-    // the cross rejects at once
-    const third = await placeOnline(sandbox, { customerName: 'Nisha Rao' });
+    // the cross asks first: "Cancel" sends nothing, "Reject order" rejects
+    // 2 × 250 = 500, GST 25, packaging 15: 540
+    const third = await placeOnline(sandbox, { customerName: 'Nisha Rao', items: [{ name: 'Veg Biryani', price: 250, quantity: 2 }] });
     await card(page, third.restaurantSeq).getByRole('button', { name: 'Reject order' }).click();
+    const ask = page.getByRole('alertdialog', { name: `Reject order #${third.restaurantSeq}?` });
+    await expect(ask).toContainText(`Order #${third.restaurantSeq} for ₹540 is rejected and cancelled.`);
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(pill(page, third.restaurantSeq)).toHaveText('PENDING');
+    expect(await patches(sandbox, third.id)).toEqual([]);
+    await card(page, third.restaurantSeq).getByRole('button', { name: 'Reject order' }).click();
+    await ask.getByRole('button', { name: 'Reject order' }).click();
     await expect(card(page, third.restaurantSeq)).toHaveCount(0);
     expect(await patches(sandbox, third.id)).toEqual([{ orderStatus: 'cancelled' }]);
     expect((await stored(sandbox, third.id))?.orderStatus).toBe('cancelled');

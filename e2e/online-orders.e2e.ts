@@ -52,6 +52,7 @@ async function seededQueue(sandbox: Sandbox) {
     table: seq((o) => o.source === 'dine_in'),
     cashNew: seq((o) => o.source === 'online' && o.orderStatus === 'pending' && o.paymentMethod === 'COD'),
     paidNew: seq((o) => o.source === 'online' && o.orderStatus === 'pending' && o.paymentMethod !== 'COD'),
+    ready: seq((o) => o.source === 'online' && o.orderStatus === 'ready'),
   };
 }
 
@@ -64,7 +65,7 @@ test.describe('live orders page', () => {
   test('on a wide screen: the seeded queue and its counts, a dismissal kept across a reload, a new order and a cancellation', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     const session = await signIn(page, sandbox.api);
-    const { live, counts, pending, table, cashNew, paidNew } = await seededQueue(sandbox);
+    const { live, counts, pending, table, cashNew, paidNew, ready } = await seededQueue(sandbox);
     const all = counts(live);
     await page.goto('/online-orders');
     // the history is finished: only the live orders show
@@ -76,25 +77,31 @@ test.describe('live orders page', () => {
     await expect(card(page, table)).toBeVisible();
     await tab(page, 'ALL').click();
 
-    await card(page, cashNew).getByRole('button', { name: 'Dismiss from list' }).click();
-    await expect(card(page, cashNew)).toHaveCount(0);
-    await expectCounts(page, less(all, 1), pending - 1);
+    // an order awaiting acceptance is not offered a dismissal that would strand it on the server
+    for (const waiting of [cashNew, paidNew]) {
+      await expect(card(page, waiting).getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+      await expect(card(page, waiting).getByRole('button', { name: 'Dismiss from list' })).toHaveCount(0);
+    }
+    await card(page, ready).getByRole('button', { name: 'Dismiss from list' }).click();
+    await expect(card(page, ready)).toHaveCount(0);
+    await expectCounts(page, less(all, 1), pending);
     const [posted] = await dismissPosts(sandbox);
     const orders = await sandbox.control<StoredOrder[]>('GET', '/orders');
-    expect(posted.body.key).toBe(orders.find((o) => o.restaurantId === 'rest_zot01' && o.restaurantSeq === cashNew)?.orderCode);
+    expect(posted.body.key).toBe(orders.find((o) => o.restaurantId === 'rest_zot01' && o.restaurantSeq === ready)?.orderCode);
     await page.reload();
     await expect(card(page, paidNew)).toBeVisible();
-    await expect(card(page, cashNew)).toHaveCount(0);
+    await expect(card(page, ready)).toHaveCount(0);
 
     const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
     await expect(card(page, placed.restaurantSeq)).toContainText('Kavya Rao');
-    await expectCounts(page, all, pending);
+    await expectCounts(page, all, pending + 1);
 
     await accept(sandbox, session, placed.id);
     await expect(card(page, placed.restaurantSeq)).toContainText('ACCEPTED');
+    await expect(card(page, placed.restaurantSeq).getByRole('button', { name: 'Dismiss from list' })).toBeVisible();
     await sandbox.control('PATCH', `/orders/${placed.id}`, { orderStatus: 'cancelled', cancellationKind: 'CUSTOMER_CANCELLED' });
     await expect(card(page, placed.restaurantSeq)).toHaveCount(0);
-    await expectCounts(page, less(all, 1), pending - 1);
+    await expectCounts(page, less(all, 1), pending);
   });
 
   test('on a phone: a dismissal the server never got stays hidden after reopening, and Enable Audio turns the sound on', async ({ page, sandbox }) => {
@@ -106,14 +113,17 @@ test.describe('live orders page', () => {
       localStorage.setItem('all_orders_sound_alert_enabled', '0');
     });
     await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
-    const { live, counts, pending, cashNew, paidNew } = await seededQueue(sandbox);
+    const { live, counts, pending, cashNew, ready } = await seededQueue(sandbox);
     await page.goto('/online-orders');
     await expect(queue(page).getByRole('listitem')).toHaveCount(live.length);
 
-    await queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(paidNew) }) }).locator('[data-order-dismiss]').click();
-    await expect(orderRow(page, paidNew)).toHaveCount(0);
+    const listed = (seq: number) => queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(seq) }) });
+    await expect(listed(cashNew)).toContainText('PENDING');
+    await expect(listed(cashNew).locator('[data-order-dismiss]')).toHaveCount(0);
+    await listed(ready).locator('[data-order-dismiss]').click();
+    await expect(orderRow(page, ready)).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
-    await expectCounts(page, less(counts(live), 1), pending - 1);
+    await expectCounts(page, less(counts(live), 1), pending);
 
     await page.getByRole('button', { name: 'Enable Audio' }).click();
     await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
@@ -122,7 +132,7 @@ test.describe('live orders page', () => {
     await page.goto('/pos');
     await page.goto('/online-orders');
     await expect(orderRow(page, cashNew)).toBeVisible();
-    await expect(orderRow(page, paidNew)).toHaveCount(0);
+    await expect(orderRow(page, ready)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
   });
 

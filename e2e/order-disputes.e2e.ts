@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
-import { openOrderSheet, orderSheet, queuedOrders } from './liveOrderSteps';
+import { openOrderSheet, orderRow, orderSheet, queuedOrders } from './liveOrderSteps';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -153,5 +153,34 @@ test.describe('payout ledger', () => {
     await main.hover();
     await page.mouse.wheel(0, 800);
     await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test('on a touch phone the panel keeps 16 px above it, and when the screen shrinks to 250 px high it is still 260 px high', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await signIn(page, sandbox.api);
+    const ready = (await queuedOrders(sandbox)).find((o) => o.source === 'online' && o.orderStatus === 'ready')!;
+    const ledger = page.getByRole('dialog', { name: 'Payout Ledger' });
+    await page.goto('/online-orders');
+    await orderRow(page, ready.restaurantSeq).tap();
+    await card(page, ready.restaurantSeq).getByRole('button', { name: 'View Breakdown' }).tap();
+    await expect(ledger).toContainText(`Order #${ready.restaurantSeq}`);
+    const settled = async () => {
+      // the panel rises over 300 ms; its box is read once it is up
+      await ledger.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+      const box = await ledger.boundingBox();
+      if (!box) throw new Error('no panel');
+      return box;
+    };
+
+    // 86 % of 844 is 726 px at the most
+    const tall = await settled();
+    expect(tall.y).toBeGreaterThanOrEqual(16);
+    expect(tall.height).toBeLessThanOrEqual(726);
+
+    // the visual viewport shrinks (a keyboard, the phone turned): the panel follows, but not below 260 px
+    await page.setViewportSize({ width: 390, height: 250 });
+    await expect.poll(async () => Math.round((await settled()).height)).toBe(260);
+    await context.close();
   });
 });

@@ -42,6 +42,30 @@ async function placeDeliveredOrder(sandbox: Sandbox): Promise<void> {
   });
 }
 
+/**
+ * The words of the status badges that are drawn over more than one line: a
+ * word is what lies between blanks and after each "_", where a badge may wrap.
+ */
+function wordsBrokenInBadges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    for (const badge of document.querySelectorAll('[data-status-badge]')) {
+      const walker = document.createTreeWalker(badge, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/[^\s_]+_?/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  });
+}
+
 test.describe('order history', () => {
   test('an owner on a desktop: 30 rows, search, the details of an online order and a bill reprint', async ({ page, sandbox }) => {
     await page.setViewportSize(DESKTOP);
@@ -53,6 +77,9 @@ test.describe('order history', () => {
     await expect(countPill(page)).toHaveText('30 transactions');
     await expect(table(page).getByRole('row').filter({ hasText: 'ZO Order ID:' })).toHaveCount(30);
     await expect(table(page).getByRole('columnheader', { name: 'Net Payout' })).toBeVisible();
+    // a status badge wraps between words, never inside one ("COMPLET ED")
+    await expect(table(page).locator('[data-status-badge]')).toHaveCount(30);
+    expect(await wordsBrokenInBadges(page)).toEqual([]);
     // the kitchen module is off in the seed
     await expect(table(page).getByRole('button', { name: 'KOT' })).toHaveCount(0);
 

@@ -75,8 +75,53 @@ test.describe('phone order rows', () => {
     await expect(sheet(page, toAccept.restaurantSeq)).toHaveCount(0);
 
     await swipe(page, toReject.restaurantSeq, -0.4);
+    await page.getByRole('alertdialog', { name: `Reject order #${toReject.restaurantSeq}?` }).getByRole('button', { name: 'Reject order' }).click();
     await expect(row(page, toReject.restaurantSeq)).toHaveCount(0);
     expect(await patches(sandbox, toReject.id)).toEqual([{ orderStatus: 'cancelled' }]);
     expect(await patches(sandbox, untouched.id)).toEqual([]);
   });
+
+  test('a finger swiping a new order to reject is asked first, naming the order and its amount; "Cancel" sends nothing', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await signIn(page, sandbox.api);
+    // 2 × 250 = 500, GST 25, packaging 15: 540
+    const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', {
+      type: 'pickup',
+      paymentMethod: 'UPI',
+      customerName: 'Nisha Rao',
+      items: [{ name: 'Veg Biryani', price: 250, quantity: 2 }],
+    });
+    await page.goto('/online-orders');
+    await expect(row(page, placed.restaurantSeq)).toContainText('PENDING');
+    const ask = page.getByRole('alertdialog', { name: `Reject order #${placed.restaurantSeq}?` });
+
+    await fingerSwipe(page, placed.restaurantSeq, -0.4);
+    await expect(ask).toContainText(`Order #${placed.restaurantSeq} for ₹540 is rejected and cancelled.`);
+    await ask.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(ask).toHaveCount(0);
+    await expect(row(page, placed.restaurantSeq)).toContainText('PENDING');
+    expect(await patches(sandbox, placed.id)).toEqual([]);
+
+    await fingerSwipe(page, placed.restaurantSeq, -0.4);
+    await ask.getByRole('button', { name: 'Reject order' }).tap();
+    await expect(row(page, placed.restaurantSeq)).toHaveCount(0);
+    expect(await patches(sandbox, placed.id)).toEqual([{ orderStatus: 'cancelled' }]);
+    await context.close();
+  });
 });
+
+/** A finger drawn sideways across a row from its middle, by a share of its width, as the touch screen reports it. */
+async function fingerSwipe(page: Page, seq: number, share: number): Promise<void> {
+  const box = await row(page, seq).boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (box.width * share * step) / 8, y: y + 2 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -12,7 +12,28 @@ vi.mock('@/components/orderDispute/OrderDisputeButton', () => ({
     </button>
   ),
 }));
-vi.mock('@/components/orderDispute/OrderDisputeDialog', () => ({ OrderDisputeDialog: () => null }));
+const chats = vi.hoisted(() => ({ mounted: 0 }));
+// a chat that keeps a draft for as long as it stays in place, and counts how often it was put in place
+vi.mock('@/components/orderDispute/OrderDisputeDialog', async () => {
+  const { useEffect, useState } = await import('react');
+  return {
+    OrderDisputeDialog: ({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) => {
+      const [draft, setDraft] = useState('');
+      useEffect(() => {
+        chats.mounted += 1;
+      }, []);
+      if (!open) return null;
+      return (
+        <div role="dialog" aria-label="Order dispute">
+          <input aria-label="Draft" value={draft} onChange={(e) => setDraft(e.target.value)} />
+          <button type="button" onClick={() => onOpenChange(false)}>
+            Close chat
+          </button>
+        </div>
+      );
+    },
+  };
+});
 
 const callbacks = () => ({
   onAccept: vi.fn(),
@@ -43,11 +64,19 @@ beforeEach(() => localStorage.clear());
 afterEach(() => localStorage.clear());
 
 describe('the live order card', () => {
-  it('a new online order offers ACCEPT and the reject cross only, and the cross rejects without asking', async () => {
-    const { container, handlers, outside } = drawCard(liveOrderFixture({ status: 'pending' }), { kitchenEnabled: true });
+  it('a new online order offers ACCEPT and the reject cross only; the cross asks first, naming the order and its amount', async () => {
+    const { container, handlers, outside } = drawCard(liveOrderFixture({ status: 'pending', total: 1250.5 }), { kitchenEnabled: true });
     const area = actionArea(container);
     expect(within(area!).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['ACCEPT', 'Reject order']);
-    await userEvent.click(screen.getByRole('button', { name: 'Reject order' }));
+    await userEvent.click(within(area!).getByRole('button', { name: 'Reject order' }));
+    const ask = screen.getByRole('alertdialog', { name: 'Reject order #7?' });
+    expect(ask).toHaveTextContent('Order #7 for ₹1,250.5 is rejected and cancelled.');
+    await userEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(handlers.onReject).not.toHaveBeenCalled();
+
+    await userEvent.click(within(area!).getByRole('button', { name: 'Reject order' }));
+    await userEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Reject order' }));
     expect(handlers.onReject).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
@@ -83,6 +112,17 @@ describe('the live order card', () => {
     expect(outside).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a number', '9812345699', '9812345699', 'tel:9812345699'],
+    ['the feed\'s "-" for none sent', '-', '-', 'tel:-'],
+    ['blanks', '  ', 'NO CONTACT', null],
+    ['nothing', undefined, 'NO CONTACT', null],
+  ])('the phone line with %s: the phone or "NO CONTACT", with a call link only when the phone is not empty', (_, phone, shown, href) => {
+    drawCard(liveOrderFixture({ phone: phone as string }));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: /^Call/ })?.getAttribute('href') ?? null).toBe(href);
+  });
+
   it('the address line opens the briefing with the unit apart from the street', async () => {
     const { outside } = drawCard(liveOrderFixture({ type: 'delivery', customerAddress: 'Flat 4B, Lake Road, Sector 5', instructions: 'Ring twice' }));
     await userEvent.click(screen.getByRole('button', { name: 'Flat 4B, Lake Road, Sector 5' }));
@@ -93,6 +133,19 @@ describe('the live order card', () => {
     await userEvent.click(within(briefing).getByRole('button', { name: 'PREPARED TO SHIP' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(outside).not.toHaveBeenCalled();
+  });
+
+  it('puts its dispute chat in place only when first opened, and keeps it, draft and all, after closing', async () => {
+    chats.mounted = 0;
+    drawCard(liveOrderFixture({ status: 'accepted' }));
+    expect(chats.mounted).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Dispute' }));
+    await userEvent.type(screen.getByLabelText('Draft'), 'Rider came late');
+    await userEvent.click(screen.getByRole('button', { name: 'Close chat' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Dispute' }));
+    expect(screen.getByLabelText('Draft')).toHaveValue('Rider came late');
+    expect(chats.mounted).toBe(1);
   });
 
   it('CANCEL / VOID asks first, and only "Yes, Void" rejects a counter order', async () => {

@@ -1,6 +1,6 @@
 // One live order as a card: where it stands, who ordered what, what it earns
 // and which step comes next. The card runs no operation itself; every button
-// calls what the page hands in.
+// calls what the page hands in. Its dialogs are drawn only while open.
 import { useState } from 'react';
 import { OrderDisputeDialog } from '@/components/orderDispute/OrderDisputeDialog';
 import { getOrderCreatedAt } from '@/core/orderRules';
@@ -16,9 +16,13 @@ import { OrderCardHeader } from './card/OrderCardHeader';
 import { OrderCardItems } from './card/OrderCardItems';
 import { OrderCardMoney } from './card/OrderCardMoney';
 import { OrderItemsDialog } from './card/OrderItemsDialog';
+import { RejectOrderDialog } from './card/RejectOrderDialog';
 import { useOrderCardModel } from './card/useOrderCardModel';
 import type { LiveOrder } from './liveOrder';
+import { formatLiveTotal } from './orderCardLabels';
 import { cardActions, showsDineInNotice } from './orderCardRules';
+
+export type CardDialog = 'briefing' | 'items' | 'addedLater' | 'cancelVoid' | 'reject' | 'dispute';
 
 export interface OrderCardProps extends OrderActionCallbacks {
   order: LiveOrder;
@@ -33,18 +37,39 @@ export interface OrderCardProps extends OrderActionCallbacks {
   dismissKey?: string;
   onDismiss?: (key: string) => void;
   onViewBreakdown: () => void;
+  /**
+   * The open dialog, when the list holds it: a card the list draws anew (in
+   * another row, after a scroll) opens with the same dialog.
+   */
+  dialog?: CardDialog | null;
+  onDialogChange?: (dialog: CardDialog | null) => void;
+  /** Opens the order's dispute chat where the list keeps it, so its draft outlives this card. */
+  onOpenDispute?: () => void;
 }
 
-type CardDialog = 'briefing' | 'items' | 'addedLater' | 'cancelVoid' | 'dispute' | null;
-
 const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
+
+function useCardDialog(held: CardDialog | null | undefined, onChange: ((dialog: CardDialog | null) => void) | undefined) {
+  const [own, setOwn] = useState<CardDialog | null>(null);
+  return onChange ? ([held ?? null, onChange] as const) : ([own, setOwn] as const);
+}
 
 export function OrderCard(props: OrderCardProps) {
   const { order, index = 0, kitchenEnabled, recentlyAddedItems = NOTHING_ADDED, embeddedInSheet = false, className, dismissKey, onDismiss } = props;
   const model = useOrderCardModel(order, index, recentlyAddedItems);
-  const [dialog, setDialog] = useState<CardDialog>(null);
+  const [dialog, setDialog] = useCardDialog(props.dialog, props.onDialogChange);
+  // the chat stays in place once opened, so a reopened chat keeps its draft
+  const [chatDrawn, setChatDrawn] = useState(false);
   const [checks, setChecks] = useState<AddedLaterChecks>(() => readAddedLaterChecks(order.id));
   const close = () => setDialog(null);
+  const openDispute = () => {
+    if (props.onOpenDispute) {
+      props.onOpenDispute();
+      return;
+    }
+    setChatDrawn(true);
+    setDialog('dispute');
+  };
 
   const toggleCheck = (checkKey: string, ticked: boolean) => {
     const next = { ...checks, [checkKey]: ticked };
@@ -72,7 +97,7 @@ export function OrderCard(props: OrderCardProps) {
         model={model}
         dismissKey={dismissKey}
         onDismiss={onDismiss}
-        onOpenDispute={() => setDialog('dispute')}
+        onOpenDispute={openDispute}
       />
       <OrderCardMeta model={model} />
       <OrderCardCustomer order={order} model={model} onOpenBriefing={() => setDialog('briefing')} />
@@ -88,7 +113,7 @@ export function OrderCard(props: OrderCardProps) {
         actions={actions}
         onOpenCancelVoid={() => setDialog('cancelVoid')}
         onAccept={props.onAccept}
-        onReject={props.onReject}
+        onReject={() => setDialog('reject')}
         onPrintKot={props.onPrintKot}
         onPrintBill={props.onPrintBill}
         onMarkCompletedNoKitchen={props.onMarkCompletedNoKitchen}
@@ -104,22 +129,29 @@ export function OrderCard(props: OrderCardProps) {
       )}
       {/* portalled dialogs still bubble through the card in React: keep their taps here */}
       <div onClick={keepInside} className="contents">
-        <DeliveryBriefingDialog order={order} open={dialog === 'briefing'} onClose={close} />
-        <OrderItemsDialog order={order} model={model} open={dialog === 'items'} onClose={close} />
-        <AddedLaterDialog entries={model.addedLater} checks={checks} open={dialog === 'addedLater'} onClose={close} onToggle={toggleCheck} />
-        <CancelVoidDialog
-          online={order.source === 'online'}
-          open={dialog === 'cancelVoid'}
-          onOpenChange={(open) => setDialog(open ? 'cancelVoid' : null)}
-          onConfirm={props.onReject}
-        />
-        {/* always mounted, so a reopened chat keeps its draft */}
-        <OrderDisputeDialog
-          open={dialog === 'dispute'}
-          onOpenChange={(open) => setDialog(open ? 'dispute' : null)}
-          orderRef={order.id}
-          orderLabel={`${model.numberLabel} · ${model.shortCode}`}
-        />
+        {dialog === 'briefing' && <DeliveryBriefingDialog order={order} open onClose={close} />}
+        {dialog === 'items' && <OrderItemsDialog order={order} model={model} open onClose={close} />}
+        {dialog === 'addedLater' && <AddedLaterDialog entries={model.addedLater} checks={checks} open onClose={close} onToggle={toggleCheck} />}
+        {dialog === 'cancelVoid' && (
+          <CancelVoidDialog online={order.source === 'online'} open onOpenChange={(open) => setDialog(open ? 'cancelVoid' : null)} onConfirm={props.onReject} />
+        )}
+        {dialog === 'reject' && (
+          <RejectOrderDialog
+            label={model.numberLabel}
+            amount={formatLiveTotal(order.total)}
+            open
+            onOpenChange={(open) => setDialog(open ? 'reject' : null)}
+            onConfirm={props.onReject}
+          />
+        )}
+        {chatDrawn && !props.onOpenDispute && (
+          <OrderDisputeDialog
+            open={dialog === 'dispute'}
+            onOpenChange={(open) => setDialog(open ? 'dispute' : null)}
+            orderRef={order.id}
+            orderLabel={`${model.numberLabel} · ${model.shortCode}`}
+          />
+        )}
       </div>
     </article>
   );

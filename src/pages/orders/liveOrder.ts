@@ -58,6 +58,11 @@ function liveItem(raw: OrderItem): LiveOrderItem {
   return item;
 }
 
+/** The server's reversal flag; numbers and flags may arrive as text, so "false" is no reversal. */
+export function isReversedFlag(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+}
+
 const PASSED_THROUGH = [
   'subtotal', 'tax', 'deliveryCharge', 'packagingCharge', 'totalPaid', 'netEarnings', 'commissionValue',
   'gatewayFeeValue', 'restaurantDiscount', 'platformDiscount', 'platformFee', 'itemTotal', 'couponCode', 'pickupOtp',

@@ -24,3 +24,8 @@ const inr = new Intl.NumberFormat('en-IN');
 export function formatLiveAmount(value: unknown): string {
   return `₹${inr.format(toFiniteNumber(value) ?? 0)}`;
 }
+
+/** An order's total as the card shows it; "—" when it sent none that is a number. */
+export function formatLiveTotal(value: unknown): string {
+  return toFiniteNumber(value) === null ? '—' : formatLiveAmount(value);
+}

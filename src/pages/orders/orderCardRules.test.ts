@@ -24,6 +24,7 @@ describe('earnValue', () => {
     ['net earnings win while online', { status: 'accepted', total: 500, netEarnings: '412.345' }, 412.35],
     ['rejected earns nothing', { status: 'rejected', source: 'pos', subtotal: 200 }, 0],
     ['a reversed order earns nothing', { status: 'delivered', total: 500, isReversed: true }, 0],
+    ['a reversal flag sent as "false" is none: 500 − 50', { status: 'delivered', total: 500, commissionValue: 50, isReversed: 'false' }, 450],
     ['an unknown source counts as settled', { source: 'kiosk', status: 'preparing', total: 300, commissionValue: 30 }, 270],
   ])('%s', (_case, over, expected) => {
     expect(earnValue(order(over as Partial<LiveOrder>))).toBe(expected);

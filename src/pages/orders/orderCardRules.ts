@@ -11,7 +11,7 @@ import {
   ORDER_SOURCE_COLORS,
   type OrderSource,
 } from '@/core/orderRules';
-import type { LiveOrder } from './liveOrder';
+import { isReversedFlag, type LiveOrder } from './liveOrder';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
@@ -59,7 +59,7 @@ const amount = (value: unknown): number => toFiniteNumber(value) ?? 0;
 
 /** What the restaurant keeps of the order, in rupees to the paisa. */
 export function earnValue(order: LiveOrder): number {
-  if (order.isReversed === true || lower(order.status) === 'rejected') return 0;
+  if (isReversedFlag(order.isReversed) || lower(order.status) === 'rejected') return 0;
   const net = toFiniteNumber(order.netEarnings);
   let value: number;
   if (order.source === 'pos' || order.source === 'dine_in') {

@@ -93,6 +93,22 @@ describe('kitchen display', () => {
     await waitFor(() => expect(loads()).toBe(2));
   });
 
+  it("a load that finds the same orders keeps every row as it was, and the tickets' ages still move on", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    reply.mockResolvedValue([order('a', 1), order('b', 2)]);
+    render(<KitchenDisplay />);
+    expect(await screen.findByText('2 active tickets')).toBeTruthy();
+    const rows = usePosStore.getState().kitchenRows;
+    expect(screen.getAllByText('5m')).toHaveLength(2);
+    // fifteen loads 4 s apart: a minute on
+    for (let load = 2; load <= 16; load += 1) {
+      act(() => vi.advanceTimersByTime(4_000));
+      await waitFor(() => expect(loads()).toBe(load));
+    }
+    expect(usePosStore.getState().kitchenRows).toBe(rows);
+    await waitFor(() => expect(screen.getAllByText('6m')).toHaveLength(2));
+  });
+
   it('a ready mark keeps the ticket off for 15 s of loads that still report it; a preparing mark does not hold', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     reply.mockResolvedValue([order('a', 1, 'preparing'), order('b', 2)]);

@@ -5,7 +5,8 @@ import { Button } from '@/ui/Button';
 import { cn } from '@/ui/classNames';
 import type { KitchenBoardTicket } from './kitchenBoard';
 import { kitchenStatusStyle } from './kitchenStatusStyles';
-import { ticketAge, ticketLocationLabel, ticketNumbers } from './ticketLabels';
+import { TicketAge } from './TicketAge';
+import { ticketLocationLabel, ticketNumbers } from './ticketLabels';
 
 export interface KitchenTicketCardProps {
   ticket: KitchenBoardTicket;
@@ -41,7 +42,7 @@ export function KitchenTicketCard({ ticket, index, onPrint, onStartPreparing, on
         <span>{ticketLocationLabel(ticket)}</span>
         <span className="flex items-center gap-1">
           <Clock aria-hidden className="h-4 w-4" />
-          {ticketAge(ticket.createdAt)}
+          <TicketAge createdAt={ticket.createdAt} />
         </span>
       </div>
       <ul className="flex flex-col gap-2">

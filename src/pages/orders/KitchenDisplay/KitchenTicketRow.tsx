@@ -3,7 +3,8 @@ import { ChevronRight, Clock } from 'lucide-react';
 import { cn } from '@/ui/classNames';
 import type { KitchenBoardTicket } from './kitchenBoard';
 import { kitchenStatusStyle, ticketChannelColor } from './kitchenStatusStyles';
-import { ticketAge, ticketLocationLabel, ticketNumbers } from './ticketLabels';
+import { TicketAge } from './TicketAge';
+import { ticketLocationLabel, ticketNumbers } from './ticketLabels';
 
 export interface KitchenTicketRowProps {
   ticket: KitchenBoardTicket;
@@ -56,13 +57,15 @@ export function KitchenTicketRow({ ticket, index = 0, onOpen }: KitchenTicketRow
           </span>
         </span>
         <span className="text-sm text-slate-600 dark:text-slate-300">{ticketLocationLabel(ticket)}</span>
-        <span className="truncate text-sm font-medium">{firstItemLine(ticket)}</span>
+        <span title={firstItemLine(ticket)} className="truncate text-sm font-medium">
+          {firstItemLine(ticket)}
+        </span>
         <span className="flex flex-wrap items-center gap-1 text-xs text-slate-500">
           {footer.map((entry) => (
             <span key={entry}>{entry} ·</span>
           ))}
           <Clock aria-hidden className="h-3.5 w-3.5" />
-          {ticketAge(ticket.createdAt)}
+          <TicketAge createdAt={ticket.createdAt} />
         </span>
       </span>
     </button>

@@ -1,6 +1,7 @@
 // The board drawn from the kitchen rows: one ticket per order, an order's
 // newest later batch standing alone as its "Addition" ticket.
 import type { KitchenRow, KitchenRowItem } from '@/core/store/types';
+import { perRecord } from '../keepUnchanged';
 
 export interface KitchenBoardTicket {
   cardId: string;
@@ -24,7 +25,8 @@ const batchTime = (text: string): number => {
   return Number.isNaN(t) ? Number.MIN_SAFE_INTEGER : t;
 };
 
-function toTicket(row: KitchenRow): KitchenBoardTicket {
+// a load hands an unchanged row back as the same object, and so its ticket stays the same
+const toTicket = perRecord((row: KitchenRow): KitchenBoardTicket => {
   const { id, items, instructions, createdAt, ...shared } = row;
   const base = items.filter((item) => item.addedLaterBatchAt === undefined);
   const batches = new Map<string, KitchenRowItem[]>();
@@ -46,10 +48,10 @@ function toTicket(row: KitchenRow): KitchenBoardTicket {
     }
   }
   return { ...shared, cardId: `${id}::add::${newest}`, items: batches.get(newest) ?? [], createdAt: new Date(newest), isAddition: true };
-}
+});
 
 export function toBoardTickets(rows: readonly KitchenRow[]): KitchenBoardTicket[] {
-  return rows.map(toTicket);
+  return rows.map((row) => toTicket(row));
 }
 
 export interface BoardLegend {

@@ -91,6 +91,15 @@ describe('board tickets', () => {
     expect(ticket.items.map((i) => i.name)).toEqual(['Masala Dosa']);
   });
 
+  it('a row record gives the same ticket object every time; a changed row a new one', () => {
+    const [row] = toKitchenRows([order({})]);
+    const [ticket] = toBoardTickets([row]);
+    expect(toBoardTickets([row])[0]).toBe(ticket);
+    const [moved] = toBoardTickets([{ ...row, status: 'preparing' }]);
+    expect(moved).not.toBe(ticket);
+    expect(moved.status).toBe('preparing');
+  });
+
   it('the legend counts sent and preparing, ready always 0', () => {
     const tickets = toBoardTickets(
       toKitchenRows([order({ id: 'a' }), order({ id: 'b', orderStatus: 'paid' }), order({ id: 'c', orderStatus: 'preparing' })]),

@@ -8,6 +8,7 @@ import { getPOSOrderHistory } from '@/core/orderFetches';
 import { isRealtimeConnected, ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePolling } from '@/hooks/usePolling';
+import { keepUnchanged } from '../keepUnchanged';
 import { applyOverrides, withLocalStatus } from './kitchenBoard';
 import { toKitchenRows } from './kitchenRows';
 
@@ -21,6 +22,8 @@ export function useKitchenBoard() {
   const open = useRef(true);
   // chosen once at opening; a later drop of the channel keeps it
   const [intervalMs] = useState(() => (isRealtimeConnected() ? POLL_REALTIME_MS : POLL_MS));
+  // when the last load landed: the tickets' ages are worked out again then, whether or not a row changed
+  const [loadedAt, setLoadedAt] = useState(() => Date.now());
 
   useEffect(() => {
     open.current = true;
@@ -33,7 +36,11 @@ export function useKitchenBoard() {
     try {
       const orders = await getPOSOrderHistory({ status: 'active' });
       if (!open.current) return;
-      setRows(applyOverrides(toKitchenRows(orders), overrides.current, Date.now()));
+      const now = Date.now();
+      const next = applyOverrides(toKitchenRows(orders), overrides.current, now);
+      // a row that came back as it was keeps its object, so only changed tickets draw again
+      setRows((current) => keepUnchanged(current, next, (row) => row.id));
+      setLoadedAt(now);
     } catch {
       // the board keeps its rows until a later load succeeds
     }
@@ -62,5 +69,5 @@ export function useKitchenBoard() {
     [setRows],
   );
 
-  return { rows, load, changeStatus };
+  return { rows, loadedAt, load, changeStatus };
 }

@@ -15,6 +15,36 @@ import OnlineOrders from './OnlineOrders';
 vi.mock('@/core/orderFetches', () => ({ getOnlineOrders: vi.fn(), getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: vi.fn(), postAllOrdersDismissKey: vi.fn() }));
 vi.mock('@/core/chimes', () => ({ playNewOrderChime: vi.fn() }));
+const cardsDrawn = vi.hoisted(() => ({ ids: [] as string[] }));
+// the real card, noting each order it is drawn for
+vi.mock('../OrderCard', async (original) => {
+  const real = await original<typeof import('../OrderCard')>();
+  return {
+    ...real,
+    OrderCard: (props: Parameters<typeof real.OrderCard>[0]) => {
+      cardsDrawn.ids.push(props.order.id);
+      return real.OrderCard(props);
+    },
+  };
+});
+// a chat that keeps a draft for as long as it stays in place
+vi.mock('@/components/orderDispute/OrderDisputeDialog', async () => {
+  const { useState } = await import('react');
+  return {
+    OrderDisputeDialog: ({ open, onOpenChange, orderLabel }: { open: boolean; onOpenChange: (open: boolean) => void; orderLabel: string }) => {
+      const [draft, setDraft] = useState('');
+      if (!open) return null;
+      return (
+        <div role="dialog" aria-label={`Order dispute ${orderLabel}`}>
+          <input aria-label="Draft" value={draft} onChange={(e) => setDraft(e.target.value)} />
+          <button type="button" onClick={() => onOpenChange(false)}>
+            Close chat
+          </button>
+        </div>
+      );
+    },
+  };
+});
 vi.mock('@/printing/printDispatch', () => ({
   printKot: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
   printReceipt: vi.fn(() => Promise.resolve({ path: 'agent', debugLine: '' })),
@@ -106,14 +136,72 @@ describe('OnlineOrders', () => {
     expect(tab(/^ONLINE/)).toHaveAccessibleName('ONLINE 2');
   });
 
-  it('a dismissal hides the order from the list and the counts at once and sends its key', async () => {
+  it('a dismissal hides the order from the list and the counts at once and sends its key; an order awaiting acceptance offers none', async () => {
     const { user } = openPage();
     await screen.findByRole('article', { name: 'Order #21' });
-    await user.click(within(card(21)).getByRole('button', { name: 'Dismiss from list' }));
-    expect(screen.queryByRole('article', { name: 'Order #21' })).not.toBeInTheDocument();
+    expect(within(card(21)).queryByRole('button', { name: 'Dismiss from list' })).toBeNull();
+    await user.click(within(card(20)).getByRole('button', { name: 'Dismiss from list' }));
+    expect(screen.queryByRole('article', { name: 'Order #20' })).not.toBeInTheDocument();
     expect(tab(/^ALL/)).toHaveAccessibleName('ALL 2');
-    expect(screen.getByText('0 Pending')).toBeInTheDocument();
-    expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE1');
+    expect(screen.getByText('1 Pending')).toBeInTheDocument();
+    expect(postAllOrdersDismissKey).toHaveBeenCalledWith('ZOONLINE2');
+  });
+
+  it('a poll that finds the same records draws no card again; a changed order draws only its own', async () => {
+    // every poll answers new objects, as the network does
+    const answer = (status: OnlineOrder['status']) =>
+      vi.mocked(getOnlineOrders).mockImplementation(async () => feed.map((o) => ({ ...o, items: o.items?.map((i) => ({ ...i })), status: o.id === 'ord_o2' ? status : o.status })));
+    const poll = () =>
+      act(() => {
+        window.dispatchEvent(new Event('focus'));
+      });
+    answer('accepted');
+    openPage();
+    await screen.findByRole('article', { name: 'Order #21' });
+    cardsDrawn.ids = [];
+    const polled = vi.mocked(getOnlineOrders).mock.calls.length;
+    poll();
+    await waitFor(() => expect(vi.mocked(getOnlineOrders).mock.calls.length).toBe(polled + 1));
+    await act(async () => {});
+    expect(cardsDrawn.ids).toEqual([]);
+
+    answer('preparing');
+    poll();
+    await waitFor(() => expect(card(20)).toHaveTextContent('PREPARING'));
+    expect([...new Set(cardsDrawn.ids)]).toEqual(['ord_o2']);
+  });
+
+  describe('when a new order moves a card to another row', () => {
+    // two columns at this width: #21 #20 / #19, then #22 #21 / #20 #19
+    const newest = onlineOrder({ id: 'ord_o3', order_id: 'ZOONLINE3', orderCode: 'ZOONLINE3', restaurantSeq: 22, customerName: 'Kavya Rao', createdAt: minutesAgo(1) });
+    const arrives = async () => {
+      vi.mocked(getOnlineOrders).mockResolvedValue([newest, ...feed]);
+      act(() => {
+        window.dispatchEvent(new Event('focus'));
+      });
+      expect(await screen.findByRole('article', { name: 'Order #22', hidden: true })).toBeInTheDocument();
+    };
+
+    it("its open dialog stays open and shows the order's data", async () => {
+      const { user } = openPage();
+      await screen.findByRole('article', { name: 'Order #20' });
+      await user.click(within(card(20)).getByRole('button', { name: 'Online Pickup — Meera Nair' }));
+      expect(screen.getByRole('dialog', { name: /Pickup Briefing/ })).toHaveTextContent('Meera Nair');
+      await arrives();
+      expect(screen.getByRole('dialog', { name: /Pickup Briefing/ })).toHaveTextContent('Meera Nair');
+    });
+
+    it('its dispute chat, closed and opened again, keeps the draft', async () => {
+      const { user } = openPage();
+      await screen.findByRole('article', { name: 'Order #20' });
+      await user.click(within(card(20)).getByRole('button', { name: /dispute/ }));
+      await user.type(within(screen.getByRole('dialog', { name: /^Order dispute #20/ })).getByLabelText('Draft'), 'Rider came late');
+      await user.click(screen.getByRole('button', { name: 'Close chat' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await arrives();
+      await user.click(within(card(20)).getByRole('button', { name: /dispute/ }));
+      expect(within(screen.getByRole('dialog', { name: /^Order dispute #20/ })).getByLabelText('Draft')).toHaveValue('Rider came late');
+    });
   });
 
   it('rebuilds the poll schedule when the channel connects: a poll at once, then every 12 s', async () => {

@@ -1,13 +1,17 @@
 // The live orders page: every live order of the counter, the online store
 // and the tables in one queue, kept fresh by polling.
 import { useMemo, useState } from 'react';
+import { isManagerLike, readStoredRole } from '@/core/session';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useWideLayout } from '@/hooks/useWideLayout';
+import { RejectOrderDialog } from '../card/RejectOrderDialog';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderDialogs } from '../liveActions/LiveOrderDialogs';
 import { OrderDetailSheet } from '../OrderDetailSheet';
 import { useLiveOrderActions } from '../liveActions/useLiveOrderActions';
+import { formatLiveTotal } from '../orderCardLabels';
+import { orderCounterLabels } from '../orderRowRules';
 import { PayoutLedgerDialog } from '../PayoutLedger/PayoutLedgerDialog';
 import { LegendBar } from './LegendBar';
 import { followOpenedOrder } from './openedOrder';
@@ -16,9 +20,15 @@ import { QueueHeader } from './QueueHeader';
 import { QueueList } from './QueueList';
 import { QueueTabs } from './QueueTabs';
 import { useKitchenFlag } from './useKitchenFlag';
+import { readListsAhead } from './liveQueueState';
 import { useLegendBar } from './useLegendBar';
 import { useLiveQueue } from './useLiveQueue';
 import { useSoundSwitch } from './useSoundSwitch';
+
+// Opened at its address by a user who may open it, the page asks for its lists
+// as soon as its code arrives, while the shell is being drawn; fetched ahead
+// for another page, it asks nothing.
+if (window.location.pathname === '/online-orders' && isManagerLike(readStoredRole())) readListsAhead();
 
 export default function OnlineOrders() {
   const orders = usePosStore((s) => s.onlineOrders) as LiveOrder[];
@@ -35,6 +45,8 @@ export default function OnlineOrders() {
   const pull = usePullToRefresh(queue.pollLiveOrders);
   const wide = useWideLayout();
   const [opened, setOpened] = useState<LiveOrder | null>(null);
+  // a phone row swiped to reject, until the merchant confirms or cancels
+  const [rejecting, setRejecting] = useState<LiveOrder | null>(null);
   // the sheet follows the queue as polls replace it
   const [queueSeen, setQueueSeen] = useState(orders);
   if (queueSeen !== orders) {
@@ -63,6 +75,7 @@ export default function OnlineOrders() {
           callbacksFor={operations.callbacksFor}
           onViewBreakdown={setLedgerOrder}
           onOpen={setOpened}
+          onAskReject={setRejecting}
         />
       </div>
       <LegendBar shown={legendShown} />
@@ -73,6 +86,15 @@ export default function OnlineOrders() {
           kitchenEnabled={kitchenEnabled}
           recentlyAddedItems={queue.recentlyAddedItems[opened.id]}
           handlers={{ ...operations.callbacksFor(opened), onViewBreakdown: () => setLedgerOrder(opened) }}
+        />
+      )}
+      {rejecting && (
+        <RejectOrderDialog
+          label={orderCounterLabels(rejecting).counterLabel}
+          amount={formatLiveTotal(rejecting.total)}
+          open
+          onOpenChange={(open) => !open && setRejecting(null)}
+          onConfirm={() => void operations.actions.rejectOrder(rejecting)}
         />
       )}
       <PayoutLedgerDialog order={ledgerOrder} onClose={() => setLedgerOrder(null)} />

@@ -1,29 +1,18 @@
 // The visible orders: swipeable rows on phones, a grid of cards from 768 px.
+// Both draw only what is on screen, and a row or card draws again only when
+// its own order changed.
+import { memo, useMemo } from 'react';
 import { X } from 'lucide-react';
-import { getOrderDismissKey } from '@/core/dismissedOrders';
 import { useWideLayout } from '@/hooks/useWideLayout';
 import { EmptyState } from '@/ui/EmptyState';
+import { VirtualList } from '@/ui/VirtualList';
 import type { LiveOrder } from '../liveOrder';
-import type { OrderActionCallbacks } from '../card/OrderCardActions';
-import { OrderCard } from '../OrderCard';
 import { OrderRow } from '../OrderRow';
 import { orderSwipeActions } from '../orderRowRules';
 import { SwipeActionRow } from '../swipe/SwipeActionRow';
-import type { RecentlyAddedItems } from './liveQueue';
-
-export interface QueueListProps {
-  orders: readonly LiveOrder[];
-  kitchenEnabled: boolean;
-  recentlyAddedItems: RecentlyAddedItems;
-  onDismiss: (key: string) => void;
-  /** The buttons' operations for one order. */
-  callbacksFor: (order: LiveOrder) => OrderActionCallbacks;
-  onViewBreakdown: (order: LiveOrder) => void;
-  /** Phone layout: a tap on a row opens the order's sheet. */
-  onOpen: (order: LiveOrder) => void;
-}
-
-const NOTHING_ADDED: Readonly<Record<string, number>> = Object.freeze({});
+import { offeredDismissKey } from './liveQueue';
+import { QueueGrid } from './QueueGrid';
+import { orderKey, type QueueListProps } from './queueListProps';
 
 function DismissButton({ dismissKey, onDismiss }: { dismissKey: string; onDismiss: (key: string) => void }) {
   return (
@@ -42,54 +31,64 @@ function DismissButton({ dismissKey, onDismiss }: { dismissKey: string; onDismis
   );
 }
 
-export function QueueList(props: QueueListProps) {
-  const wide = useWideLayout();
-  const { orders, kitchenEnabled, onDismiss, callbacksFor, onOpen } = props;
-  if (orders.length === 0) return <EmptyState title="No Active Logistics" description="Systems online & monitoring" />;
-  if (wide) return <QueueGrid {...props} />;
+interface PhoneRowProps {
+  order: LiveOrder;
+  kitchenEnabled: boolean;
+  callbacksFor: QueueListProps['callbacksFor'];
+  onOpen: QueueListProps['onOpen'];
+  onDismiss: QueueListProps['onDismiss'];
+  onAskReject: QueueListProps['onAskReject'];
+}
+
+const PhoneQueueRow = memo(function PhoneQueueRow({ order, kitchenEnabled, callbacksFor, onOpen, onDismiss, onAskReject }: PhoneRowProps) {
+  const key = offeredDismissKey(order);
+  const { onAccept } = callbacksFor(order);
+  const actions = useMemo(
+    () => orderSwipeActions(order, kitchenEnabled, { onAccept, onReject: () => onAskReject(order) }),
+    [order, kitchenEnabled, onAccept, onAskReject],
+  );
   return (
-    <ul aria-label="Live orders" className="flex flex-col gap-2">
-      {orders.map((order, index) => {
-        const key = getOrderDismissKey(order);
-        const { onAccept, onReject } = callbacksFor(order);
-        return (
-          <li key={order.id || key || index}>
-            <SwipeActionRow actions={orderSwipeActions(order, kitchenEnabled, { onAccept, onReject })}>
-              <OrderRow order={order} onOpen={() => onOpen(order)} reserveDismissSpace={!!key} />
-              {key && <DismissButton dismissKey={key} onDismiss={onDismiss} />}
-            </SwipeActionRow>
-          </li>
-        );
-      })}
-    </ul>
+    <SwipeActionRow actions={actions}>
+      <OrderRow order={order} onOpen={() => onOpen(order)} reserveDismissSpace={!!key} />
+      {key && <DismissButton dismissKey={key} onDismiss={onDismiss} />}
+    </SwipeActionRow>
+  );
+});
+
+// a row is about 146 px high, with 8 px between rows; four more on each side fill a fast flick
+const ROW_ESTIMATE_PX = 154;
+const OVERSCAN_ROWS = 4;
+
+function PhoneQueue({ orders, kitchenEnabled, callbacksFor, onOpen, onDismiss, onAskReject }: QueueListProps) {
+  return (
+    <VirtualList
+      role="list"
+      aria-label="Live orders"
+      items={orders}
+      getKey={orderKey}
+      estimateSize={ROW_ESTIMATE_PX}
+      measure
+      gap={8}
+      overscan={OVERSCAN_ROWS}
+      scroll="parent"
+      // the dismiss button sits over the row's corner
+      rowClassName="relative"
+      renderRow={(order) => (
+        <PhoneQueueRow
+          order={order}
+          kitchenEnabled={kitchenEnabled}
+          callbacksFor={callbacksFor}
+          onOpen={onOpen}
+          onDismiss={onDismiss}
+          onAskReject={onAskReject}
+        />
+      )}
+    />
   );
 }
 
-function QueueGrid({ orders, kitchenEnabled, recentlyAddedItems, onDismiss, callbacksFor, onViewBreakdown }: QueueListProps) {
-  return (
-    <ul aria-label="Live orders" className="grid grid-cols-1 gap-3 md:grid-cols-2 xl:grid-cols-3 min-[1600px]:grid-cols-4 min-[1920px]:grid-cols-5 min-[2240px]:grid-cols-6">
-      {orders.map((order, index) => {
-        const key = getOrderDismissKey(order);
-        return (
-          <li
-            key={order.id || key || index}
-            className="relative motion-safe:animate-card-in"
-            style={{ animationDelay: `${Math.min(index, 20) * 50}ms` }}
-          >
-            <OrderCard
-              order={order}
-              index={index}
-              kitchenEnabled={kitchenEnabled}
-              recentlyAddedItems={recentlyAddedItems[order.id] ?? NOTHING_ADDED}
-              dismissKey={key || undefined}
-              onDismiss={onDismiss}
-              {...callbacksFor(order)}
-              onViewBreakdown={() => onViewBreakdown(order)}
-              className="h-full"
-            />
-          </li>
-        );
-      })}
-    </ul>
-  );
-}
+export const QueueList = memo(function QueueList(props: QueueListProps) {
+  const wide = useWideLayout();
+  if (props.orders.length === 0) return <EmptyState title="No Active Logistics" description="Systems online & monitoring" />;
+  return wide ? <QueueGrid {...props} /> : <PhoneQueue {...props} />;
+});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OnlineOrder, Order, OrderStatus } from '@/core/orderRecords';
 import type { LiveOrder } from '../liveOrder';
-import { buildCandidates, itemLineKey, mergeWithStore, NO_ADDITIONS, queueView, startOfDay, trackRecentAdditions } from './liveQueue';
+import { buildCandidates, itemLineKey, mergeWithStore, NO_ADDITIONS, offeredDismissKey, queueView, startOfDay, trackRecentAdditions } from './liveQueue';
 
 const live = (over: Partial<LiveOrder> = {}): LiveOrder => ({
   id: 'ord_1',
@@ -17,6 +17,20 @@ const live = (over: Partial<LiveOrder> = {}): LiveOrder => ({
   updatedAt: new Date(),
   items: [],
   ...over,
+});
+
+describe('offeredDismissKey', () => {
+  it.each<[string, Partial<LiveOrder>, string]>([
+    ['a pending online order awaits acceptance: none', { status: 'pending' }, ''],
+    ['a paid one awaiting acceptance: none', { status: 'paid' }, ''],
+    ['the status as the server writes it', { status: ' Pending ' as LiveOrder['status'] }, ''],
+    ['an accepted order keeps its key', { status: 'accepted' }, 'ZO1'],
+    ['a ready order', { status: 'ready' }, 'ZO1'],
+    ['a rejected one', { status: 'rejected' }, 'ZO1'],
+    ['a table order in progress, keyed by its id without a code', { source: 'dine_in', status: 'preparing', orderCode: undefined, id: 'ord_t4' }, 'ord_t4'],
+  ])('%s', (_case, over, key) => {
+    expect(offeredDismissKey(live(over))).toBe(key);
+  });
 });
 
 describe('buildCandidates', () => {

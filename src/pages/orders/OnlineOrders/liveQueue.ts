@@ -1,7 +1,7 @@
 // The rules of one poll of the live queue, as plain functions: which orders
 // make the queue, how a polled status meets the one set on this device, which
 // item quantities grew, and what the merchant sees of it.
-import { isOrderDismissed } from '@/core/dismissedOrders';
+import { getOrderDismissKey, isOrderDismissed } from '@/core/dismissedOrders';
 import { toFiniteNumber } from '@/core/money';
 import { orderStatusRank, type OnlineOrder, type Order } from '@/core/orderRecords';
 import { isLiveOrder } from '@/core/orderRules';
@@ -131,6 +131,18 @@ export function queueView(orders: readonly LiveOrder[], dismissed: ReadonlySet<s
   const times = new Map(visible.map((o) => [o, createdTime(o)]));
   visible.sort((a, b) => (times.get(b) ?? 0) - (times.get(a) ?? 0));
   return { visible, counts, pending };
+}
+
+const AWAITING_ACCEPTANCE = new Set(['pending', 'paid']);
+
+/**
+ * The key a dismiss control hides the order under, or none. An order still
+ * awaiting acceptance is not offered one: dismissed, it would wait on the
+ * server with nothing left in the app to accept or reject it.
+ */
+export function offeredDismissKey(order: LiveOrder): string {
+  if (AWAITING_ACCEPTANCE.has(asText(order.status).trim().toLowerCase())) return '';
+  return getOrderDismissKey(order);
 }
 
 /** Midnight of the given instant, in the device's time. */

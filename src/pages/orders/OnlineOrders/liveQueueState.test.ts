@@ -5,7 +5,7 @@ import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import type { OnlineOrder, Order } from '@/core/orderRecords';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
-import { LiveQueueState } from './liveQueueState';
+import { LiveQueueState, readListsAhead } from './liveQueueState';
 
 vi.mock('@/core/orderFetches', () => ({ getOnlineOrders: vi.fn(), getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/dismissed', () => ({ getAllOrdersDismissedKeys: vi.fn(), postAllOrdersDismissKey: vi.fn() }));
@@ -112,6 +112,100 @@ describe('one poll', () => {
     vi.mocked(getAllOrdersDismissedKeys).mockResolvedValue(['K'.repeat(40)]);
     await state.poll(live);
     expect([...state.getSnapshot().dismissed].sort()).toEqual(['K'.repeat(32), 'ZODEVICE']);
+  });
+});
+
+describe('what a poll keeps', () => {
+  const AT = '2027-01-02T10:00:00.000Z';
+  // every poll answers new objects, as the network does
+  const serverAnswers = (onlineStatus: OnlineOrder['status'], tableQuantity: number) => {
+    vi.mocked(getOnlineOrders).mockImplementation(async () => [feedOrder({ status: onlineStatus, createdAt: new Date(AT), updatedAt: new Date(AT) })]);
+    vi.mocked(getPOSOrderHistory).mockImplementation(async () => [{ ...tableOrder(tableQuantity), createdAt: AT }]);
+  };
+
+  it('a poll that finds the same records keeps the queue, every order object and the marks, and tells no one', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    const queue = usePosStore.getState().onlineOrders;
+    const snapshot = state.getSnapshot();
+    const told = vi.fn();
+    state.subscribe(told);
+    await state.poll(live);
+    expect(usePosStore.getState().onlineOrders).toBe(queue);
+    expect(state.getSnapshot()).toBe(snapshot);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('a changed order gets a new object while the other keeps its own', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    const [table, online] = usePosStore.getState().onlineOrders;
+    serverAnswers('accepted', 2);
+    await state.poll(live);
+    const after = usePosStore.getState().onlineOrders;
+    expect(after[0]).toBe(table);
+    expect(after[1]).not.toBe(online);
+    expect(after[1].status).toBe('accepted');
+  });
+
+  it('a status this device moved ahead stays the same object while the server lags', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    usePosStore.getState().updateOnlineOrderStatus('ord_online', 'preparing');
+    const moved = usePosStore.getState().onlineOrders;
+    await state.poll(live);
+    expect(usePosStore.getState().onlineOrders).toBe(moved);
+  });
+
+  it('a mark keeps its object over the polls it lasts; a new mark renews only its order', async () => {
+    const state = new LiveQueueState();
+    serverAnswers('pending', 2);
+    await state.poll(live);
+    serverAnswers('pending', 3);
+    await state.poll(live);
+    const marks = state.getSnapshot().recentlyAddedItems;
+    expect(marks).toEqual({ ord_table: { 'Dal Makhani|220|Regular|base': 1 } });
+    await state.poll(live);
+    expect(state.getSnapshot().recentlyAddedItems).toBe(marks);
+  });
+});
+
+describe('lists read ahead', () => {
+  it('are what the first poll takes; the next poll asks afresh', async () => {
+    readListsAhead();
+    expect(getOnlineOrders).toHaveBeenCalledTimes(1);
+    const state = new LiveQueueState();
+    await state.poll(live);
+    expect(getOnlineOrders).toHaveBeenCalledTimes(1);
+    expect(usePosStore.getState().onlineOrders.map((o) => o.id)).toEqual(['ord_table', 'ord_online']);
+    await state.poll(live);
+    expect(getOnlineOrders).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [3000, 1],
+    [3001, 2],
+  ])('taken %d ms after they were asked for, the lists were asked for %d times', async (wait, asked) => {
+    const now = vi.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000_000);
+      readListsAhead();
+      now.mockReturnValue(1_000_000 + wait);
+      await new LiveQueueState().poll(live);
+      expect(getOnlineOrders).toHaveBeenCalledTimes(asked);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('that failed fail the first poll, which changes nothing, as any failed poll', async () => {
+    vi.mocked(getOnlineOrders).mockRejectedValueOnce(new Error('Request timed out'));
+    readListsAhead();
+    await expect(new LiveQueueState().poll(live)).resolves.toBeUndefined();
+    expect(usePosStore.getState().onlineOrders).toEqual([]);
   });
 });
 

@@ -7,6 +7,8 @@ import { toast } from '@/core/feedback';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
+import { keepUnchanged, keepUnchangedValues } from '../keepUnchanged';
+import type { LiveOrder } from '../liveOrder';
 import {
   buildCandidates,
   mergeWithStore,
@@ -58,7 +60,7 @@ export class LiveQueueState {
   readonly poll = async (token: ScheduleToken): Promise<void> => {
     let replies: Awaited<ReturnType<typeof fetchLists>>;
     try {
-      replies = await fetchLists();
+      replies = await takeLists();
     } catch {
       return;
     }
@@ -70,8 +72,12 @@ export class LiveQueueState {
     const { state, recentlyAddedItems } = trackRecentAdditions(this.additions, candidates, Date.now());
     this.additions = state;
     const store = usePosStore.getState();
-    store.setOnlineOrders(mergeWithStore(candidates, store.onlineOrders));
-    this.publish({ recentlyAddedItems });
+    const held = store.onlineOrders as LiveOrder[];
+    // an order that came back as it was keeps its object, so only changed rows redraw
+    const queue = keepUnchanged(held, mergeWithStore(candidates, held), (order) => order.id);
+    if (queue !== held) store.setOnlineOrders(queue);
+    const marks = keepUnchangedValues(this.snapshot.recentlyAddedItems, recentlyAddedItems);
+    if (marks !== this.snapshot.recentlyAddedItems) this.publish({ recentlyAddedItems: marks });
   };
 
   /** Hides an order here at once and on every terminal once the server has the key. */
@@ -94,4 +100,25 @@ function fetchLists() {
     getPOSOrderHistory({ status: 'active' }),
     getAllOrdersDismissedKeys().catch((): string[] => []),
   ]);
+}
+
+// The page's code asks for the lists as it arrives, while the shell is still
+// being drawn; the page's first poll takes that answer instead of asking again,
+// unless it is older than a moment.
+const AHEAD_MAX_AGE_MS = 3000;
+let ahead: { at: number; lists: ReturnType<typeof fetchLists> } | null = null;
+
+/** Starts the first poll's requests for a page about to open. */
+export function readListsAhead(): void {
+  const lists = fetchLists();
+  // a failure is the first poll's to meet, as any poll's
+  lists.catch(() => undefined);
+  ahead = { at: Date.now(), lists };
+}
+
+/** The lists asked for ahead, once and while fresh; else a request of the poll's own. */
+function takeLists(): ReturnType<typeof fetchLists> {
+  const read = ahead;
+  ahead = null;
+  return read && Date.now() - read.at <= AHEAD_MAX_AGE_MS ? read.lists : fetchLists();
 }

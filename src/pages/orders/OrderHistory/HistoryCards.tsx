@@ -38,7 +38,9 @@ function OrderCard({ order, kitchenModule, onDetails, onDispute }: OrderCardProp
         <div className="flex items-start justify-between gap-2">
           <div className="min-w-0">
             <p className="font-bold">{historyDisplayId(order)}</p>
-            <p className="truncate text-xs text-slate-500 dark:text-slate-400">{historyOrderRef(order)}</p>
+            <p title={historyOrderRef(order)} className="truncate text-xs text-slate-500 dark:text-slate-400">
+              {historyOrderRef(order)}
+            </p>
           </div>
           <div className="flex shrink-0 flex-col items-end gap-1">
             <p className="font-bold tabular-nums">{formatHistoryAmount(order.grandTotal)}</p>
@@ -57,7 +59,7 @@ function OrderCard({ order, kitchenModule, onDetails, onDispute }: OrderCardProp
           <HistoryRowActions order={order} kitchenModule={kitchenModule} onDetails={onDetails} show={['details']} />
         </div>
         <div className="flex items-center justify-between gap-2 border-t border-slate-100 pt-2 dark:border-slate-800">
-          <p className="min-w-0 truncate text-sm">{order.customerName || 'Walk-in'}</p>
+          <p className="min-w-0 break-words text-sm">{order.customerName || 'Walk-in'}</p>
           <div className="flex shrink-0 items-center gap-1.5">
             <OrderDisputeButton orderRef={historyOrderRef(order)} orderCode={order.id} onClick={() => onDispute(order)} />
             <HistoryRowActions order={order} kitchenModule={kitchenModule} show={['kot', 'bill']} />

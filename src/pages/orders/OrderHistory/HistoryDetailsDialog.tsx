@@ -36,7 +36,7 @@ function NarrowSummary({ order }: { order: HistoryOrder }) {
         <div className="min-w-0">
           <p className={LABEL}>Order ID</p>
           <p className="font-bold">{historyDisplayId(order)}</p>
-          <p className="truncate text-xs text-slate-500 dark:text-slate-400">{historyOrderRef(order)}</p>
+          <p className="break-all text-xs text-slate-500 dark:text-slate-400">{historyOrderRef(order)}</p>
         </div>
         <div className="text-right">
           <p className={LABEL}>Total</p>
@@ -71,7 +71,7 @@ function WideSummary({ order }: { order: HistoryOrder }) {
     <div className="grid grid-cols-2 gap-2 lg:grid-cols-4">
       <Cell label="Order Info">
         <p className="font-bold">{historyDisplayId(order)}</p>
-        <p className="truncate text-xs text-slate-500 dark:text-slate-400">{historyOrderRef(order)}</p>
+        <p className="break-all text-xs text-slate-500 dark:text-slate-400">{historyOrderRef(order)}</p>
       </Cell>
       <Cell label="Customer">
         <p>{order.customerName || 'Walk-in'}</p>

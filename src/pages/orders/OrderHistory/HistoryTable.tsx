@@ -57,7 +57,9 @@ function OrderRow({ order, showPayout, kitchenModule, onDetails, onDispute, colu
         <OriginChip order={order} />
       </div>
       <div role="cell" className={CELL}>
-        <p className="truncate">{order.customerName || 'Walk-in'}</p>
+        <p title={order.customerName || 'Walk-in'} className="truncate">
+          {order.customerName || 'Walk-in'}
+        </p>
         {table && <p className="text-xs text-slate-500 dark:text-slate-400">Table T{table}</p>}
       </div>
       <div role="cell" className={cn(CELL, 'font-semibold tabular-nums')}>{formatHistoryAmount(order.grandTotal)}</div>

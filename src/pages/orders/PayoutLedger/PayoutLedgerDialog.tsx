@@ -89,7 +89,8 @@ export function PayoutLedgerDialog({ order, onClose }: PayoutLedgerDialogProps) 
   const bottom = Math.max(insets.bottom, 8);
   const style = {
     '--ledger-bottom': `${bottom}px`,
-    ...(panelHeight !== null ? { maxHeight: `min(${panelHeight}px, calc(100dvh - ${top + bottom}px))` } : {}),
+    // clear of the insets, yet never below 260 px, even on a screen lower than that
+    ...(panelHeight !== null ? { maxHeight: `max(260px, min(${panelHeight}px, calc(100dvh - ${top + bottom}px)))` } : {}),
   } as CSSProperties;
 
   return (

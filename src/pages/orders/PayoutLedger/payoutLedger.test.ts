@@ -31,6 +31,9 @@ describe('ledgerValues', () => {
 
   it.each<[string, Partial<LiveOrder>, boolean]>([
     ['isReversed on a delivered order', { isReversed: true, status: 'delivered' }, true],
+    ['isReversed sent as the text "true"', { isReversed: 'true' as unknown as boolean, status: 'delivered' }, true],
+    ['isReversed sent as the text "false"', { isReversed: 'false' as unknown as boolean, status: 'delivered' }, false],
+    ['isReversed false', { isReversed: false, status: 'delivered' }, false],
     ['rejected', { status: status('rejected') }, true],
     ['failed with spaces and capitals', { status: status(' Payment_Failed ') }, true],
     ['failed', { status: status('failed') }, true],

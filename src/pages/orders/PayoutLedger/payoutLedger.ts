@@ -1,7 +1,7 @@
 // The money of one live order as the restaurant's settlement sees it: what it
 // sold (GST included), what the platform deducts, and what is settled.
 import { toFiniteNumber } from '@/core/money';
-import type { LiveOrder } from '../liveOrder';
+import { isReversedFlag, type LiveOrder } from '../liveOrder';
 
 export interface LedgerValues {
   reversed: boolean;
@@ -41,7 +41,7 @@ export function ledgerOrderLabel(order: Pick<LiveOrder, 'restaurantSeq' | 'order
 }
 
 export function ledgerValues(order: LiveOrder): LedgerValues {
-  const reversed = Boolean(order.isReversed) || REVERSED_STATUSES.has(text(order.status).trim().toLowerCase());
+  const reversed = isReversedFlag(order.isReversed) || REVERSED_STATUSES.has(text(order.status).trim().toLowerCase());
   const itemTotal = toFiniteNumber(order.itemTotal) ?? itemsTotal(order);
   const restaurantDiscount = amount(order.restaurantDiscount);
   const packagingCharge = amount(order.packagingCharge);

@@ -41,7 +41,7 @@ export function DeliveryBriefingDialog({ order, open, onClose }: Props) {
             {name ? name[0].toUpperCase() : 'C'}
           </span>
           <div className="min-w-0">
-            <p className="truncate font-semibold">{name || 'Customer'}</p>
+            <p className="break-words font-semibold">{name || 'Customer'}</p>
             {phone ? (
               <a href={`tel:${phone}`} className="inline-flex items-center gap-1 text-sm text-teal-700 dark:text-teal-400">
                 <Phone aria-hidden className="h-3.5 w-3.5" />

@@ -5,7 +5,7 @@ import { formatLiveAmount } from '../orderCardLabels';
 export function ItemGroupHeader({ group }: { group: OrderItemGroup }) {
   return (
     <div className="flex items-baseline justify-between gap-2">
-      <span className="min-w-0 truncate text-sm font-bold text-slate-900 dark:text-slate-50">{getItemDisplayName(group.name)}</span>
+      <span className="min-w-0 break-words text-sm font-bold text-slate-900 dark:text-slate-50">{getItemDisplayName(group.name)}</span>
       <span className="shrink-0 text-[11px] font-semibold text-slate-500">{group.totalCount} items</span>
     </div>
   );

@@ -61,7 +61,7 @@ export function OrderCardCustomer({ order, model, onOpenBriefing }: CustomerProp
         {initial(order, model)}
       </span>
       <div className="min-w-0 flex-1">
-        <p className="truncate text-sm font-semibold text-slate-900 dark:text-slate-50">{displayName(order, model)}</p>
+        <p className="break-words text-sm font-semibold text-slate-900 dark:text-slate-50">{displayName(order, model)}</p>
         <p className="text-xs text-slate-500">{model.phone || 'NO CONTACT'}</p>
         {model.channel === 'online' && (
           <button

@@ -1,6 +1,6 @@
 // What the order earns, the way into its payout ledger, its hand-over code and its total.
 import { Button } from '@/ui/Button';
-import { formatLiveAmount } from '../orderCardLabels';
+import { formatLiveAmount, formatLiveTotal } from '../orderCardLabels';
 import { ownTap } from './cardTaps';
 import type { OrderCardModel } from './useOrderCardModel';
 
@@ -34,7 +34,7 @@ export function OrderCardMoney({ model, pickupOtp, onViewBreakdown }: Props) {
           <span />
         )}
         <span data-order-total className="text-xl font-black text-slate-900 dark:text-slate-50">
-          {model.total === null ? '—' : formatLiveAmount(model.total)}
+          {formatLiveTotal(model.total)}
         </span>
       </div>
     </section>

@@ -1,5 +1,6 @@
 // The card's derived values, worked out once per order record (and the
-// added-later list once per change of the recent additions), not per redraw.
+// added-later list once per change of the recent additions), not per redraw:
+// a poll hands an unchanged order back as the same object, so its values stay.
 import { useMemo } from 'react';
 import { toFiniteNumber } from '@/core/money';
 import { groupOrderItems, normalizeOrderSource } from '@/core/orderRules';
@@ -15,15 +16,13 @@ import {
   orderTypeWord,
   paymentChip,
 } from '../orderCardRules';
+import { perRecord } from '../keepUnchanged';
 import { addedLaterList, cardItemGroups, showsAllItemsButton, type RecentlyAdded } from '../orderItemLists';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** A phone number with no digit in it (the feed writes "-") counts as none. */
-export const phoneOf = (order: Pick<LiveOrder, 'phone'>): string => {
-  const phone = asText(order.phone).trim();
-  return /\d/.test(phone) ? phone : '';
-};
+/** The phone as sent, trimmed; only an empty one counts as none (a "-" shows, and its call link with it). */
+export const phoneOf = (order: Pick<LiveOrder, 'phone'>): string => asText(order.phone).trim();
 
 function orderFacts(order: LiveOrder) {
   const groups = groupOrderItems(order);
@@ -47,6 +46,9 @@ function orderFacts(order: LiveOrder) {
   };
 }
 
+/** The values of one order record, kept while the record is. */
+export const cardFacts = perRecord(orderFacts);
+
 export type OrderCardModel = ReturnType<typeof orderFacts> & {
   numberLabel: string;
   cardGroups: ReturnType<typeof cardItemGroups>;
@@ -54,7 +56,7 @@ export type OrderCardModel = ReturnType<typeof orderFacts> & {
 };
 
 export function useOrderCardModel(order: LiveOrder, index: number, recent: RecentlyAdded): OrderCardModel {
-  const facts = useMemo(() => orderFacts(order), [order]);
+  const facts = cardFacts(order);
   const lists = useMemo(
     () => ({ cardGroups: cardItemGroups(facts.groups, recent), addedLater: addedLaterList(facts.groups, recent) }),
     [facts.groups, recent],

@@ -39,7 +39,9 @@ export function RiderPickerDialog({ open, riders, assigning, onPick, onClose }: 
                   {(rider.name.trim()[0] ?? '?').toUpperCase()}
                 </span>
                 <span className="min-w-0">
-                  <span className="block truncate font-semibold">{rider.name}</span>
+                  <span title={rider.name} className="block truncate font-semibold">
+                    {rider.name}
+                  </span>
                   {rider.phone && <span className="block text-xs text-slate-500">{rider.phone}</span>}
                 </span>
               </button>

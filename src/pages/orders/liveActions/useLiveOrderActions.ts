@@ -3,6 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { isOnlineDelivery } from '@/core/orderRules';
 import type { OrderActionCallbacks } from '../card/OrderCardActions';
+import { perRecord } from '../keepUnchanged';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderActions, type LiveActionDeps, type LiveActionsSnapshot } from './liveOrderActions';
 
@@ -30,12 +31,14 @@ export function liveOrderCallbacks(actions: LiveOrderActions, order: LiveOrder):
 export interface LiveOrderActionsHandle {
   actions: LiveOrderActions;
   state: LiveActionsSnapshot;
+  /** The same functions for the same order record, so a drawn card that did not change need not draw again. */
   callbacksFor: (order: LiveOrder) => LiveOrderCallbacks;
 }
 
 export function useLiveOrderActions(kitchenEnabled: boolean, deps?: LiveActionDeps): LiveOrderActionsHandle {
   const [actions] = useState(() => new LiveOrderActions(deps));
+  const [callbacksFor] = useState(() => perRecord((order: LiveOrder) => liveOrderCallbacks(actions, order)));
   const state = useSyncExternalStore(actions.subscribe, actions.getSnapshot);
   useEffect(() => actions.setKitchenEnabled(kitchenEnabled), [actions, kitchenEnabled]);
-  return { actions, state, callbacksFor: (order) => liveOrderCallbacks(actions, order) };
+  return { actions, state, callbacksFor };
 }
