@@ -77,11 +77,11 @@ test.describe('live order actions', () => {
     await expect(card(page, second.restaurantSeq).getByText(/^\d{4}$/)).toBeVisible();
 
     // the cross asks first: "Cancel" sends nothing, "Reject order" rejects
-    // 2 × 250 = 500, GST 25, packaging 15: 540
+    // 2 × 250 = 500, GST 25, packaging 15, platform fee 5: 545
     const third = await placeOnline(sandbox, { customerName: 'Nisha Rao', items: [{ name: 'Veg Biryani', price: 250, quantity: 2 }] });
     await card(page, third.restaurantSeq).getByRole('button', { name: 'Reject order' }).click();
     const ask = page.getByRole('alertdialog', { name: `Reject order #${third.restaurantSeq}?` });
-    await expect(ask).toContainText(`Order #${third.restaurantSeq} for ₹540 is rejected and cancelled.`);
+    await expect(ask).toContainText(`Order #${third.restaurantSeq} for ₹545 is rejected and cancelled.`);
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect(ask).toHaveCount(0);
     await expect(pill(page, third.restaurantSeq)).toHaveText('PENDING');

@@ -85,7 +85,7 @@ test.describe('phone order rows', () => {
     const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     await signIn(page, sandbox.api);
-    // 2 × 250 = 500, GST 25, packaging 15: 540
+    // 2 × 250 = 500, GST 25, packaging 15, platform fee 5: 545
     const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', {
       type: 'pickup',
       paymentMethod: 'UPI',
@@ -97,7 +97,7 @@ test.describe('phone order rows', () => {
     const ask = page.getByRole('alertdialog', { name: `Reject order #${placed.restaurantSeq}?` });
 
     await fingerSwipe(page, placed.restaurantSeq, -0.4);
-    await expect(ask).toContainText(`Order #${placed.restaurantSeq} for ₹540 is rejected and cancelled.`);
+    await expect(ask).toContainText(`Order #${placed.restaurantSeq} for ₹545 is rejected and cancelled.`);
     await ask.getByRole('button', { name: 'Cancel' }).tap();
     await expect(ask).toHaveCount(0);
     await expect(row(page, placed.restaurantSeq)).toContainText('PENDING');
