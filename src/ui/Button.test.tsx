@@ -13,6 +13,8 @@ describe('cn', () => {
     ['a side does not clear the shorthand', ['p-2', 'px-4'], 'p-2 px-4'],
     ['falsy parts and unknown classes stay out of the way', ['foo', false, null, undefined, ['bar', 'foo']], 'foo bar foo'],
     ['border width and colour are different kinds', ['border border-slate-300', 'border-red-500'], 'border border-red-500'],
+    ['an arbitrary text size is a size, not a colour', ['text-xs text-slate-600', 'text-[11px]'], 'text-slate-600 text-[11px]'],
+    ['an arbitrary text colour is a colour', ['text-sm text-slate-600', 'text-[#123456]'], 'text-sm text-[#123456]'],
   ])('%s', (_name, parts, expected) => {
     expect(cn(...(parts as Parameters<typeof cn>))).toBe(expected);
   });

@@ -38,6 +38,11 @@ const COVERS: Record<string, string[]> = {
 // Single words after `text-`, `bg-` or `border-` that are not colours.
 const NOT_COLOURS = new Set(['ellipsis', 'clip', 'wrap', 'nowrap', 'balance', 'pretty', 'cover', 'contain', 'center', 'fixed', 'local', 'scroll', 'repeat', 'auto', 'collapse', 'separate', 'none']);
 
+/** An arbitrary value that is a length (`[11px]`, `[0.8rem]`, `[length:var(--x)]`), not a colour. */
+function isArbitraryLength(value: string): boolean {
+  return /^\[(\d*\.?\d+(px|rem|em|%|vw|vh|vmin|vmax|ch|ex|lh|dvh|svh)|length:.+|(calc|clamp|min|max)\(.+\))\]$/.test(value);
+}
+
 function isColour(value: string): boolean {
   if (NOT_COLOURS.has(value)) return false;
   return /^(\[.+\]|(inherit|current|transparent|black|white)|[a-z]+-\d{2,3})(\/\d+)?$/.test(value) || /^[a-z]+$/.test(value);
@@ -51,7 +56,7 @@ function utilityGroup(utility: string): string | null {
   if (u === 'truncate') return 'truncate';
   if (u.startsWith('text-')) {
     const v = u.slice(5);
-    if (TEXT_SIZES.has(v)) return 'text-size';
+    if (TEXT_SIZES.has(v) || isArbitraryLength(v)) return 'text-size';
     if (TEXT_ALIGN.has(v)) return 'text-align';
     return isColour(v) ? 'text-colour' : null;
   }
