@@ -135,21 +135,22 @@ function build(restaurantId: string, rid: string, seq: number, gen: ReturnType<t
   return Object.assign(order, plan.extra ?? {});
 }
 
+/** One finished sale: counter, table, online (prepaid or cash on delivery) or a rejected online order. */
+function salePlan(gen: ReturnType<typeof generator>, ageMs: number): OrderPlan {
+  const roll = gen.next();
+  if (roll < 0.4) return { source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) };
+  if (roll < 0.6) return { source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) };
+  if (roll < 0.95) {
+    const cod = gen.next() < 0.3;
+    return { source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} };
+  }
+  return { source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } };
+}
+
 function history(gen: ReturnType<typeof generator>, days: number, perDay: [number, number]): OrderPlan[] {
   const plans: OrderPlan[] = [];
   for (let d = days; d >= 1; d -= 1) {
-    for (let n = gen.int(...perDay); n > 0; n -= 1) {
-      const ageMs = d * DAY - gen.int(0, 11) * HOUR - gen.int(0, 59) * 60_000;
-      const roll = gen.next();
-      if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
-      else if (roll < 0.6) plans.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
-      else if (roll < 0.95) {
-        const cod = gen.next() < 0.3;
-        plans.push({ source: 'online', ageMs, status: 'delivered', payment: cod ? 'POD' : 'SUCCESS', method: cod ? 'COD' : gen.pick(['UPI', 'CARD']), type: gen.next() < 0.7 ? 'delivery' : 'pickup', extra: cod ? { collectedVia: 'cash' } : {} });
-      } else {
-        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_REJECTED', pgRefundStatus: 'SUCCESS' } });
-      }
-    }
+    for (let n = gen.int(...perDay); n > 0; n -= 1) plans.push(salePlan(gen, d * DAY - gen.int(0, 11) * HOUR - gen.int(0, 59) * 60_000));
   }
   return plans;
 }
@@ -204,4 +205,22 @@ export function seedOrders(ctx: SandboxContext): OrdersSlice {
   }
   slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   return slice;
+}
+
+/**
+ * A busy outlet's book: `count` more finished sales of the first restaurant,
+ * spread evenly over the last `days` days up to a minute ago, oldest first.
+ */
+export function addPastSales(ctx: SandboxContext, slice: OrdersSlice, count: number, days: number): void {
+  const now = Date.now();
+  let seq = slice.seq[FIRST_RESTAURANT_ID] ?? 0;
+  const gen = generator(seq + count);
+  const dishes = dishesOf(ctx, FIRST_RESTAURANT_ID);
+  const span = days * DAY - MIN;
+  for (let i = 0; i < count; i += 1) {
+    seq += 1;
+    slice.orders.push(build(FIRST_RESTAURANT_ID, 'z1', seq, gen, dishes, salePlan(gen, MIN + Math.floor(((count - 1 - i) * span) / count)), now));
+  }
+  slice.seq[FIRST_RESTAURANT_ID] = seq;
+  slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
 }
