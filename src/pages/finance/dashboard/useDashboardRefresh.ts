@@ -9,8 +9,10 @@ import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
-import { syncTablesFromOrders } from '@/components/dineInTableSync';
+import { isOpenDineInOrder, syncTablesFromOrders } from '@/components/dineInTableSync';
 import { usePolling } from '@/hooks/usePolling';
+import { nextTask } from './nextTask';
+import { reuseRecords } from './reuseRecords';
 
 export const DASHBOARD_REFRESH_MS = 30_000;
 
@@ -48,13 +50,19 @@ export function useDashboardRefresh(): DashboardRefresh {
     try {
       if (history.status === 'rejected') throw history.reason;
       if (online.status === 'rejected') throw online.reason;
+      // A busy week's reply takes a while to read; the comparing starts in a task of its own.
+      await nextTask();
       const store = usePosStore.getState();
-      store.setOnlineOrders(online.value);
-      store.setPosHistory(history.value);
+      const onlineOrders = reuseRecords(store.onlineOrders, online.value);
+      if (onlineOrders !== store.onlineOrders) store.setOnlineOrders(onlineOrders);
+      const week = reuseRecords(store.posHistory, history.value);
+      if (week !== store.posHistory) store.setPosHistory(week);
       const current = usePosStore.getState();
-      const items = menu.status === 'fulfilled' ? menu.value : null;
-      if (items) current.setMenuData(items, current.categories, current.bestsellerIds);
-      current.setTables((tables) => syncTablesFromOrders(tables, history.value));
+      const items = menu.status === 'fulfilled' && menu.value ? reuseRecords(current.menuItems, menu.value) : null;
+      if (items && items !== current.menuItems) current.setMenuData(items, current.categories, current.bestsellerIds);
+      // Only an open table order holds a table, so the others need not be looked at.
+      const open = week.filter(isOpenDineInOrder);
+      current.setTables((tables) => syncTablesFromOrders(tables, open));
       setError(null);
       setLastRefreshAt(new Date());
     } catch (reason) {
