@@ -63,3 +63,18 @@ it('asks nothing for an invalid range and says so on every tick', async () => {
   expect(waiting).toHaveLength(1);
   expect(result.current.overview?.summary.totalRevenue).toBe(1200);
 });
+
+it('a poll with the same figures keeps the shown overview; changed figures replace it', async () => {
+  const waiting = heldAnswers();
+  const { result } = renderHook(() => useReportsLoad());
+  const day = withRevenue('19 Dec 2026', 1200);
+  await act(async () => waiting[0].answer(structuredClone(day)));
+  const shown = result.current.overview;
+  await act(async () => vi.advanceTimersByTimeAsync(10_000));
+  await act(async () => waiting[1].answer(structuredClone(day)));
+  expect(result.current.overview).toBe(shown);
+  await act(async () => vi.advanceTimersByTimeAsync(10_000));
+  await act(async () => waiting[2].answer(withRevenue('19 Dec 2026', 1250)));
+  expect(result.current.overview).not.toBe(shown);
+  expect(result.current.overview?.summary.totalRevenue).toBe(1250);
+});

@@ -2,6 +2,7 @@
 // every control change and every 10 s. Only the newest load's reply is shown:
 // a late answer for an earlier period never overwrites a newer one.
 import { useCallback, useRef, useState } from 'react';
+import { dequal } from 'dequal';
 import { getReportsOverview, type ReportsOverview } from '@/core/api/reports';
 import { usePolling } from '@/hooks/usePolling';
 import { readReportsOverview } from './overviewFields';
@@ -36,7 +37,8 @@ export function useReportsLoad() {
         setError(SYNC_FAILED_MESSAGE);
         return;
       }
-      setOverview(reply);
+      // The same figures keep the drawn overview, so a quiet poll draws nothing.
+      setOverview((shown) => (shown && dequal(shown, reply) ? shown : reply));
       setError(null);
     } catch {
       if (current()) setError(SYNC_FAILED_MESSAGE);
