@@ -21,7 +21,7 @@ export function BooksMetricCard({ label, amount, tone }: BooksMetricCardProps) {
   return (
     <section aria-label={label} className={BOOKS_CARD}>
       <h2 className="text-xs font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</h2>
-      <p data-testid="metric-amount" className={cn('mt-1 truncate text-lg font-bold tabular-nums sm:text-xl', TONE[tone] ?? OTHER_TONE)}>
+      <p data-testid="metric-amount" className={cn('mt-1 text-lg font-bold tabular-nums [overflow-wrap:anywhere] sm:text-xl', TONE[tone] ?? OTHER_TONE)}>
         {booksScreenMoney(amount)}
       </p>
     </section>
