@@ -9,7 +9,7 @@ import { PeakHoursChart } from './PeakHoursChart';
 import { RevenueTrendChart } from './RevenueTrendChart';
 import { SplitPieChart } from './SplitPieChart';
 import { TopItemsCard } from './TopItemsCard';
-import { useChartsInTurn } from './useChartsInTurn';
+import { useChartsInTurn } from '../charts/useChartsInTurn';
 import { WeeklyTrendChart } from './WeeklyTrendChart';
 
 const NONE: never[] = [];
@@ -27,8 +27,11 @@ export interface DashboardChartsProps {
 }
 
 export default function DashboardCharts({ revenue, top, payments, orderTypes, peak, outOfStock, week, loading, theme }: DashboardChartsProps) {
-  const data = useMemo(() => [revenue, payments, orderTypes, peak, week] as const, [revenue, payments, orderTypes, peak, week]);
-  const [shownRevenue, shownPayments, shownTypes, shownPeak, shownWeek] = useChartsInTurn(data, loading);
+  // The two donuts are light enough to be drawn in one turn.
+  const splits = useMemo(() => [payments, orderTypes] as const, [payments, orderTypes]);
+  const data = useMemo(() => [revenue, splits, peak, week] as const, [revenue, splits, peak, week]);
+  const [shownRevenue, shownSplits, shownPeak, shownWeek] = useChartsInTurn(data, loading);
+  const [shownPayments, shownTypes] = shownSplits ?? [];
   return (
     <>
       <div className="grid gap-4 lg:grid-cols-3">

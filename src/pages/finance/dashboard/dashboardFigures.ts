@@ -76,6 +76,11 @@ function factsOf(order: Order): OrderFacts {
   return facts;
 }
 
+/** Works out the facts of every order now, so that drawing the figures later only looks them up. */
+export function primeOrderFacts(history: readonly Order[]): void {
+  for (const order of history) factsOf(order);
+}
+
 /** The facts of an order that is successful in [from, to); none otherwise. */
 function successfulFacts(order: Order, from: number, to = Infinity): OrderFacts | null {
   const facts = factsOf(order);

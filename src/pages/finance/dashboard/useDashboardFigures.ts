@@ -1,18 +1,10 @@
 // Every figure of the dashboard, recomputed only when the store's lists or the
 // clock change; a figure that comes out as before keeps its object, so the
 // card or chart that draws it is not drawn again.
-import { useMemo, useState } from 'react';
-import { dequal } from 'dequal';
+import { useMemo } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
+import { useKept } from '../charts/useKept';
 import { kpiFigures, orderTypeSplit, outOfStockItems, paymentSplit, peakHours, revenueByHour, topItems, weeklyTrend } from './dashboardFigures';
-
-/** The value drawn last time while the new one equals it. */
-function useKept<T>(value: T): T {
-  const [kept, setKept] = useState(value);
-  const same = kept === value || dequal(kept, value);
-  if (!same) setKept(value);
-  return same ? kept : value;
-}
 
 export function useDashboardFigures(now: Date) {
   const history = usePosStore((s) => s.posHistory);

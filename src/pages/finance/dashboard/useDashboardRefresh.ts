@@ -11,7 +11,8 @@ import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
 import { isOpenDineInOrder, syncTablesFromOrders } from '@/components/dineInTableSync';
 import { usePolling } from '@/hooks/usePolling';
-import { nextTask } from './nextTask';
+import { nextTask } from '../charts/nextTask';
+import { primeOrderFacts } from './dashboardFigures';
 import { reuseRecords } from './reuseRecords';
 
 export const DASHBOARD_REFRESH_MS = 30_000;
@@ -50,12 +51,18 @@ export function useDashboardRefresh(): DashboardRefresh {
     try {
       if (history.status === 'rejected') throw history.reason;
       if (online.status === 'rejected') throw online.reason;
-      // A busy week's reply takes a while to read; the comparing starts in a task of its own.
+      // A busy week's reply takes a while to read; comparing it starts in a task of its own,
+      // and new orders are read out in it too, rather than while the page draws.
       await nextTask();
+      const held = usePosStore.getState();
+      const onlineOrders = reuseRecords(held.onlineOrders, online.value);
+      const week = reuseRecords(held.posHistory, history.value);
+      if (week !== held.posHistory) {
+        primeOrderFacts(week);
+        await nextTask();
+      }
       const store = usePosStore.getState();
-      const onlineOrders = reuseRecords(store.onlineOrders, online.value);
       if (onlineOrders !== store.onlineOrders) store.setOnlineOrders(onlineOrders);
-      const week = reuseRecords(store.posHistory, history.value);
       if (week !== store.posHistory) store.setPosHistory(week);
       const current = usePosStore.getState();
       const items = menu.status === 'fulfilled' && menu.value ? reuseRecords(current.menuItems, menu.value) : null;

@@ -1,30 +1,24 @@
 // The revenue trend, the order channel donut and the category bars. The cards,
 // headings and legend are drawn with the page; the drawings come with the chart
-// kit, which is fetched when the page first draws rather than before it.
-import { lazy, memo, Suspense, type ReactNode } from 'react';
+// kit, which is fetched beside the page's own code and joins the page once it
+// has arrived, instead of holding up the page's first drawing.
+import { lazy, memo, Suspense } from 'react';
 import { useDashboardTheme } from '@/hooks/useDashboardTheme';
 import type { ReportsOverview } from '@/core/api/reports';
+import { useKept } from '../charts/useKept';
 import { CHANNEL_COLOURS } from './chartTheme';
 import { reportChartLook } from './reportChartLook';
 import { revenueTrendTitle } from './reportFigures';
 import { ReportCard } from './ReportCard';
 
-const kit = () => import('./reportChartKit');
-const RevenueTrendArea = lazy(() => kit().then((m) => ({ default: m.RevenueTrendArea })));
-const ChannelDonut = lazy(() => kit().then((m) => ({ default: m.ChannelDonut })));
-const CategoryBars = lazy(() => kit().then((m) => ({ default: m.CategoryBars })));
+const kit = import('./reportChartKit');
+const RevenueTrendArea = lazy(() => kit.then((m) => ({ default: m.RevenueTrendArea })));
+const ChannelDonut = lazy(() => kit.then((m) => ({ default: m.ChannelDonut })));
+const CategoryBars = lazy(() => kit.then((m) => ({ default: m.CategoryBars })));
 
 const NO_SERIES: ReportsOverview['salesSeries'] = [];
 const NO_CHANNELS: ReportsOverview['orderChannels'] = [];
 const NO_CATEGORIES: ReportsOverview['revenueByCategory'] = [];
-
-function ChartBox({ className, children }: { className: string; children: ReactNode }) {
-  return (
-    <div className={className}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </div>
-  );
-}
 
 interface Props {
   overview: ReportsOverview | null;
@@ -32,21 +26,21 @@ interface Props {
 
 export const ReportCharts = memo(function ReportCharts({ overview }: Props) {
   const look = reportChartLook(useDashboardTheme());
-  const series = overview?.salesSeries ?? NO_SERIES;
-  const channels = overview?.orderChannels ?? NO_CHANNELS;
-  const categories = overview?.revenueByCategory ?? NO_CATEGORIES;
+  const series = useKept(overview?.salesSeries ?? NO_SERIES);
+  const channels = useKept(overview?.orderChannels ?? NO_CHANNELS);
+  const categories = useKept(overview?.revenueByCategory ?? NO_CATEGORIES);
 
   return (
     <div className="grid gap-4 lg:grid-cols-3">
       <ReportCard title={revenueTrendTitle(overview)} className="lg:col-span-2" testId="revenue-trend">
-        <ChartBox className="h-[200px]">
-          <RevenueTrendArea data={series} look={look} />
-        </ChartBox>
+        <div className="h-[200px]">
+          <Suspense fallback={null}><RevenueTrendArea data={series} look={look} /></Suspense>
+        </div>
       </ReportCard>
       <ReportCard title="Order Channels" testId="order-channels">
-        <ChartBox className="h-[180px]">
-          <ChannelDonut data={channels} look={look} />
-        </ChartBox>
+        <div className="h-[180px]">
+          <Suspense fallback={null}><ChannelDonut data={channels} look={look} /></Suspense>
+        </div>
         <ul className="mt-2 space-y-1 text-sm">
           {channels.map((c, i) => (
             <li key={`${c.name}-${i}`} className="flex items-center gap-2">
@@ -58,9 +52,9 @@ export const ReportCharts = memo(function ReportCharts({ overview }: Props) {
         </ul>
       </ReportCard>
       <ReportCard title="Revenue by Category" className="lg:col-span-3" testId="revenue-by-category">
-        <ChartBox className="h-[190px]">
-          <CategoryBars data={categories} look={look} />
-        </ChartBox>
+        <div className="h-[190px]">
+          <Suspense fallback={null}><CategoryBars data={categories} look={look} /></Suspense>
+        </div>
       </ReportCard>
     </div>
   );

@@ -23,7 +23,7 @@ export function RevenueTrendArea({ data, look }: Drawing<ReportsOverview['salesS
         </defs>
         <CartesianGrid strokeDasharray="3 3" stroke={look.gridLine} vertical={false} />
         <XAxis dataKey="label" tick={look.tick} axisLine={false} tickLine={false} />
-        <YAxis tickFormatter={thousandsTick} tick={look.tick} axisLine={false} tickLine={false} width={48} />
+        <YAxis tickFormatter={thousandsTick} interval={0} tick={look.tick} axisLine={false} tickLine={false} width={48} />
         <Tooltip {...look.tooltip} />
         <Area type="monotone" dataKey="revenue" stroke={ACCENT} strokeWidth={2} fill="url(#report-revenue-fill)" isAnimationActive={false} />
       </AreaChart>
@@ -52,7 +52,7 @@ export function CategoryBars({ data, look }: Drawing<ReportsOverview['revenueByC
       <BarChart data={data} layout="vertical">
         <CartesianGrid strokeDasharray="3 3" stroke={look.gridLine} horizontal={false} />
         <XAxis type="number" tickFormatter={thousandsTick} tick={look.tick} axisLine={false} tickLine={false} />
-        <YAxis type="category" dataKey="name" width={90} tick={look.tick} axisLine={false} tickLine={false} />
+        <YAxis type="category" dataKey="name" width={90} interval={0} tick={look.tick} axisLine={false} tickLine={false} />
         <Tooltip {...look.tooltip} />
         <Bar dataKey="revenue" fill={ACCENT} radius={[0, 4, 4, 0]} isAnimationActive={false} />
       </BarChart>
