@@ -6,11 +6,8 @@ const a = ['a'];
 const b = ['b'];
 const c = ['c'];
 
-/** Lets the hook's next task run, and one more in which nothing may happen. */
-const tick = () => act(async () => {
-  await nextTask();
-  await nextTask();
-});
+/** Lets the task the hook asked for before now run (a message posted after it arrives after it). */
+const tick = () => act(() => nextTask());
 
 describe('useChartsInTurn', () => {
   it('shows nothing while the first load runs, then one chart a task, top to bottom', async () => {

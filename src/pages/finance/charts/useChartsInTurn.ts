@@ -1,5 +1,6 @@
 // The dashboard's charts take new data one at a time.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { inNextTask } from './nextTask';
 
 /**
@@ -19,7 +20,9 @@ export function useChartsInTurn<T extends readonly unknown[]>(data: T, loading: 
         copy[next] = data[next];
         return copy;
       });
-    return inNextTask(() => startTransition(take));
+    // Drawn whole in its own task: a chart's drawing sliced up would be thrown away
+    // and begun again by every update of the shell meanwhile.
+    return inNextTask(() => flushSync(take));
   }, [next, data]);
   return shown as Partial<T>;
 }
