@@ -93,4 +93,30 @@ test.describe('customers page', () => {
     await expect(sheet).toContainText('Visits');
     expect(await requests(sandbox, '/api/pos/orders')).toEqual([]);
   });
+
+  test('on a phone by touch: a row shows every figure whole, and a refused restriction is told in the dialog, which stays', async ({ browser, baseURL, sandbox }) => {
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await signIn(page, sandbox.api, 'manager@demo.test', 'Manager#2026');
+    await page.goto('/customers');
+    const meera = row(page, 'Meera Iyer');
+    for (const text of ['Meera Iyer', '+91 98765 12345', 'Last: ', 'Engagement', 'Visits', 'Total Value', '₹']) await expect(meera).toContainText(text);
+    const name = meera.getByText('Meera Iyer', { exact: true });
+    // the whole name is drawn, not cut to "Meera …"
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    await sandbox.control('POST', '/faults', { method: 'PATCH', path: '/api/customers/*', mode: 'status', status: 409, body: { message: 'Customer has an open order.' }, times: 1 });
+    await meera.getByRole('button', { name: 'RESTRICT' }).tap();
+    const restrict = page.getByRole('alertdialog', { name: 'Restrict this customer?' });
+    await restrict.getByRole('button', { name: 'Restrict' }).tap();
+    await expect(restrict.getByRole('status')).toContainText('Customer has an open order.');
+    await expect(restrict.getByRole('button', { name: 'Restrict' })).toBeEnabled();
+
+    await restrict.getByRole('button', { name: 'Restrict' }).tap();
+    await expect(restrict).toHaveCount(0);
+    await expect(meera).toContainText('Restricted');
+    const patches = (await requests(sandbox, '/api/customers/')).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.body)).toEqual([{ blocked: true }, { blocked: true }]);
+    await context.close();
+  });
 });

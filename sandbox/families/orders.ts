@@ -6,6 +6,7 @@ import type { Family, SandboxContext } from '../context.ts';
 import { HttpError, MANAGER_LIKE, OWNER_LIKE, handle, nowIso, num, requireRole, requireSession, str } from '../context.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
 import { menuOf } from './menu.ts';
+import { addPastSales } from './ordersSeed.ts';
 import { accountMeta } from './team.ts';
 import { decimalText, isOnlineCod, money, onlineBill, stampEarnings } from './orderMoney.ts';
 import { recordOrderMovements } from './wallet.ts';
@@ -462,6 +463,17 @@ export const ordersFamily: Family = {
     r.get('/orders', (_req, res) => {
       res.json(ordersSlice(ctx).orders);
     });
+    // A busy outlet's book for the benches: { count, days } more finished sales.
+    r.post(
+      '/orders/past-sales',
+      handle((req) => {
+        const b = body(req);
+        const count = readCount(b.count, 'count', 0, 1);
+        const days = readCount(b.days, 'days', 7, 1);
+        addPastSales(ctx, ordersSlice(ctx), Math.min(count, 100_000), Math.min(days, 400));
+        return { ok: true, orders: ordersSlice(ctx).orders.length };
+      }),
+    );
     // The platform changes an order behind the merchant's back: a customer
     // cancels, a table adds to a line, a record carries an older time.
     r.patch(

@@ -149,25 +149,26 @@ function deliveredOnline(ageMs: number, cod: boolean, method: string, type: 'del
     : { source: 'online', ageMs, status: 'delivered', payment: 'SUCCESS', method, type, discount };
 }
 
+/** One finished sale: counter (a few voided), table, online (prepaid or cash on delivery) or an online order cancelled after acceptance. */
+function salePlan(gen: Gen, ageMs: number): OrderPlan {
+  const roll = gen.next();
+  if (roll < 0.38) return { source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) };
+  if (roll < 0.4) return { source: 'pos', ageMs, status: 'cancelled', payment: 'refunded', method: 'cash', extra: { cancellationKind: 'MERCHANT_CANCELLED' } };
+  if (roll < 0.6) return { source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) };
+  if (roll < 0.95) {
+    const cod = gen.next() < 0.3;
+    return deliveredOnline(ageMs, cod, gen.pick(['UPI', 'CARD']), gen.next() < 0.7 ? 'delivery' : 'pickup', gen.next() < 0.15 ? 50 : undefined);
+  }
+  // Cancelled by the restaurant after it had accepted: refunded to the customer, a penalty for the restaurant.
+  return { source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } };
+}
+
 /** Sales of the past days, placed in trading hours (11:00 to 22:59 in India). */
 function history(gen: Gen, days: number, perDay: [number, number], now: number): OrderPlan[] {
   const plans: OrderPlan[] = [];
   const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
   for (let d = days; d >= 1; d -= 1) {
-    for (let n = gen.int(...perDay); n > 0; n -= 1) {
-      const ageMs = now - (midnight - d * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
-      const roll = gen.next();
-      if (roll < 0.38) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
-      else if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'cancelled', payment: 'refunded', method: 'cash', extra: { cancellationKind: 'MERCHANT_CANCELLED' } });
-      else if (roll < 0.6) plans.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
-      else if (roll < 0.95) {
-        const cod = gen.next() < 0.3;
-        plans.push(deliveredOnline(ageMs, cod, gen.pick(['UPI', 'CARD']), gen.next() < 0.7 ? 'delivery' : 'pickup', gen.next() < 0.15 ? 50 : undefined));
-      } else {
-        // Cancelled by the restaurant after it had accepted: refunded to the customer, a penalty for the restaurant.
-        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } });
-      }
-    }
+    for (let n = gen.int(...perDay); n > 0; n -= 1) plans.push(salePlan(gen, now - (midnight - d * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN)));
   }
   return plans;
 }
@@ -233,4 +234,22 @@ export function seedOrders(ctx: SandboxContext): OrdersSlice {
   }
   slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   return slice;
+}
+
+/**
+ * A busy outlet's book: `count` more finished sales of the first restaurant,
+ * spread evenly over the last `days` days up to a minute ago, oldest first.
+ */
+export function addPastSales(ctx: SandboxContext, slice: OrdersSlice, count: number, days: number): void {
+  const now = Date.now();
+  let seq = slice.seq[FIRST_RESTAURANT_ID] ?? 0;
+  const gen = generator(seq + count);
+  const dishes = dishesOf(ctx, FIRST_RESTAURANT_ID);
+  const span = days * DAY - MIN;
+  for (let i = 0; i < count; i += 1) {
+    seq += 1;
+    slice.orders.push(build(FIRST_RESTAURANT_ID, 'z1', seq, gen, dishes, salePlan(gen, MIN + Math.floor(((count - 1 - i) * span) / count)), now));
+  }
+  slice.seq[FIRST_RESTAURANT_ID] = seq;
+  slice.orders.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
 }

@@ -14,7 +14,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function Harness({ onConfirm }: { onConfirm: () => unknown }) {
+function Harness({ onConfirm, onFailure }: { onConfirm: () => unknown; onFailure?: (error: unknown) => void }) {
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -26,6 +26,7 @@ function Harness({ onConfirm }: { onConfirm: () => unknown }) {
         description="Customers can no longer redeem SAVE10."
         confirmLabel="Delete offer"
         onConfirm={onConfirm}
+        onFailure={onFailure}
       />
     </>
   );
@@ -64,6 +65,19 @@ describe('ConfirmDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Delete offer' }));
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('closed')).toBeInTheDocument();
+  });
+
+  it('hands a failure to onFailure instead of showing it, and stays open for another try', async () => {
+    const user = userEvent.setup();
+    const failure = new Error('Offer is in use by an open order');
+    const onFailure = vi.fn();
+    render(<Harness onConfirm={vi.fn().mockRejectedValueOnce(failure)} onFailure={onFailure} />);
+
+    await user.click(screen.getByRole('button', { name: 'Delete offer' }));
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith(failure));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('asking')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delete offer' })).toBeEnabled();
   });
 
   it('"Cancel" closes without running the action; the text names the consequence', async () => {

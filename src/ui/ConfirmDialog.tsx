@@ -21,6 +21,11 @@ export interface ConfirmDialogProps {
   cancelLabel?: string;
   /** The action; a rejection keeps the dialog open with its message. */
   onConfirm: () => unknown;
+  /**
+   * Where a rejection is reported instead of inside the dialog (the app's
+   * feedback line, say, which every kit overlay also shows); the dialog stays open.
+   */
+  onFailure?: (error: unknown) => void;
   tone?: 'danger' | 'default';
   /** The confirm button's look when the tone's does not fit (a green "Allow"). */
   confirmVariant?: ButtonVariant;
@@ -41,6 +46,7 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel = 'Cancel',
   onConfirm,
+  onFailure,
   tone = 'danger',
   confirmVariant,
   layer = 'raised',
@@ -68,7 +74,8 @@ export function ConfirmDialog({
     } catch (error) {
       running.current = false;
       setBusy(false);
-      setFailure(failureText(error));
+      if (onFailure) onFailure(error);
+      else setFailure(failureText(error));
     }
   };
 

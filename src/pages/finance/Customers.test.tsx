@@ -80,14 +80,30 @@ describe('registering a customer', () => {
 });
 
 describe('restricting a customer', () => {
-  it('sends { blocked: true } once, and a refusal keeps the dialog open with its text', async () => {
+  it.each([
+    ['without a text', new ApiError('', 500), 'Action failed'],
+    ['with the server\'s text', new ApiError('Customer has an open order.', 409), 'Customer has an open order.'],
+  ])('a refusal %s reaches the feedback line as an error and keeps the dialog open', async (_label, refusal, message) => {
+    vi.mocked(blockCustomer).mockRejectedValueOnce(refusal);
+    const user = open();
+    const row = await screen.findByRole('article', { name: 'Meera Iyer' });
+    await user.click(within(row).getByRole('button', { name: 'RESTRICT' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Restrict this customer?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Restrict' }));
+    await waitFor(() => expect(feedback).toEqual([expect.objectContaining({ kind: 'error', message })]));
+    expect(screen.getByRole('alertdialog', { name: 'Restrict this customer?' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Restrict' })).toBeEnabled();
+    expect(getCustomers).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends { blocked: true } once after a refusal, then the list loads again with the restriction', async () => {
     vi.mocked(blockCustomer).mockRejectedValueOnce(new ApiError('', 500)).mockResolvedValueOnce(undefined);
     const user = open();
     const row = await screen.findByRole('article', { name: 'Meera Iyer' });
     await user.click(within(row).getByRole('button', { name: 'RESTRICT' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Restrict this customer?' });
     await user.click(within(dialog).getByRole('button', { name: 'Restrict' }));
-    expect(await within(dialog).findByText('Action failed')).toBeInTheDocument();
+    await waitFor(() => expect(feedback.map((f) => f.message)).toContain('Action failed'));
 
     vi.mocked(getCustomers).mockResolvedValue([{ ...meera, isBlocked: true }]);
     await user.click(within(dialog).getByRole('button', { name: 'Restrict' }));

@@ -79,13 +79,13 @@ export function Customers() {
 
       <CustomerTiles tiles={tiles} />
 
-      <div className="flex items-center gap-2">
+      <div className="flex flex-col gap-2 sm:flex-row sm:items-center">
         <div className="relative min-w-0 flex-1">
           <Search aria-hidden className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" />
           <TextInput
             type="search"
             aria-label="Search customers"
-            className="pl-9"
+            className="pl-9 placeholder:text-xs sm:placeholder:text-sm"
             value={search}
             onChange={(e) => setSearch(e.target.value)}
             placeholder="Search by name, phone or membership ID..."
@@ -93,7 +93,7 @@ export function Customers() {
         </div>
         <ChoiceMenu
           aria-label="Filter customers"
-          className="shrink-0"
+          className="shrink-0 self-end sm:self-auto"
           groups={[
             { label: 'Segment', value: segment, onValueChange: (v) => setSegment(v as CustomerSegment), options: SEGMENTS },
             { label: 'Sort by name', value: sort, onValueChange: (v) => setSort(v as CustomerSort), options: SORTS },
@@ -115,7 +115,8 @@ export function Customers() {
           aria-label="Customers"
           items={visible}
           getKey={(c) => c.id}
-          estimateSize={76}
+          estimateSize={104}
+          measure
           gap={8}
           scroll="parent"
           renderRow={(c) => <CustomerRow customer={c} onAccess={askAccess} onOpen={setShown} />}

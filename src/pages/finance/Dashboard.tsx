@@ -12,7 +12,10 @@ import { useDashboardClock } from './dashboard/useDashboardClock';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
 import { useDashboardRefresh } from './dashboard/useDashboardRefresh';
 
-const DashboardCharts = lazy(() => import('./dashboard/DashboardCharts'));
+// The chart kit is the page's biggest file: it is asked for as soon as the
+// page's own code runs, not after its first drawing.
+const chartsModule = import('./dashboard/DashboardCharts');
+const DashboardCharts = lazy(() => chartsModule);
 
 export function Dashboard() {
   const theme = useDashboardTheme();

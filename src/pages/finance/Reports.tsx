@@ -1,7 +1,6 @@
 // The owner's sales reports: a period, its figures and charts, and the
 // exports an accountant needs, all following the same period.
 import { RefreshCw } from 'lucide-react';
-import { readPosSettingsRaw } from '@/core/posSettings';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { cn } from '@/ui/classNames';
 import { InsightCards, KeyFigures } from './reports/KeyFigures';
@@ -16,7 +15,7 @@ import { useReportsLoad } from './reports/useReportsLoad';
 export default function Reports() {
   const report = useReportsLoad();
   const { overview } = report;
-  const identity = outletIdentity(overview, readPosSettingsRaw());
+  const identity = outletIdentity(overview, report.settingsText);
   const exports = useReportExports({ currentControls: report.currentControls, overview, identity });
 
   return (

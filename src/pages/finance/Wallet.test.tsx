@@ -196,6 +196,19 @@ describe('Wallet', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['text', 'maintenance'],
+  ])('a reply that is %s fails the load with "Could not load wallet" and Retry', async (_label, answer) => {
+    await openPage(answer);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Could not load wallet');
+    expect(within(alert).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(feedback.map((f) => f.message)).toEqual(['Could not load wallet']);
+    expect(screen.queryByText('Wallet Balance')).toBeNull();
+  });
+
   it('a live forecast tile narrows to its day and scrolls to the ledger; a holiday ignores taps', async () => {
     const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {});
     const user = await openPage(

@@ -5,7 +5,7 @@ export interface LedgerIdFieldProps {
   value: string | null | undefined;
 }
 
-/** One id of a journal entry's source; a long id is read whole from its hover hint. */
+/** One id of a journal entry's source; a long id wraps, and repeats itself as the hover hint. */
 export function LedgerIdField({ label, value }: LedgerIdFieldProps) {
   const id = String(value ?? '').trim();
   return (
@@ -13,7 +13,7 @@ export function LedgerIdField({ label, value }: LedgerIdFieldProps) {
       <p className="text-[10px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</p>
       <p
         title={id || undefined}
-        className={cn('truncate font-mono text-xs', id ? 'text-slate-900 dark:text-slate-100' : 'italic text-slate-400 dark:text-slate-500')}
+        className={cn('font-mono text-xs break-all', id ? 'text-slate-900 dark:text-slate-100' : 'italic text-slate-500 dark:text-slate-400')}
       >
         {id || '-'}
       </p>

@@ -24,12 +24,7 @@ export function AccessChangeDialog({ pending, onDone, onCancel }: AccessChangeDi
 
   const confirm = async () => {
     if (!pending) return;
-    try {
-      await blockCustomer(pending.customer.id, restrict);
-    } catch (error) {
-      // The dialog stays open and shows this for another try.
-      throw new Error(failureMessage(error, 'Action failed'), { cause: error });
-    }
+    await blockCustomer(pending.customer.id, restrict);
     toast.success(restrict ? 'Customer restricted' : 'Access restored');
     onDone();
   };
@@ -48,6 +43,8 @@ export function AccessChangeDialog({ pending, onDone, onCancel }: AccessChangeDi
       tone={restrict ? 'danger' : 'default'}
       confirmVariant={restrict ? 'destructive' : 'success'}
       onConfirm={confirm}
+      // A refusal goes to the feedback line (shown inside the dialog too); the dialog stays for another try.
+      onFailure={(error) => toast.error(failureMessage(error, 'Action failed'))}
     />
   );
 }

@@ -41,7 +41,7 @@ function DetailBody({ customer }: { customer: CustomerProfile }) {
           {vip && <Star aria-label="VIP" className="absolute -right-1 -top-1 h-5 w-5 fill-amber-400 text-amber-500" />}
         </span>
         <div className="min-w-0">
-          <p className="flex items-center gap-2 truncate text-lg font-bold">
+          <p className="flex flex-wrap items-center gap-x-2 text-lg font-bold [overflow-wrap:anywhere]">
             {customer.name}
             {vip && <span className="rounded-full bg-amber-100 px-2 py-0.5 text-xs font-semibold text-amber-800 dark:bg-amber-950 dark:text-amber-300"> VIP</span>}
           </p>
@@ -50,7 +50,7 @@ function DetailBody({ customer }: { customer: CustomerProfile }) {
       </div>
       <div className="grid grid-cols-3 gap-2">
         <Figure label="Visits" value={String(customer.orders)} />
-        <Figure label="LTV" value={formatWholeRupees(customer.totalSpent)} className="text-emerald-600 dark:text-emerald-400" />
+        <Figure label="LTV" value={formatWholeRupees(customer.totalSpent)} className="text-emerald-700 dark:text-emerald-400" />
         <Figure label="Avg Bill" value={formatWholeRupees(averageBill(customer))} />
       </div>
       <section aria-label="Favorite Orders">
@@ -62,7 +62,7 @@ function DetailBody({ customer }: { customer: CustomerProfile }) {
             {favourites.map((item, i) => (
               <li key={item.name} className="flex items-center justify-between gap-2 rounded-xl border border-slate-200 p-2.5 dark:border-slate-800">
                 <div className="min-w-0">
-                  <p className="truncate text-sm font-medium">{item.name}</p>
+                  <p className="text-sm font-medium break-words">{item.name}</p>
                   <p className="text-xs text-slate-500 dark:text-slate-400">{`Ordered ${item.quantity}×`}</p>
                 </div>
                 <span className={`rounded-full px-2 py-0.5 text-xs font-bold ${RANK_TINTS[i]}`}>{`#${i + 1}`}</span>

@@ -9,7 +9,7 @@ export function CustomerOrderRow({ order }: { order: Order }) {
   return (
     <li className="flex items-center justify-between gap-3 rounded-xl border border-slate-200 p-3 dark:border-slate-800">
       <div className="min-w-0">
-        <p className="truncate font-mono text-sm font-semibold">{orderCodeText(order)}</p>
+        <p className="font-mono text-sm font-semibold break-all">{orderCodeText(order)}</p>
         <p className="text-xs text-slate-500 dark:text-slate-400">
           {formatFullDate(order.createdAt)}
           {source && <span className="ml-2 font-semibold">{source}</span>}
@@ -17,7 +17,7 @@ export function CustomerOrderRow({ order }: { order: Order }) {
       </div>
       <div className="shrink-0 text-right">
         <p className="text-sm font-semibold tabular-nums">{formatWholeRupees(order.grandTotal)}</p>
-        <p className={paid ? 'text-xs font-semibold text-emerald-600 dark:text-emerald-400' : 'text-xs font-semibold text-amber-600 dark:text-amber-400'}>
+        <p className={paid ? 'text-xs font-semibold text-emerald-700 dark:text-emerald-400' : 'text-xs font-semibold text-amber-700 dark:text-amber-400'}>
           {status ? status.toUpperCase() : '—'}
         </p>
       </div>

@@ -17,53 +17,63 @@ export const CustomerRow = memo(function CustomerRow({ customer, onAccess, onOpe
   const vip = isVip(customer);
   const blocked = customer.isBlocked;
   return (
-    <article aria-label={customer.name || 'Customer'} className="flex items-center gap-2 rounded-2xl sm:gap-3 border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
+    <article
+      aria-label={customer.name || 'Customer'}
+      className="flex items-start gap-2 rounded-2xl border border-slate-200 bg-white p-3 sm:items-center sm:gap-3 dark:border-slate-800 dark:bg-slate-900"
+    >
       <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-teal-100 text-lg font-bold text-teal-800 dark:bg-teal-950 dark:text-teal-300">
         {customerInitial(customer.name)}
       </span>
-      <div className="min-w-0 flex-1">
-        <p className="flex min-w-0 items-center gap-1.5 font-semibold">
-          <span className="min-w-0 truncate">{customer.name}</span>
-          {blocked && (
-            <Badge tone="danger" className="shrink-0 px-1.5 text-[10px]">
-              Restricted
-            </Badge>
-          )}
-          {vip && (
-            <Badge tone="warning" className="shrink-0 px-1.5 text-[10px]">
-              <Star aria-hidden className="inline h-3 w-3 fill-current" /> VIP
-            </Badge>
-          )}
-        </p>
-        <p className="truncate text-xs text-slate-500 dark:text-slate-400">
-          {formatPhoneDisplay(customer.phone)}
-          <span className="ml-2">{`Last: ${formatLastVisit(customer.lastVisit)}`}</span>
-        </p>
+      {/* On a phone the name, the number and the figures wrap onto their own lines; nothing is cut. */}
+      <div className="min-w-0 flex-1 sm:flex sm:items-center sm:gap-3">
+        <div className="min-w-0 sm:flex-1">
+          <p className="flex flex-wrap items-center gap-x-1.5 gap-y-0.5 font-semibold">
+            <span className="min-w-0 [overflow-wrap:anywhere]">{customer.name}</span>
+            {blocked && (
+              <Badge tone="danger" className="shrink-0 px-1.5 text-[10px]">
+                Restricted
+              </Badge>
+            )}
+            {vip && (
+              <Badge tone="warning" className="shrink-0 px-1.5 text-[10px]">
+                <Star aria-hidden className="inline h-3 w-3 fill-current" /> VIP
+              </Badge>
+            )}
+          </p>
+          <p className="flex flex-wrap gap-x-2 text-xs text-slate-600 dark:text-slate-400">
+            <span className="whitespace-nowrap">{formatPhoneDisplay(customer.phone)}</span>
+            <span className="whitespace-nowrap">{`Last: ${formatLastVisit(customer.lastVisit)}`}</span>
+          </p>
+        </div>
+        <div className="mt-1.5 flex flex-wrap gap-x-4 gap-y-1 sm:mt-0 sm:shrink-0 sm:gap-x-3">
+          <div className="sm:text-right">
+            <p className="text-[11px] uppercase text-slate-600 dark:text-slate-400">Engagement</p>
+            <p className="text-sm font-semibold tabular-nums">
+              {customer.orders} <span className="font-normal text-slate-600 dark:text-slate-400">Visits</span>
+            </p>
+          </div>
+          <div className="sm:text-right">
+            <p className="text-[11px] uppercase text-slate-600 dark:text-slate-400">Total Value</p>
+            <p className="text-sm font-semibold tabular-nums">{formatWholeRupees(customer.totalSpent)}</p>
+          </div>
+        </div>
       </div>
-      <div className="hidden shrink-0 text-right sm:block">
-        <p className="text-[11px] uppercase text-slate-500 dark:text-slate-400">Engagement</p>
-        <p className="text-sm font-semibold tabular-nums">
-          {customer.orders} <span className="font-normal text-slate-500">Visits</span>
-        </p>
+      <div className="flex shrink-0 items-center gap-1">
+        <Button
+          type="button"
+          size="sm"
+          variant="outline"
+          className={blocked ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}
+          onClick={() => onAccess(customer)}
+          aria-label={blocked ? 'ALLOW ACCESS' : 'RESTRICT'}
+        >
+          {blocked ? <ShieldCheck aria-hidden /> : <ShieldBan aria-hidden />}
+          <span className="hidden md:inline">{blocked ? 'ALLOW ACCESS' : 'RESTRICT'}</span>
+        </Button>
+        <Button type="button" size="icon" variant="ghost" onClick={() => onOpen(customer)} aria-label={`Open ${customer.name || 'customer'}`}>
+          <ChevronRight aria-hidden />
+        </Button>
       </div>
-      <div className="shrink-0 text-right">
-        <p className="hidden text-[11px] uppercase text-slate-500 sm:block dark:text-slate-400">Total Value</p>
-        <p className="text-sm font-semibold tabular-nums">{formatWholeRupees(customer.totalSpent)}</p>
-      </div>
-      <Button
-        type="button"
-        size="sm"
-        variant="outline"
-        className={blocked ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}
-        onClick={() => onAccess(customer)}
-        aria-label={blocked ? 'ALLOW ACCESS' : 'RESTRICT'}
-      >
-        {blocked ? <ShieldCheck aria-hidden /> : <ShieldBan aria-hidden />}
-        <span className="hidden md:inline">{blocked ? 'ALLOW ACCESS' : 'RESTRICT'}</span>
-      </Button>
-      <Button type="button" size="icon" variant="ghost" onClick={() => onOpen(customer)} aria-label={`Open ${customer.name || 'customer'}`}>
-        <ChevronRight aria-hidden />
-      </Button>
     </article>
   );
 });

@@ -6,9 +6,9 @@ import { formatWholeRupees } from './customerRules';
 function Tile({ label, value, note }: { label: string; value: string; note: string }) {
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900">
-      <p className="truncate text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</p>
-      <p className="mt-1 truncate text-xl font-bold tabular-nums">{value}</p>
-      <p className="truncate text-xs text-slate-500 dark:text-slate-400">{note}</p>
+      <p className="text-[11px] font-semibold uppercase leading-tight tracking-wide break-words text-slate-600 dark:text-slate-400">{label}</p>
+      <p className="mt-1 text-lg font-bold tabular-nums [overflow-wrap:anywhere] sm:text-xl">{value}</p>
+      <p className="text-xs break-words text-slate-600 dark:text-slate-400">{note}</p>
     </div>
   );
 }

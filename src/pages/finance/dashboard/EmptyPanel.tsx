@@ -23,7 +23,7 @@ export const EmptyPanel = memo(function EmptyPanel({ icon: Icon, title, hint, th
         {title}
       </p>
       {hint && (
-        <p className="max-w-[240px] text-xs" style={{ color: theme.textSubtle }}>
+        <p className="max-w-[240px] text-xs" style={{ color: theme.textMuted }}>
           {hint}
         </p>
       )}

@@ -19,10 +19,10 @@ export const OutOfStockCard = memo(function OutOfStockCard({ items, loading, the
                 <AlertTriangle aria-hidden className="h-4 w-4" />
               </span>
               <div className="min-w-0">
-                <p className="truncate text-sm font-medium" style={{ color: theme.textPrimary }}>
+                <p className="text-sm font-medium break-words" style={{ color: theme.textPrimary }}>
                   {item.name}
                 </p>
-                <p className="truncate text-xs" style={{ color: theme.textMuted }}>
+                <p className="text-xs break-words" style={{ color: theme.textMuted }}>
                   {item.category}
                 </p>
               </div>

@@ -19,9 +19,9 @@ export const PeakHoursChart = memo(function PeakHoursChart({ data, loading, them
           <BarChart data={data} margin={{ left: -20 }}>
             <CartesianGrid strokeDasharray="3 3" vertical={false} stroke={theme.gridLine} />
             <XAxis dataKey="label" interval={3} tick={tick} axisLine={false} tickLine={false} />
-            <YAxis tick={tick} axisLine={false} tickLine={false} allowDecimals={false} />
+            <YAxis interval={0} tick={tick} axisLine={false} tickLine={false} allowDecimals={false} />
             <Tooltip contentStyle={tooltipBoxStyle(theme)} cursor={{ fill: theme.cursorFill }} />
-            <Bar dataKey="value" name="Avg Orders" fill={theme.info} radius={[4, 4, 0, 0]} />
+            <Bar dataKey="value" name="Avg Orders" fill={theme.info} radius={[4, 4, 0, 0]} isAnimationActive={false} />
           </BarChart>
         </ResponsiveContainer>
       )}

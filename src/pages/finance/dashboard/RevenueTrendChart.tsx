@@ -26,9 +26,9 @@ export const RevenueTrendChart = memo(function RevenueTrendChart({ data, loading
             </defs>
             <CartesianGrid strokeDasharray="3 3" vertical={false} stroke={theme.gridLine} />
             <XAxis dataKey="label" interval={3} tick={tick} axisLine={false} tickLine={false} />
-            <YAxis width={48} tick={tick} axisLine={false} tickLine={false} tickFormatter={(v: number) => formatRupeeAxis(v)} />
+            <YAxis width={48} interval={0} tick={tick} axisLine={false} tickLine={false} tickFormatter={(v: number) => formatRupeeAxis(v)} />
             <Tooltip content={(props) => <RevenueTooltip active={props.active} payload={props.payload} label={props.label} theme={theme} />} />
-            <Area type="monotone" dataKey="value" name="Revenue" stroke={theme.accent} strokeWidth={2} dot={false} fill={`url(#${gradientId})`} />
+            <Area type="monotone" dataKey="value" name="Revenue" stroke={theme.accent} strokeWidth={2} dot={false} fill={`url(#${gradientId})`} isAnimationActive={false} />
           </AreaChart>
         </ResponsiveContainer>
       )}

@@ -52,15 +52,15 @@ export const StatCard = memo(function StatCard({ label, value, delta, icon: Icon
         </div>
       ) : (
         <div className="mt-3 min-w-0">
-          <p id={valueId} className="flex items-center gap-1 truncate text-2xl font-bold tabular-nums" style={{ color: theme.textPrimary }}>
+          <p id={valueId} className="flex items-center gap-1 text-xl font-bold tabular-nums [overflow-wrap:anywhere] sm:text-2xl" style={{ color: theme.textPrimary }}>
             {value}
             {urgent && <Flame aria-label="Urgent" className="h-5 w-5 shrink-0 animate-pulse" style={{ color: theme.warning }} />}
           </p>
-          <p id={labelId} className="mt-1 truncate text-[11px] font-semibold uppercase tracking-wide" style={{ color: theme.textMuted }}>
+          <p id={labelId} className="mt-1 text-[11px] font-semibold uppercase tracking-wide break-words" style={{ color: theme.textMuted }}>
             {label}
           </p>
           {subtext && (
-            <p className="mt-0.5 truncate text-xs" style={{ color: theme.textSubtle }}>
+            <p className="mt-0.5 text-xs break-words" style={{ color: theme.textMuted }}>
               {subtext}
             </p>
           )}

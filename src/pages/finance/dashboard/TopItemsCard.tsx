@@ -43,7 +43,7 @@ export const TopItemsCard = memo(function TopItemsCard({ items, loading, theme, 
               </span>
               <div className="min-w-0 flex-1">
                 <div className="flex items-baseline justify-between gap-2 text-sm">
-                  <span className="truncate font-medium" style={{ color: theme.textPrimary }}>
+                  <span className="min-w-0 break-words font-medium" style={{ color: theme.textPrimary }}>
                     {item.name}
                   </span>
                   <span className="shrink-0 font-semibold tabular-nums" style={{ color: theme.accent }}>

@@ -18,12 +18,12 @@ export const WeeklyTrendChart = memo(function WeeklyTrendChart({ data, loading, 
         <ResponsiveContainer width="100%" height={180}>
           <BarChart data={data} barCategoryGap="35%">
             <CartesianGrid strokeDasharray="3 3" vertical={false} stroke={theme.gridLine} />
-            <XAxis dataKey="label" tick={tick} axisLine={false} tickLine={false} />
-            <YAxis tick={tick} axisLine={false} tickLine={false} allowDecimals={false} />
+            <XAxis dataKey="label" interval={0} tick={tick} axisLine={false} tickLine={false} />
+            <YAxis interval={0} tick={tick} axisLine={false} tickLine={false} allowDecimals={false} />
             <Tooltip cursor={{ fill: theme.cursorFill }} content={(props) => <WeeklyTrendTooltip active={props.active} payload={props.payload} label={props.label} theme={theme} />} />
             <Legend iconType="circle" iconSize={8} formatter={(name: string) => <span style={{ color: theme.textMuted, fontSize: 11 }}>{name}</span>} />
-            <Bar dataKey="pos" name="POS" fill={theme.accent} radius={[4, 4, 0, 0]} />
-            <Bar dataKey="online" name="Online" fill={theme.info} radius={[4, 4, 0, 0]} />
+            <Bar dataKey="pos" name="POS" fill={theme.accent} radius={[4, 4, 0, 0]} isAnimationActive={false} />
+            <Bar dataKey="online" name="Online" fill={theme.info} radius={[4, 4, 0, 0]} isAnimationActive={false} />
           </BarChart>
         </ResponsiveContainer>
       )}

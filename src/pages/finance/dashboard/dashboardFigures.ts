@@ -18,13 +18,77 @@ function amountOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+function paymentBucket(order: Order): string {
+  const method = lower(order.paymentMethod) || 'unknown';
+  if (method.includes('cash') || method === 'counter') return 'Cash';
+  if (method.includes('upi')) return 'UPI';
+  if (method.includes('card')) return 'Card';
+  if (lower(order.source) === 'online') return 'Online';
+  return 'Other';
+}
+
+const ORDER_TYPES: Record<string, string> = { pos: 'Counter', dine_in: 'Dine-in', online: 'Delivery' };
+
+const orderTypeBucket = (order: Order) => ORDER_TYPES[typeof order.source === 'string' ? order.source : ''] ?? 'Other';
+
+/** What the figures read of one order, worked out once per order object. */
+interface OrderFacts {
+  /** Creation time in ms; NaN when it is no valid time. */
+  at: number;
+  /** Local hour of creation (0–23); -1 without a valid time. */
+  hour: number;
+  /** Successful whatever its time: paid, or an online order delivered or completed. */
+  successful: boolean;
+  amount: number;
+  earned: number;
+  online: boolean;
+  /** Paid or "success": an online order paid in advance. */
+  prepaid: boolean;
+  payment: string;
+  type: string;
+}
+
+// Orders are never changed in place (the store takes new objects), so an
+// order's facts hold for as long as the object lives; a poll that keeps the
+// same objects costs one look-up per order.
+const FACTS = new WeakMap<Order, OrderFacts>();
+
+function factsOf(order: Order): OrderFacts {
+  let facts = FACTS.get(order);
+  if (!facts) {
+    const at = timeOf(order.createdAt);
+    const paid = lower(order.paymentStatus);
+    const status = lower(order.orderStatus);
+    const online = lower(order.source) === 'online';
+    facts = {
+      at,
+      hour: Number.isFinite(at) ? new Date(at).getHours() : -1,
+      successful: paid === 'paid' || (online && (status === 'delivered' || status === 'completed')),
+      amount: orderAmount(order),
+      earned: amountOf(order.netEarnings),
+      online,
+      prepaid: paid === 'paid' || paid === 'success',
+      payment: paymentBucket(order),
+      type: orderTypeBucket(order),
+    };
+    FACTS.set(order, facts);
+  }
+  return facts;
+}
+
+/** Works out the facts of every order now, so that drawing the figures later only looks them up. */
+export function primeOrderFacts(history: readonly Order[]): void {
+  for (const order of history) factsOf(order);
+}
+
+/** The facts of an order that is successful in [from, to); none otherwise. */
+function successfulFacts(order: Order, from: number, to = Infinity): OrderFacts | null {
+  const facts = factsOf(order);
+  return facts.successful && facts.at >= from && facts.at < to ? facts : null;
+}
+
 export function isSuccessfulOrder(order: Order, from: Date | number, to?: Date | number): boolean {
-  const at = timeOf(order.createdAt);
-  if (!Number.isFinite(at) || at < timeOf(from)) return false;
-  if (to !== undefined && at >= timeOf(to)) return false;
-  if (lower(order.paymentStatus) === 'paid') return true;
-  const status = lower(order.orderStatus);
-  return lower(order.source) === 'online' && (status === 'delivered' || status === 'completed');
+  return successfulFacts(order, timeOf(from), to === undefined ? Infinity : timeOf(to)) !== null;
 }
 
 /** What the order brought in: `totalPaid` when present, else `grandTotal`. */
@@ -115,22 +179,19 @@ export function kpiFigures(history: Order[], online: OnlineOrder[], tables: Dine
     onlinePrepaidToday: 0,
   };
   for (const order of history) {
-    const at = timeOf(order.createdAt);
-    if (!Number.isFinite(at) || at < yesterdayStart) continue;
-    const today = at >= todayStart;
+    const facts = factsOf(order);
+    if (!(facts.at >= yesterdayStart)) continue;
+    const today = facts.at >= todayStart;
     if (today) f.ordersToday += 1;
     else f.ordersYesterday += 1;
-    if (!isSuccessfulOrder(order, yesterdayStart)) continue;
-    const amount = orderAmount(order);
-    const earned = amountOf(order.netEarnings);
+    if (!facts.successful) continue;
     if (today) {
-      f.revenueToday += amount;
-      f.earningsToday += earned;
-      const paid = lower(order.paymentStatus);
-      if (lower(order.source) === 'online' && (paid === 'paid' || paid === 'success')) f.onlinePrepaidToday += amount;
+      f.revenueToday += facts.amount;
+      f.earningsToday += facts.earned;
+      if (facts.online && facts.prepaid) f.onlinePrepaidToday += facts.amount;
     } else {
-      f.revenueYesterday += amount;
-      f.earningsYesterday += earned;
+      f.revenueYesterday += facts.amount;
+      f.earningsYesterday += facts.earned;
     }
   }
   f.averageOrder = f.ordersToday > 0 ? Math.round(f.revenueToday / f.ordersToday) : 0;
@@ -156,8 +217,8 @@ export function revenueByHour(history: Order[], now: Date): HourBucket[] {
   const { todayStart } = dayBounds(now);
   const buckets = emptyHours();
   for (const order of history) {
-    if (!isSuccessfulOrder(order, todayStart)) continue;
-    buckets[new Date(timeOf(order.createdAt)).getHours()].value += orderAmount(order);
+    const facts = successfulFacts(order, todayStart);
+    if (facts) buckets[facts.hour].value += facts.amount;
   }
   return buckets;
 }
@@ -167,8 +228,8 @@ export function peakHours(history: Order[], now: Date): HourBucket[] {
   const { weekAgo } = dayBounds(now);
   const buckets = emptyHours();
   for (const order of history) {
-    const at = timeOf(order.createdAt);
-    if (Number.isFinite(at) && at >= weekAgo) buckets[new Date(at).getHours()].value += 1;
+    const facts = factsOf(order);
+    if (facts.at >= weekAgo) buckets[facts.hour].value += 1;
   }
   return buckets;
 }
@@ -178,34 +239,20 @@ export interface Slice {
   value: number;
 }
 
-function paymentBucket(order: Order): string {
-  const method = lower(order.paymentMethod) || 'unknown';
-  if (method.includes('cash') || method === 'counter') return 'Cash';
-  if (method.includes('upi')) return 'UPI';
-  if (method.includes('card')) return 'Card';
-  if (lower(order.source) === 'online') return 'Online';
-  return 'Other';
-}
-
-const ORDER_TYPES: Record<string, string> = { pos: 'Counter', dine_in: 'Dine-in', online: 'Delivery' };
-
-const orderTypeBucket = (order: Order) => ORDER_TYPES[typeof order.source === 'string' ? order.source : ''] ?? 'Other';
-
 /** Today's successful revenue by bucket, in the order first met; empty buckets dropped. */
-function splitToday(history: Order[], now: Date, bucketOf: (order: Order) => string): Slice[] {
+function splitToday(history: Order[], now: Date, bucket: 'payment' | 'type'): Slice[] {
   const { todayStart } = dayBounds(now);
   const sums = new Map<string, number>();
   for (const order of history) {
-    if (!isSuccessfulOrder(order, todayStart)) continue;
-    const name = bucketOf(order);
-    sums.set(name, (sums.get(name) ?? 0) + orderAmount(order));
+    const facts = successfulFacts(order, todayStart);
+    if (facts) sums.set(facts[bucket], (sums.get(facts[bucket]) ?? 0) + facts.amount);
   }
   return [...sums].filter(([, value]) => value > 0).map(([name, value]) => ({ name, value }));
 }
 
-export const paymentSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, paymentBucket);
+export const paymentSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, 'payment');
 
-export const orderTypeSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, orderTypeBucket);
+export const orderTypeSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, 'type');
 
 export interface TopItem {
   name: string;
@@ -218,8 +265,7 @@ export function topItems(history: Order[], now: Date): TopItem[] {
   const { todayStart } = dayBounds(now);
   const byName = new Map<string, TopItem>();
   for (const order of history) {
-    const at = timeOf(order.createdAt);
-    if (!Number.isFinite(at) || at < todayStart || !Array.isArray(order.items)) continue;
+    if (!(factsOf(order).at >= todayStart) || !Array.isArray(order.items)) continue;
     for (const line of order.items) {
       const name = typeof line?.name === 'string' ? line.name : '';
       if (!name) continue;
@@ -268,8 +314,9 @@ export function weeklyTrend(history: Order[], online: OnlineOrder[], now: Date):
     return i;
   };
   for (const order of history) {
-    if (lower(order.source) === 'online') continue;
-    const i = dayIndex(order.createdAt);
+    const facts = factsOf(order);
+    if (facts.online) continue;
+    const i = dayIndex(facts.at);
     if (i >= 0) days[i].pos += 1;
   }
   for (const order of online) {

@@ -1,6 +1,9 @@
-// Every figure of the dashboard, recomputed only when the store's lists or the clock change.
+// Every figure of the dashboard, recomputed only when the store's lists or the
+// clock change; a figure that comes out as before keeps its object, so the
+// card or chart that draws it is not drawn again.
 import { useMemo } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
+import { useKept } from '../charts/useKept';
 import { kpiFigures, orderTypeSplit, outOfStockItems, paymentSplit, peakHours, revenueByHour, topItems, weeklyTrend } from './dashboardFigures';
 
 export function useDashboardFigures(now: Date) {
@@ -9,18 +12,13 @@ export function useDashboardFigures(now: Date) {
   const tables = usePosStore((s) => s.tables);
   const menu = usePosStore((s) => s.menuItems);
 
-  const kpis = useMemo(() => kpiFigures(history, online, tables, now), [history, online, tables, now]);
-  const charts = useMemo(
-    () => ({
-      revenue: revenueByHour(history, now),
-      payments: paymentSplit(history, now),
-      orderTypes: orderTypeSplit(history, now),
-      peak: peakHours(history, now),
-      top: topItems(history, now),
-      week: weeklyTrend(history, online, now),
-    }),
-    [history, online, now],
-  );
-  const outOfStock = useMemo(() => outOfStockItems(menu), [menu]);
-  return { kpis, ...charts, outOfStock };
+  const kpis = useKept(useMemo(() => kpiFigures(history, online, tables, now), [history, online, tables, now]));
+  const revenue = useKept(useMemo(() => revenueByHour(history, now), [history, now]));
+  const payments = useKept(useMemo(() => paymentSplit(history, now), [history, now]));
+  const orderTypes = useKept(useMemo(() => orderTypeSplit(history, now), [history, now]));
+  const peak = useKept(useMemo(() => peakHours(history, now), [history, now]));
+  const top = useKept(useMemo(() => topItems(history, now), [history, now]));
+  const week = useKept(useMemo(() => weeklyTrend(history, online, now), [history, online, now]));
+  const outOfStock = useKept(useMemo(() => outOfStockItems(menu), [menu]));
+  return { kpis, revenue, payments, orderTypes, peak, top, week, outOfStock };
 }

@@ -46,6 +46,31 @@ describe('useDashboardRefresh', () => {
     expect(result.current).toMatchObject({ firstLoad: false, error: null });
   });
 
+  it('a refresh that reads the same records keeps the store\'s lists; a changed order replaces only itself', async () => {
+    const paid = { id: 'ord_8', source: 'pos', paymentStatus: 'paid', grandTotal: 300, createdAt: new Date().toISOString() };
+    localStorage.setItem('zanvi_user_role', 'owner');
+    vi.mocked(getMerchantOrderHistory).mockImplementation(async () => structuredClone([openTableOrder, paid]));
+    vi.mocked(getOnlineOrders).mockImplementation(async () => structuredClone([liveOrder]));
+    const { result } = renderHook(() => useDashboardRefresh());
+    await waitFor(() => expect(usePosStore.getState().posHistory).toHaveLength(2));
+    const { posHistory, onlineOrders, tables } = usePosStore.getState();
+
+    const refreshed = result.current.lastRefreshAt;
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.lastRefreshAt).not.toBe(refreshed));
+    const after = usePosStore.getState();
+    expect(after.posHistory).toBe(posHistory);
+    expect(after.onlineOrders).toBe(onlineOrders);
+    expect(after.tables).toBe(tables);
+
+    vi.mocked(getMerchantOrderHistory).mockResolvedValueOnce(structuredClone([openTableOrder, { ...paid, grandTotal: 320 }]));
+    act(() => result.current.retry());
+    await waitFor(() => expect(usePosStore.getState().posHistory).not.toBe(posHistory));
+    const [table, sale] = usePosStore.getState().posHistory;
+    expect(table).toBe(posHistory[0]);
+    expect(sale).toMatchObject({ id: 'ord_8', grandTotal: 320 });
+  });
+
   it('keeps the menu it has when the menu read fails, and takes an empty answer as empty', async () => {
     vi.mocked(getMenuItems).mockRejectedValueOnce(new Error('menu down')).mockResolvedValueOnce([]);
     const { result } = renderHook(() => useDashboardRefresh());

@@ -9,8 +9,11 @@ import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
-import { syncTablesFromOrders } from '@/components/dineInTableSync';
+import { isOpenDineInOrder, syncTablesFromOrders } from '@/components/dineInTableSync';
 import { usePolling } from '@/hooks/usePolling';
+import { nextTask } from '../charts/nextTask';
+import { primeOrderFacts } from './dashboardFigures';
+import { reuseRecords } from './reuseRecords';
 
 export const DASHBOARD_REFRESH_MS = 30_000;
 
@@ -48,13 +51,25 @@ export function useDashboardRefresh(): DashboardRefresh {
     try {
       if (history.status === 'rejected') throw history.reason;
       if (online.status === 'rejected') throw online.reason;
+      // A busy week's reply takes a while to read; comparing it starts in a task of its own,
+      // and new orders are read out in it too, rather than while the page draws.
+      await nextTask();
+      const held = usePosStore.getState();
+      const onlineOrders = reuseRecords(held.onlineOrders, online.value);
+      const week = reuseRecords(held.posHistory, history.value);
+      if (week !== held.posHistory) {
+        primeOrderFacts(week);
+        await nextTask();
+      }
       const store = usePosStore.getState();
-      store.setOnlineOrders(online.value);
-      store.setPosHistory(history.value);
+      if (onlineOrders !== store.onlineOrders) store.setOnlineOrders(onlineOrders);
+      if (week !== store.posHistory) store.setPosHistory(week);
       const current = usePosStore.getState();
-      const items = menu.status === 'fulfilled' ? menu.value : null;
-      if (items) current.setMenuData(items, current.categories, current.bestsellerIds);
-      current.setTables((tables) => syncTablesFromOrders(tables, history.value));
+      const items = menu.status === 'fulfilled' && menu.value ? reuseRecords(current.menuItems, menu.value) : null;
+      if (items && items !== current.menuItems) current.setMenuData(items, current.categories, current.bestsellerIds);
+      // Only an open table order holds a table, so the others need not be looked at.
+      const open = week.filter(isOpenDineInOrder);
+      current.setTables((tables) => syncTablesFromOrders(tables, open));
       setError(null);
       setLastRefreshAt(new Date());
     } catch (reason) {

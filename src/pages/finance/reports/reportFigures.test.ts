@@ -1,7 +1,7 @@
 import { emptyReportsOverview } from '@/core/api/reports';
 import { outletDetailParts, outletIdentity } from './outletIdentity';
 import { readReportsOverview } from './overviewFields';
-import { changeBadge, quickInsight, splitRupees, thousandsTick } from './reportFigures';
+import { changeBadge, quickInsight, revenueTrendTitle, splitRupees, thousandsTick } from './reportFigures';
 
 it.each([
   [0, null],
@@ -70,4 +70,12 @@ it('reads a mistyped overview as zeros and empty lists', () => {
   ]);
   expect(o.paymentByMethod).toEqual({ cash: 0, upi: 0, card: 0, other: 0 });
   expect(o.isFallback).toBeUndefined();
+});
+
+it.each([
+  ['none loaded yet', null, 'Revenue Trend (Live)'],
+  ['a day loaded', { ...emptyReportsOverview(), filter: { ...emptyReportsOverview().filter, label: '19 Dec 2026' } }, 'Revenue Trend (19 Dec 2026)'],
+  ['an overview without a label', { ...emptyReportsOverview(), filter: { ...emptyReportsOverview().filter, label: '' } }, 'Revenue Trend'],
+])('the trend heading with %s reads "%s"', (_label, overview, title) => {
+  expect(revenueTrendTitle(overview)).toBe(title);
 });

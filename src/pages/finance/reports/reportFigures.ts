@@ -1,4 +1,5 @@
 // How the reports page writes its figures.
+import type { ReportsOverview } from '@/core/api/reports';
 
 /** "₹" and the amount in the device's own number format. */
 export const deviceRupees = (v: number) => `₹${v.toLocaleString()}`;
@@ -24,3 +25,9 @@ export const quickInsight = (score: number) =>
   score > 70
     ? 'Outstanding growth! Focus on loyalty programs to keep the retention high.'
     : 'Sales are stable, but increasing online coverage could tap into 2x more discovery.';
+
+/** The heading's period: the loaded overview's label, "Live" only while none is loaded. */
+export function revenueTrendTitle(overview: ReportsOverview | null): string {
+  if (!overview) return 'Revenue Trend (Live)';
+  return overview.filter.label ? `Revenue Trend (${overview.filter.label})` : 'Revenue Trend';
+}

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { emptyReportsOverview, getReportsOverview, type ReportQuery, type ReportsOverview } from '@/core/api/reports';
+import { getPosSettingsKey } from '@/core/posSettings';
 import { useReportsLoad } from './useReportsLoad';
 
 vi.mock('@/core/api/reports', async (importOriginal) => ({ ...(await importOriginal<object>()), getReportsOverview: vi.fn() }));
@@ -62,4 +63,33 @@ it('asks nothing for an invalid range and says so on every tick', async () => {
   await act(async () => vi.advanceTimersByTimeAsync(20_000));
   expect(waiting).toHaveLength(1);
   expect(result.current.overview?.summary.totalRevenue).toBe(1200);
+});
+
+it('a poll with the same figures keeps the shown overview; changed figures replace it', async () => {
+  const waiting = heldAnswers();
+  const { result } = renderHook(() => useReportsLoad());
+  const day = withRevenue('19 Dec 2026', 1200);
+  await act(async () => waiting[0].answer(structuredClone(day)));
+  const shown = result.current.overview;
+  await act(async () => vi.advanceTimersByTimeAsync(10_000));
+  await act(async () => waiting[1].answer(structuredClone(day)));
+  expect(result.current.overview).toBe(shown);
+  await act(async () => vi.advanceTimersByTimeAsync(10_000));
+  await act(async () => waiting[2].answer(withRevenue('19 Dec 2026', 1250)));
+  expect(result.current.overview).not.toBe(shown);
+  expect(result.current.overview?.summary.totalRevenue).toBe(1250);
+});
+
+it('reads the stored settings again on every tick, so identity filled in later reaches the outlet card', async () => {
+  localStorage.removeItem(getPosSettingsKey());
+  const waiting = heldAnswers();
+  const { result } = renderHook(() => useReportsLoad());
+  const day = withRevenue('19 Dec 2026', 1200);
+  await act(async () => waiting[0].answer(structuredClone(day)));
+  expect(result.current.settingsText ?? '').not.toContain('ABCDE1234F');
+  localStorage.setItem(getPosSettingsKey(), JSON.stringify({ restaurantPan: 'ABCDE1234F' }));
+  await act(async () => vi.advanceTimersByTimeAsync(10_000));
+  await act(async () => waiting[1].answer(structuredClone(day)));
+  expect(result.current.settingsText).toContain('ABCDE1234F');
+  localStorage.removeItem(getPosSettingsKey());
 });

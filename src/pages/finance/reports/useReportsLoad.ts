@@ -2,7 +2,9 @@
 // every control change and every 10 s. Only the newest load's reply is shown:
 // a late answer for an earlier period never overwrites a newer one.
 import { useCallback, useRef, useState } from 'react';
+import { dequal } from 'dequal';
 import { getReportsOverview, type ReportsOverview } from '@/core/api/reports';
+import { readPosSettingsRaw } from '@/core/posSettings';
 import { usePolling } from '@/hooks/usePolling';
 import { readReportsOverview } from './overviewFields';
 import { initialPeriodControls, resolveReportQuery, type ReportPeriodControls } from './reportQuery';
@@ -16,6 +18,9 @@ export function useReportsLoad() {
   const [overview, setOverview] = useState<ReportsOverview | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // The stored settings the outlet card reads, looked at again on every tick: the
+  // shell fills in the identity after the page opens, and a quiet poll draws nothing else.
+  const [settingsText, setSettingsText] = useState(readPosSettingsRaw);
   // the controls of this moment, for a poll tick or an export that starts now
   const controlsRef = useRef(controls);
   const lastAsked = useRef(0);
@@ -36,12 +41,14 @@ export function useReportsLoad() {
         setError(SYNC_FAILED_MESSAGE);
         return;
       }
-      setOverview(reply);
+      // The same figures keep the drawn overview, so a quiet poll draws nothing.
+      setOverview((shown) => (shown && dequal(shown, reply) ? shown : reply));
       setError(null);
     } catch {
       if (current()) setError(SYNC_FAILED_MESSAGE);
     } finally {
       if (current()) setLoading(false);
+      setSettingsText(readPosSettingsRaw());
     }
   }, []);
 
@@ -60,7 +67,7 @@ export function useReportsLoad() {
 
   const currentControls = useCallback(() => controlsRef.current, []);
 
-  return { controls, change, overview, loading, error, refresh, currentControls };
+  return { controls, change, overview, loading, error, refresh, currentControls, settingsText };
 }
 
 export type ReportsLoad = ReturnType<typeof useReportsLoad>;

@@ -37,6 +37,7 @@ export function LedgerBody({ hasMovements, rows, onView, onReset }: LedgerBodyPr
       items={rows}
       getKey={(r) => r.key}
       estimateSize={LEDGER_PHONE_ROW_HEIGHT - 8}
+      measure
       gap={8}
       scroll="parent"
       className="p-3"

@@ -85,6 +85,26 @@ describe('parseBillGst', () => {
   });
 });
 
+describe('reading descriptions again', () => {
+  it('answers the same for a text read before, and after a busy day of texts has filled its memory', () => {
+    const text = 'Order ZO12AB settlement · Bill GST CGST ₹12.50 + SGST ₹12.50';
+    expect([extractOrderCode(text), parseBillGst(text)]).toEqual(['ZO12AB', { cgst: 12.5, sgst: 12.5 }]);
+    // 100,001 other texts: more than it keeps
+    for (let i = 0; i <= 100_000; i += 1) extractOrderCode(`Order ZO${i}XYZW credit`);
+    expect([extractOrderCode(text), parseBillGst(text)]).toEqual(['ZO12AB', { cgst: 12.5, sgst: 12.5 }]);
+    expect(extractOrderCode('Order ZO77XYZW credit')).toBe('ZO77XYZW');
+  });
+
+  it('gives a bill record that a caller cannot change for the next one', () => {
+    const text = 'Bill GST CGST ₹5 + SGST ₹5';
+    const bill = parseBillGst(text) as { cgst: number };
+    expect(() => {
+      bill.cgst = 99;
+    }).toThrow();
+    expect(parseBillGst(text)).toEqual({ cgst: 5, sgst: 5 });
+  });
+});
+
 describe('reconcileGrossNet', () => {
   it.each([
     ['gross less fees matches net', 475, 60, 25, 415, 475],

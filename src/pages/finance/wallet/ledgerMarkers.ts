@@ -102,20 +102,46 @@ export function orderSettlementBreakdown(breakdown: TransactionBreakdown | null 
 }
 
 const ORDER_CODE = /(?<![A-Za-z0-9_])ZO[A-Za-z0-9]{4,}(?![A-Za-z0-9_])/i;
-
-export function extractOrderCode(description: string | null | undefined): string | undefined {
-  const m = ORDER_CODE.exec(String(description ?? ''));
-  return m ? m[0].toUpperCase() : undefined;
-}
-
 const BILL_GST = /Bill GST CGST ₹([\d,.]+)\s*\+\s*SGST ₹([\d,.]+)/i;
 
-export function parseBillGst(description: string | null | undefined): BillGst | undefined {
-  const m = BILL_GST.exec(String(description ?? ''));
-  if (!m) return undefined;
-  const cgst = Number(m[1].replace(/,/g, ''));
-  const sgst = Number(m[2].replace(/,/g, ''));
-  return Number.isFinite(cgst) && Number.isFinite(sgst) ? { cgst, sgst } : undefined;
+/**
+ * What a description says, read once per text: the ledger's grouping, its rows,
+ * its totals and every filter change read the same descriptions again.
+ */
+interface DescriptionFacts {
+  code: string | undefined;
+  bill: BillGst | undefined;
+}
+
+const READ = new Map<string, DescriptionFacts>();
+// A busy outlet's load holds some 30,000 texts; the memory stays bounded across loads.
+const READ_LIMIT = 100_000;
+
+function readDescription(description: string | null | undefined): DescriptionFacts {
+  const text = String(description ?? '');
+  let facts = READ.get(text);
+  if (!facts) {
+    const code = ORDER_CODE.exec(text);
+    const bill = BILL_GST.exec(text);
+    const cgst = bill ? Number(bill[1].replace(/,/g, '')) : NaN;
+    const sgst = bill ? Number(bill[2].replace(/,/g, '')) : NaN;
+    facts = {
+      code: code ? code[0].toUpperCase() : undefined,
+      bill: Number.isFinite(cgst) && Number.isFinite(sgst) ? Object.freeze({ cgst, sgst }) : undefined,
+    };
+    if (READ.size >= READ_LIMIT) READ.clear();
+    READ.set(text, facts);
+  }
+  return facts;
+}
+
+export function extractOrderCode(description: string | null | undefined): string | undefined {
+  return readDescription(description).code;
+}
+
+/** The bill's CGST and SGST; the record is shared between callers and cannot be changed. */
+export function parseBillGst(description: string | null | undefined): Readonly<BillGst> | undefined {
+  return readDescription(description).bill;
 }
 
 /** One order credit's GST: its bill text first, else its settlement breakdown. */

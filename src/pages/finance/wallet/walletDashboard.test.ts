@@ -1,4 +1,4 @@
-import { normalizeWalletDashboard } from './walletDashboard';
+import { normalizeWalletDashboard, UnreadableWalletReply } from './walletDashboard';
 
 describe('normalizeWalletDashboard', () => {
   beforeEach(() => {
@@ -6,6 +6,17 @@ describe('normalizeWalletDashboard', () => {
     vi.setSystemTime(new Date('2026-12-19T04:30:00.000Z'));
   });
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a list', [{ balance: 500 }]],
+    ['text', '{"balance":500}'],
+    ['a number', 500],
+    ['true', true],
+  ])('fails for a reply that is %s, rather than showing an empty wallet', (_label, answer) => {
+    expect(() => normalizeWalletDashboard(answer)).toThrow(UnreadableWalletReply);
+  });
 
   it('gives every default for an empty answer', () => {
     const d = normalizeWalletDashboard({});

@@ -229,7 +229,20 @@ function readProjection(entry: unknown): WalletProjection {
 
 const textOrDash = (v: unknown): string => trimmedText(v) || '—';
 
+/**
+ * A reply that is no wallet record at all (null, a list, a number, text): the
+ * load fails, so the merchant is never shown an empty wallet as if it were theirs.
+ * It carries no text of its own; the screen says what a load failure says.
+ */
+export class UnreadableWalletReply extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableWalletReply';
+  }
+}
+
 export function normalizeWalletDashboard(answer: unknown): WalletDashboard {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new UnreadableWalletReply();
   const a = recordOrEmpty(answer);
   const balance = num(a.balance);
   const todayNetChange = num(a.todayNetChange);
