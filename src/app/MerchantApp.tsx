@@ -19,7 +19,7 @@ import { LoginScreen } from './login/LoginScreen';
 import { pickDestination } from './login/sessionKeys';
 import { isTerminalLocked } from './terminalLock';
 import { PageLoadingFallback } from './PageLoadingFallback';
-import { lazyOnceLoaded } from './loadedModules';
+import { lazyOnceLoaded } from '@/components/lazyViews/lazyViews';
 import { SIGNED_IN_TREE } from './routePreload';
 import { OrderAlertBridge, PushNavigationBinder } from './binders';
 import { MerchantErrorBoundary } from './errorBoundaries';

@@ -2,7 +2,7 @@
 // start-up code can fetch the page about to be drawn without pulling them in.
 import type { ComponentType } from 'react';
 import type { PageName } from './routeGates';
-import { remembered, type ModuleSource } from './loadedModules';
+import { remembered, type ModuleSource } from '@/components/lazyViews/lazyViews';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 type LoadedPage = Exclude<PageName, 'NotFoundPage'>;

@@ -2,7 +2,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import type { PageName } from './routeGates';
 import { NotFoundPage } from './NotFoundPage';
-import { lazyOnceLoaded } from './loadedModules';
+import { lazyOnceLoaded } from '@/components/lazyViews/lazyViews';
 import { PAGE_SOURCES } from './pageLoaders';
 
 type Page = LazyExoticComponent<ComponentType> | ComponentType;

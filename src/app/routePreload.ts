@@ -1,7 +1,7 @@
 // With a session already on the device, the signed-in tree is fetched at once,
 // beside the start-up configuration, instead of once the tree draws; the tree
 // then fetches the page of the address as soon as it arrives.
-import { remembered } from './loadedModules';
+import { remembered } from '@/components/lazyViews/lazyViews';
 
 /** The signed-in tree's module, kept once loaded so the root draws it without a loading frame. */
 export const SIGNED_IN_TREE = remembered(() => import('./AppRoutes'));

@@ -1,7 +1,8 @@
 // The page at /login: every step of signing in, the PIN lock, the recovery
 // dialogs, and its own feedback line (the shell's is not drawn here).
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { FeedbackLineView } from '@/components/FeedbackLineView';
+import { lazyOnceLoaded, remembered } from '@/components/lazyViews/lazyViews';
 import { applyTheme } from '@/core/theme';
 import { useFeedbackLine } from '@/hooks/useFeedbackLine';
 import { ForcedPasswordStep } from './ForcedPasswordStep';
@@ -14,7 +15,11 @@ import { usePinLock } from './usePinLock';
 import { useSignInFlow } from './useSignInFlow';
 
 // Loaded when first opened: most sign-ins never need them.
-const RecoveryDialogs = lazy(() => import('./recovery/RecoveryDialogs'));
+// Fetched again when its code did not arrive, instead of failing the sign-in page.
+const RecoveryDialogs = lazyOnceLoaded(remembered(() => import('./recovery/RecoveryDialogs')), {
+  title: 'Account recovery could not be loaded',
+  message: 'It opens when the connection returns.',
+});
 
 // A child, so that its listener is attached before the screen's first notices are sent.
 function LoginFeedbackLine() {

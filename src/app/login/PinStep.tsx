@@ -1,14 +1,20 @@
 // The three PIN steps around the keypad.
+import { Suspense, useState } from 'react';
 import { Lock } from 'lucide-react';
+import { lazyOnceLoaded, remembered } from '@/components/lazyViews/lazyViews';
 import { Button } from '@/ui/Button';
-import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { PinKeypad } from './PinKeypad';
 import type { PinLock } from './usePinLock';
 import type { SignInFlow } from './useSignInFlow';
-import { removeAccountWarning } from './waitingSales';
+
+const confirmSource = remembered(() => import('./RemoveAccountConfirm'));
+const RemoveAccountConfirm = lazyOnceLoaded(confirmSource, { title: 'This could not be opened', message: 'It opens when the connection returns.' });
 
 export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
   const { step } = flow;
+  // mounted from the first question on, so it can close as it opened
+  const [asked, setAsked] = useState(false);
+  if (pin.removeAsk.open && !asked) setAsked(true);
   const heading = step === 'pin-lock' ? `Welcome back, ${flow.remembered?.name || 'ZO'}` : step === 'verify-pin' ? 'Enter PIN' : 'Set Login PIN';
   const text =
     step === 'pin-lock'
@@ -29,19 +35,25 @@ export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
           <Button type="button" variant="link" disabled={flow.busy} className="pos-login-link text-orange-600" onClick={() => void pin.requestPinResetCode()}>
             Forgot your PIN? Reset via WhatsApp
           </Button>
-          <Button type="button" variant="link" className="pos-login-link text-slate-500" onClick={() => void pin.removeAccount()}>
+          <Button
+            type="button"
+            variant="link"
+            className="pos-login-link text-slate-500"
+            onClick={() => {
+              // the question's code is fetched while the queue is counted
+              confirmSource.load().catch(() => undefined);
+              void pin.removeAccount();
+            }}
+          >
             Not you? Remove Account
           </Button>
         </div>
       )}
-      <ConfirmDialog
-        open={pin.removeAsk.open}
-        onOpenChange={(open) => !open && pin.cancelRemoveAccount()}
-        title="Remove this account from the device?"
-        description={removeAccountWarning(pin.removeAsk.waiting)}
-        confirmLabel="Remove Account"
-        onConfirm={pin.confirmRemoveAccount}
-      />
+      {asked && (
+        <Suspense fallback={null}>
+          <RemoveAccountConfirm open={pin.removeAsk.open} waiting={pin.removeAsk.waiting} onCancel={pin.cancelRemoveAccount} onConfirm={pin.confirmRemoveAccount} />
+        </Suspense>
+      )}
       {step === 'set-pin' && <p className="text-xs text-slate-500">This PIN will be required every time you lock the terminal.</p>}
     </div>
   );

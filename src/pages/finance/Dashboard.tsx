@@ -1,9 +1,11 @@
 // The owner's and manager's home screen: today's trading at a glance, kept
 // fresh every 30 s, in the app's theme.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useDashboardTheme } from '@/hooks/useDashboardTheme';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import { ErrorBanner } from '@/ui/ErrorBanner';
+import { remembered } from '@/components/lazyViews/lazyViews';
+import { chartView } from './charts/chartModules';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { KpiCards } from './dashboard/KpiCards';
 import { PayoutCard } from './dashboard/PayoutCard';
@@ -14,8 +16,7 @@ import { useDashboardRefresh } from './dashboard/useDashboardRefresh';
 
 // The chart kit is the page's biggest file: it is asked for as soon as the
 // page's own code runs, not after its first drawing.
-const chartsModule = import('./dashboard/DashboardCharts');
-const DashboardCharts = lazy(() => chartsModule);
+const DashboardCharts = chartView(remembered(() => import('./dashboard/DashboardCharts')));
 
 export function Dashboard() {
   const theme = useDashboardTheme();

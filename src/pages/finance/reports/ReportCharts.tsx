@@ -2,19 +2,21 @@
 // headings and legend are drawn with the page; the drawings come with the chart
 // kit, which is fetched beside the page's own code and joins the page once it
 // has arrived, instead of holding up the page's first drawing.
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { useDashboardTheme } from '@/hooks/useDashboardTheme';
 import type { ReportsOverview } from '@/core/api/reports';
+import { remembered } from '@/components/lazyViews/lazyViews';
+import { chartView } from '../charts/chartModules';
 import { useKept } from '../charts/useKept';
 import { CHANNEL_COLOURS } from './chartTheme';
 import { reportChartLook } from './reportChartLook';
 import { revenueTrendTitle } from './reportFigures';
 import { ReportCard } from './ReportCard';
 
-const kit = import('./reportChartKit');
-const RevenueTrendArea = lazy(() => kit.then((m) => ({ default: m.RevenueTrendArea })));
-const ChannelDonut = lazy(() => kit.then((m) => ({ default: m.ChannelDonut })));
-const CategoryBars = lazy(() => kit.then((m) => ({ default: m.CategoryBars })));
+const kit = remembered(() => import('./reportChartKit'));
+const RevenueTrendArea = chartView(remembered(async () => ({ default: (await kit.load()).RevenueTrendArea })));
+const ChannelDonut = chartView(remembered(async () => ({ default: (await kit.load()).ChannelDonut })));
+const CategoryBars = chartView(remembered(async () => ({ default: (await kit.load()).CategoryBars })));
 
 const NO_SERIES: ReportsOverview['salesSeries'] = [];
 const NO_CHANNELS: ReportsOverview['orderChannels'] = [];

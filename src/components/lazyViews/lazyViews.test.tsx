@@ -1,7 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyOnceLoaded, remembered, settled } from './loadedModules';
+import { lazyOnceLoaded, remembered, settled } from './lazyViews';
 
 const page = () => ({ default: () => <p>the page</p> });
 

@@ -3,7 +3,7 @@
 // then appear in one drawing instead of a spinner, the shell, another spinner
 // and the page, each a full pass on a cheap phone.
 import { createElement, lazy, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
-import { ModuleLoadFailed } from './ModuleLoadFailed';
+import { ModuleLoadFailed, type LoadNotice } from './ModuleLoadFailed';
 
 /** Where a module comes from, and the module itself once a load has brought it. */
 export interface ModuleSource<M> {
@@ -42,7 +42,7 @@ export function remembered<M>(load: () => Promise<M>): ModuleSource<M> {
  * fresh view on "Try again", when the network returns, and once the notice
  * leaves the screen (the page left, to be opened again).
  */
-export function lazyOnceLoaded<P extends object>(source: ModuleSource<ViewModule<P>>): ComponentType<P> {
+export function lazyOnceLoaded<P extends object>(source: ModuleSource<ViewModule<P>>, notice?: LoadNotice): ComponentType<P> {
   type View = LazyExoticComponent<ComponentType<P>>;
   let version = 0;
   const listeners = new Set<() => void>();
@@ -60,7 +60,7 @@ export function lazyOnceLoaded<P extends object>(source: ModuleSource<ViewModule
           version += 1;
           listeners.forEach((l) => l());
         };
-        const Failed = () => createElement(ModuleLoadFailed, { onRetry, onLeave });
+        const Failed = () => createElement(ModuleLoadFailed, { notice, onRetry, onLeave });
         return { default: Failed as ComponentType<P> };
       });
     });
