@@ -149,27 +149,38 @@ function deliveredOnline(ageMs: number, cod: boolean, method: string, type: 'del
     : { source: 'online', ageMs, status: 'delivered', payment: 'SUCCESS', method, type, discount };
 }
 
-/** Sales of the past days, placed in trading hours (11:00 to 22:59 in India). */
+/** One past sale `ageMs` old, of the mix of a normal day: counter, tables and online, a few cancelled. */
+function pastSale(gen: Gen, ageMs: number): OrderPlan {
+  const roll = gen.next();
+  if (roll < 0.38) return { source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) };
+  if (roll < 0.4) return { source: 'pos', ageMs, status: 'cancelled', payment: 'refunded', method: 'cash', extra: { cancellationKind: 'MERCHANT_CANCELLED' } };
+  if (roll < 0.6) return { source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) };
+  if (roll < 0.95) {
+    const cod = gen.next() < 0.3;
+    return deliveredOnline(ageMs, cod, gen.pick(['UPI', 'CARD']), gen.next() < 0.7 ? 'delivery' : 'pickup', gen.next() < 0.15 ? 50 : undefined);
+  }
+  // Cancelled by the restaurant after it had accepted: refunded to the customer, a penalty for the restaurant.
+  return { source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } };
+}
+
+/** The age of a moment of trading hours (11:00 to 22:59 in India) `daysAgo` days before today. */
+function tradingAge(gen: Gen, daysAgo: number, now: number): number {
+  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
+  return now - (midnight - daysAgo * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
+}
+
+/** Sales of the past days, placed in trading hours. */
 function history(gen: Gen, days: number, perDay: [number, number], now: number): OrderPlan[] {
   const plans: OrderPlan[] = [];
-  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
   for (let d = days; d >= 1; d -= 1) {
-    for (let n = gen.int(...perDay); n > 0; n -= 1) {
-      const ageMs = now - (midnight - d * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
-      const roll = gen.next();
-      if (roll < 0.38) plans.push({ source: 'pos', ageMs, status: 'completed', payment: 'paid', method: gen.pick(['cash', 'upi', 'upi', 'card']) });
-      else if (roll < 0.4) plans.push({ source: 'pos', ageMs, status: 'cancelled', payment: 'refunded', method: 'cash', extra: { cancellationKind: 'MERCHANT_CANCELLED' } });
-      else if (roll < 0.6) plans.push({ source: 'dine_in', ageMs, status: gen.pick(['paid', 'completed']), payment: 'paid', method: gen.pick(['cash', 'upi', 'card']), table: gen.int(1, 12) });
-      else if (roll < 0.95) {
-        const cod = gen.next() < 0.3;
-        plans.push(deliveredOnline(ageMs, cod, gen.pick(['UPI', 'CARD']), gen.next() < 0.7 ? 'delivery' : 'pickup', gen.next() < 0.15 ? 50 : undefined));
-      } else {
-        // Cancelled by the restaurant after it had accepted: refunded to the customer, a penalty for the restaurant.
-        plans.push({ source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } });
-      }
-    }
+    for (let n = gen.int(...perDay); n > 0; n -= 1) plans.push(pastSale(gen, tradingAge(gen, d, now)));
   }
   return plans;
+}
+
+/** A busy outlet's month: `count` sales spread evenly over the 30 days before today. */
+function busyMonth(gen: Gen, count: number, now: number): OrderPlan[] {
+  return Array.from({ length: count }, (_, i) => pastSale(gen, tradingAge(gen, 30 - Math.floor((i * 30) / count), now)));
 }
 
 /** Live orders, one in each state a page tells apart, all of this last hour. */
@@ -219,8 +230,10 @@ function liveSecond(): OrderPlan[] {
 export function seedOrders(ctx: SandboxContext): OrdersSlice {
   const now = Date.now();
   const slice: OrdersSlice = { orders: [], seq: {} };
+  const options = ctx.state.options;
+  const pastFirst = options.seed === 'big-orders' ? busyMonth(generator(7), options.orders ?? 10_000, now) : history(generator(7), 42, [2, 4], now);
   const books: [string, string, number, OrderPlan[]][] = [
-    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [2, 4], now), ...incidentsFirst(), ...liveFirst(), ...todayFirst(now)]],
+    [FIRST_RESTAURANT_ID, 'z1', 2026, [...pastFirst, ...incidentsFirst(), ...liveFirst(), ...todayFirst(now)]],
     [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1], now), ...liveSecond()]],
   ];
   for (const [restaurantId, rid, seed, plans] of books) {
