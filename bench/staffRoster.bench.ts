@@ -4,7 +4,7 @@
 // each as Event Timing reports it (input to the next paint).
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session } from './browserBench.ts';
+import { chromiumPath, indiaDay, median, seedRosterDays, session } from './browserBench.ts';
 
 const EMPLOYEES = 200;
 const CPU = 4;
@@ -16,25 +16,6 @@ const VIEWPORTS = [
   { label: 'phone 390 px', viewport: { width: 390, height: 844 }, touch: true },
   { label: 'wide 1280 px', viewport: { width: 1280, height: 800 }, touch: false },
 ];
-
-/** Adds the roster through the platform's own endpoints, with an in and an out punch each today. */
-async function seedRoster(url: string, keys: Record<string, string>): Promise<void> {
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${keys.zanvi_auth_token}`, 'x-restaurant-id': keys.zanvi_restaurant_id };
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-    return (await res.json()) as { employee?: { id: string } };
-  };
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-  for (let i = 1; i <= EMPLOYEES; i += 1) {
-    const n = String(i).padStart(3, '0');
-    const reply = await post('/api/workforce/employees', { name: `Bench Worker ${n}`, roleLabel: 'Server', phone: `98765${n}00`, employeeCode: `B-${n}` });
-    const memberId = reply.employee?.id;
-    if (!memberId) throw new Error('the sandbox gave no employee id');
-    await post('/api/workforce/attendance/punch', { memberId, kind: 'in', at: `${today}T09:00:00+05:30`, note: null });
-    await post('/api/workforce/attendance/punch', { memberId, kind: 'out', at: `${today}T17:30:00+05:30`, note: 'closing shift' });
-  }
-}
 
 /** Keeps the longest Event Timing entry of each interaction (key, pointer, click). */
 function watchInteractions(): void {
@@ -128,7 +109,8 @@ export default async function staffRosterBench(): Promise<void> {
   try {
     sandbox.reset({ seed: 'demo' });
     const keys = await session(sandbox.url);
-    await seedRoster(sandbox.url, keys);
+    // each clocked in and out today
+    await seedRosterDays(sandbox.url, keys, EMPLOYEES, [indiaDay(0)]);
     for (const vp of VIEWPORTS) {
       const { context, page } = await openPage(browser, sandbox.url, keys, vp);
       try {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
+import { holdAsset } from './heldAsset';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = { width: 1440, height: 900 };
@@ -60,9 +61,19 @@ test.describe('books', () => {
       const ledgerCalls = await sandbox.control<{ query: Rec }[]>('GET', '/requests?path=/api/books/ledger');
       expect(ledgerCalls.map((r) => r.query)).toEqual([{ page: '1', limit: '15' }]);
 
+      // The watermark is held until the progress line has been seen; the document is drawn in a worker.
+      const releaseWatermark = await holdAsset(page, '**/PNG_ZANVI.png');
       const button = page.getByRole('button', { name: 'Download Statement PDF' });
       await button.scrollIntoViewIfNeeded();
-      const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+      const saved = page.waitForEvent('download');
+      const worker = page.waitForEvent('worker');
+      await button.click();
+      const progress = page.getByRole('region', { name: 'Ledger Timeline' }).getByRole('status').filter({ hasText: 'Writing statement PDF' });
+      await expect(progress).toBeVisible();
+      releaseWatermark();
+      expect((await worker).url()).toContain('booksStatementPdf.worker');
+      const download = await saved;
+      await expect(progress).toHaveCount(0);
       expect(download.suggestedFilename()).toMatch(/^books-statement-zanvi-test-kitchen-\d{4}-\d{2}-\d{2}\.pdf$/);
       const [first] = await readPdf(new Uint8Array(await readFile(await download.path())));
       expect(first.joined).toContain('Zanvi Orbi - Books Statement');

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type Sandbox } from './fixtures';
 import { browserInk, cropAround, inkAgreement, pdfInk } from './pdfInk';
 import { signIn } from './session';
 
@@ -10,7 +11,8 @@ const BOLD_FONT = path.resolve(import.meta.dirname, '../node_modules/@fontsource
 const NAME = 'श्री कृष्ण भोजनालय';
 const SCALE = 6; // pixels to a point: 432 dpi
 
-test('a Hindi restaurant name prints in the ledger PDF as the browser draws it, and reads back as typed', async ({ page, sandbox }) => {
+/** Signs in, names the restaurant NAME on the server and opens `path`, once the shell has taken the name into the settings record the PDFs print from. */
+async function openAsHindiNamed(page: Page, sandbox: Sandbox, path: string): Promise<void> {
   await page.setViewportSize({ width: 1440, height: 900 });
   const session = await signIn(page, sandbox.api);
   const renamed = await sandbox.api.patch('/api/settings/profile', {
@@ -18,9 +20,12 @@ test('a Hindi restaurant name prints in the ledger PDF as the browser draws it, 
     data: { restaurantName: NAME },
   });
   expect(renamed.ok()).toBe(true);
-  await page.goto('/wallet');
-  // the shell takes the server's profile into the settings record the PDFs print from
+  await page.goto(path);
   await expect.poll(() => page.evaluate((name) => Object.values(localStorage).some((v) => v.includes(`"restaurantName":"${name}"`)), NAME)).toBe(true);
+}
+
+test('a Hindi restaurant name prints in the ledger PDF as the browser draws it, and reads back as typed', async ({ page, sandbox }) => {
+  await openAsHindiNamed(page, sandbox, '/wallet');
 
   const ledger = page.getByRole('region', { name: 'Transaction Ledger' });
   const [download] = await Promise.all([page.waitForEvent('download'), ledger.getByRole('button', { name: 'PDF' }).click()]);
@@ -42,4 +47,29 @@ test('a Hindi restaurant name prints in the ledger PDF as the browser draws it, 
   // seen: 0.96 against the browser's drawing, 0.36 against the letters drawn apart
   expect(shaped).toBeGreaterThan(0.9);
   expect(apart).toBeLessThan(0.6);
+});
+
+test.describe('documents written in their workers', () => {
+  for (const [name, path, button, script] of [
+    ['the books statement', '/books', 'Download Statement PDF', 'booksStatementPdf.worker'],
+    ['the analytics summary', '/reports', 'Summary PDF', 'analyticsSummaryPdf.worker'],
+  ] as const) {
+    test(`${name} of a Hindi-named restaurant reads back its name as typed`, async ({ page, sandbox }) => {
+      await openAsHindiNamed(page, sandbox, '/');
+      if (path === '/books') {
+        // through the menu: the books flag arrives after the app starts
+        const finance = page.getByRole('button', { name: 'Finance' });
+        if ((await finance.getAttribute('aria-expanded')) !== 'true') await finance.click();
+        await page.getByRole('link', { name: 'Books/Ledger' }).click();
+      } else {
+        await page.goto(path);
+      }
+      const worker = page.waitForEvent('worker');
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
+      expect((await worker).url()).toContain(script);
+      const [first] = await readPdf(new Uint8Array(await readFile(await download.path())));
+      expect(first.texts.map((t) => t.text)).toContain(NAME);
+      expect(first.joined).not.toContain('?');
+    });
+  }
 });

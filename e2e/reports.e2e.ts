@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
+import { holdAsset } from './heldAsset';
 import { recordFeedback, signIn, type DemoSession } from './session';
 
 const DESKTOP = { width: 1440, height: 900 };
@@ -113,7 +114,17 @@ test.describe('reports', () => {
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
       return download;
     };
-    const summary = await save('Summary PDF');
+    // The seal is held until the progress line has been seen; the document is drawn in a worker.
+    const releaseSeal = await holdAsset(page, '**/seal_of_trust.png');
+    const summarySaved = page.waitForEvent('download');
+    const summaryWorker = page.waitForEvent('worker');
+    await page.getByRole('button', { name: 'Summary PDF' }).click();
+    const progress = page.getByRole('status').filter({ hasText: 'Writing summary PDF' });
+    await expect(progress).toBeVisible();
+    releaseSeal();
+    expect((await summaryWorker).url()).toContain('analyticsSummaryPdf.worker');
+    const summary = await summarySaved;
+    await expect(progress).toHaveCount(0);
     expect(summary.suggestedFilename()).toBe(`zanvi-test-kitchen_analytics_${utcToday}.pdf`);
     const summaryPages = await readPdf(new Uint8Array(await readFile(await summary.path())));
     expect(summaryPages.length).toBeGreaterThanOrEqual(2);

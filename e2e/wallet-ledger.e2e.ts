@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
+import { holdAsset } from './heldAsset';
 import { csvRows, pdfRowOf } from './ledgerFiles';
 import { signIn, type DemoSession } from './session';
 
@@ -121,12 +122,7 @@ test.describe('wallet ledger', () => {
     expect(rows.reduce((sum, r) => sum + paise(numberAt(r, 8)), 0)).toBe(paise(walletChange));
 
     // The seal is held until the progress line has been seen.
-    let releaseSeal = () => {};
-    const sealHeld = new Promise<void>((resolve) => (releaseSeal = resolve));
-    await page.route('**/seal_of_trust.png', async (route) => {
-      await sealHeld;
-      await route.continue();
-    });
+    const releaseSeal = await holdAsset(page, '**/seal_of_trust.png');
     const pdfDownload = page.waitForEvent('download');
     await ledger(page).getByRole('button', { name: 'PDF' }).click();
     const progress = ledger(page).getByRole('status').filter({ hasText: 'Writing PDF' });

@@ -45,8 +45,8 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   let configOverrides: Record<string, unknown> = {};
 
   const reset = (options: Partial<SeedOptions> = {}): void => {
-    const seed = options.seed === 'big-menu' || options.seed === 'big-wallet' ? options.seed : 'demo';
-    state.options = { seed, menuSize: options.menuSize, movements: options.movements };
+    const seed = options.seed === 'big-menu' || options.seed === 'big-wallet' || options.seed === 'big-orders' ? options.seed : 'demo';
+    state.options = { seed, menuSize: options.menuSize, movements: options.movements, orders: options.orders };
     state.core = seedCore();
     state.clearSlices();
     faults.clear();
@@ -76,7 +76,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   control.post('/reset', (req, res) => {
     const body = (req.body ?? {}) as Partial<SeedOptions>;
     const count = (v: unknown) => (typeof v === 'number' ? v : undefined);
-    reset({ seed: body.seed, menuSize: count(body.menuSize), movements: count(body.movements) });
+    reset({ seed: body.seed, menuSize: count(body.menuSize), movements: count(body.movements), orders: count(body.orders) });
     res.json({ ok: true, seed: state.options.seed });
   });
   control.get('/requests', (req, res) => {

@@ -37,10 +37,12 @@ export interface SandboxRestaurant {
 }
 
 export interface SeedOptions {
-  seed: 'demo' | 'big-menu' | 'big-wallet';
+  seed: 'demo' | 'big-menu' | 'big-wallet' | 'big-orders';
   menuSize?: number;
   /** Wallet movements of the "big-wallet" seed. */
   movements?: number;
+  /** Past sales of the "big-orders" seed, over the 30 days before today. */
+  orders?: number;
 }
 
 /** A code the sandbox "sent" (two-step, PIN reset, recovery, e-mail change). */

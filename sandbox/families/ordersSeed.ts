@@ -163,14 +163,24 @@ function salePlan(gen: Gen, ageMs: number): OrderPlan {
   return { source: 'online', ageMs, status: 'cancelled', payment: 'REFUNDED', method: 'UPI', type: 'delivery', extra: { cancellationKind: 'MERCHANT_CANCELLED', pgRefundStatus: 'SUCCESS' } };
 }
 
-/** Sales of the past days, placed in trading hours (11:00 to 22:59 in India). */
+/** The age of a moment of trading hours (11:00 to 22:59 in India) `daysAgo` days before today. */
+function tradingAge(gen: Gen, daysAgo: number, now: number): number {
+  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
+  return now - (midnight - daysAgo * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
+}
+
+/** Sales of the past days, placed in trading hours. */
 function history(gen: Gen, days: number, perDay: [number, number], now: number): OrderPlan[] {
   const plans: OrderPlan[] = [];
-  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
   for (let d = days; d >= 1; d -= 1) {
-    for (let n = gen.int(...perDay); n > 0; n -= 1) plans.push(salePlan(gen, now - (midnight - d * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN)));
+    for (let n = gen.int(...perDay); n > 0; n -= 1) plans.push(salePlan(gen, tradingAge(gen, d, now)));
   }
   return plans;
+}
+
+/** A busy outlet's month: `count` sales spread evenly over the 30 days before today. */
+function busyMonth(gen: Gen, count: number, now: number): OrderPlan[] {
+  return Array.from({ length: count }, (_, i) => salePlan(gen, tradingAge(gen, 30 - Math.floor((i * 30) / count), now)));
 }
 
 /** Live orders, one in each state a page tells apart, all of this last hour. */
@@ -220,8 +230,10 @@ function liveSecond(): OrderPlan[] {
 export function seedOrders(ctx: SandboxContext): OrdersSlice {
   const now = Date.now();
   const slice: OrdersSlice = { orders: [], seq: {} };
+  const options = ctx.state.options;
+  const pastFirst = options.seed === 'big-orders' ? busyMonth(generator(7), options.orders ?? 10_000, now) : history(generator(7), 42, [2, 4], now);
   const books: [string, string, number, OrderPlan[]][] = [
-    [FIRST_RESTAURANT_ID, 'z1', 2026, [...history(generator(7), 42, [2, 4], now), ...incidentsFirst(), ...liveFirst(), ...todayFirst(now)]],
+    [FIRST_RESTAURANT_ID, 'z1', 2026, [...pastFirst, ...incidentsFirst(), ...liveFirst(), ...todayFirst(now)]],
     [SECOND_RESTAURANT_ID, 's2', 99, [...history(generator(11), 10, [0, 1], now), ...liveSecond()]],
   ];
   for (const [restaurantId, rid, seed, plans] of books) {

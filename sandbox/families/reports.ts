@@ -87,16 +87,35 @@ function groupSum<T>(list: T[], key: (x: T) => string, value: (x: T) => number):
 function series(p: Period, sales: StoredOrder[], placed: StoredOrder[]) {
   const hourly = p.granularity === 'day';
   const monthly = p.granularity === 'fy' || (p.granularity === 'range' && p.to - p.from > 62 * DAY);
+  // A day's label is worked out once: a busy month has thousands of orders a day.
+  const dayLabels = new Map<number, string>();
   const bucket = (ms: number) => {
     const d = new Date(ms + IST);
     if (hourly) return `${String(d.getUTCHours()).padStart(2, '0')}:00`;
-    return monthly ? fmt(ms, { month: 'short', year: 'numeric' }) : fmt(ms, { day: 'numeric', month: 'short' });
+    const day = Math.floor((ms + IST) / DAY);
+    let label = dayLabels.get(day);
+    if (label === undefined) {
+      label = monthly ? fmt(ms, { month: 'short', year: 'numeric' }) : fmt(ms, { day: 'numeric', month: 'short' });
+      dayLabels.set(day, label);
+    }
+    return label;
   };
   const labels: string[] = [];
   const step = hourly ? 3_600_000 : DAY;
   for (let t = p.from; t < p.to; t += step) if (!labels.includes(bucket(t))) labels.push(bucket(t));
-  const inBucket = (list: StoredOrder[], label: string) => list.filter((o) => bucket(Date.parse(o.createdAt)) === label);
-  return labels.map((label) => ({ label, revenue: total(inBucket(sales, label)), orders: inBucket(placed, label).length }));
+  const byBucket = (list: StoredOrder[]) => {
+    const out = new Map<string, StoredOrder[]>();
+    for (const o of list) {
+      const label = bucket(Date.parse(o.createdAt));
+      const group = out.get(label);
+      if (group) group.push(o);
+      else out.set(label, [o]);
+    }
+    return out;
+  };
+  const salesBy = byBucket(sales);
+  const placedBy = byBucket(placed);
+  return labels.map((label) => ({ label, revenue: total(salesBy.get(label) ?? []), orders: placedBy.get(label)?.length ?? 0 }));
 }
 
 function business(r: SandboxRestaurant) {

@@ -89,6 +89,25 @@ describe('reports overview', () => {
     expect(invoices.map((i) => i.id).sort()).toEqual(sales.map((o) => o.id).sort());
   });
 
+  it("of a busy month: the big-orders seed's sales fill the 30 days before today, a day's figures in each of its 30 periods", async () => {
+    await control('POST', '/reset', { seed: 'big-orders', orders: 3000 });
+    const rid = await signIn();
+    const [from, to] = [istMidnight(today()) - 30 * DAY, istMidnight(today())];
+    const placed = (await storedOrders(rid)).filter((o) => Date.parse(o.createdAt) >= from && Date.parse(o.createdAt) < to);
+    // the 3,000 seeded sales and the one cancelled delivery of two days ago that every seed holds
+    expect(placed).toHaveLength(3001);
+    const revenue = placed.filter(isSale).reduce((s, o) => s + paidAmount(o), 0);
+
+    const { summary, salesSeries } = await reports.getReportsOverview({ mode: 'range', from: istDay(from), to: istDay(to - DAY) });
+    expect(summary.totalOrders).toBe(3001);
+    expect(cents(summary.totalRevenue)).toBe(cents(revenue));
+    expect(salesSeries).toHaveLength(30);
+    // 3,000 over 30 days: 100 a day
+    expect(salesSeries.every((b) => Number(b.orders) >= 100)).toBe(true);
+    expect(salesSeries.reduce((s, b) => s + Number(b.orders), 0)).toBe(3001);
+    expect(cents(salesSeries.reduce((s, b) => s + b.revenue, 0))).toBe(cents(revenue));
+  });
+
   it('moves with each new order by the rule: a paid sale adds revenue, an open order only its count, a delivery its amount', async () => {
     await signIn();
     const day = { granularity: 'day' as const, day: istDay(Date.now()) };

@@ -37,3 +37,18 @@ it('shows progress at most every 250 ms, a new stage at once, and nothing once t
   ]);
   expect(store.get()).toBeNull();
 });
+
+it('keeps the line while a second press of the button still writes its file', async () => {
+  const store = createExportProgressStore(() => 0);
+  let endFirst!: () => void;
+  let endSecond!: () => void;
+  const first = store.track('Writing summary PDF', () => new Promise<void>((resolve) => (endFirst = resolve)));
+  const second = store.track('Writing summary PDF', () => new Promise<void>((resolve) => (endSecond = resolve)));
+  await vi.waitFor(() => expect(endSecond).toBeTypeOf('function'));
+  endFirst();
+  await first;
+  expect(store.get()).toEqual({ label: 'Writing summary PDF', progress: null });
+  endSecond();
+  await second;
+  expect(store.get()).toBeNull();
+});

@@ -12,7 +12,7 @@ export interface ExportState {
 export interface ExportProgressStore {
   get(): ExportState | null;
   subscribe(listener: () => void): () => void;
-  /** Runs `work`, showing its progress until it ends, well or not. */
+  /** Runs `work`, showing its progress until it ends, well or not; the line stays while another export of the store still runs. */
   track(label: string, work: (onProgress: (p: ExportProgress) => void) => Promise<void>): Promise<void>;
 }
 
@@ -30,6 +30,7 @@ export function exportProgressText({ label, progress }: ExportState): string {
 
 export function createExportProgressStore(now: () => number = () => performance.now()): ExportProgressStore {
   let state: ExportState | null = null;
+  let running = 0;
   const listeners = new Set<() => void>();
   const set = (next: ExportState | null) => {
     state = next;
@@ -42,6 +43,7 @@ export function createExportProgressStore(now: () => number = () => performance.
       return () => listeners.delete(listener);
     },
     async track(label, work) {
+      running += 1;
       set({ label, progress: null });
       let shownAt = -Infinity;
       try {
@@ -55,7 +57,8 @@ export function createExportProgressStore(now: () => number = () => performance.
         });
       } finally {
         await nextTask();
-        set(null);
+        running -= 1;
+        if (running === 0) set(null);
       }
     },
   };

@@ -208,4 +208,20 @@ describe('Ledger Timeline', () => {
     expect(page?.rows.map((r) => r.id)).toEqual(['je_1']);
     expect(balanced).toBe(false);
   });
+
+  it('shows the progress line under the button while the statement is written, and not after', async () => {
+    serve();
+    let finish!: () => void;
+    vi.mocked(downloadBooksStatementPdf).mockImplementationOnce(async (...args) => {
+      const onProgress = args[4];
+      onProgress?.({ stage: 'file', done: 1, total: 1 });
+      await new Promise<void>((resolve) => (finish = resolve));
+    });
+    const { user } = await openPage();
+    await user.click(screen.getByRole('button', { name: 'Download Statement PDF' }));
+    const line = within(card('Ledger Timeline')).getByRole('status');
+    expect(line).toHaveTextContent('Writing statement PDF: putting the file together…');
+    await act(async () => finish());
+    await vi.waitFor(() => expect(within(card('Ledger Timeline')).queryByRole('status')).toBeNull());
+  });
 });

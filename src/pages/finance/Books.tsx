@@ -1,6 +1,7 @@
 // The owner's read-only view of the accounting books, kept apart from the
 // wallet: period totals, GST, whether the trial balance agrees, the latest
 // journal entries and the statement PDF of the same figures.
+import { useExportProgress } from '@/components/exportProgress/useExportProgress';
 import { cn } from '@/ui/classNames';
 import { BooksMetricCard } from './books/BooksMetricCard';
 import { downloadBooksStatementPdf } from './books/booksStatement';
@@ -14,6 +15,7 @@ const PAGE = 'mx-auto w-full max-w-7xl space-y-4 p-3 sm:p-4 lg:p-6';
 
 export default function Books() {
   const books = useBooksLoad();
+  const statement = useExportProgress();
 
   if (books.loading) return <p className={cn(PAGE, 'text-sm text-slate-500 dark:text-slate-400')}>Loading Books dashboard...</p>;
   if (books.error) return <p className={cn(PAGE, 'text-sm text-red-600 dark:text-red-400')}>{books.error}</p>;
@@ -47,7 +49,10 @@ export default function Books() {
       </div>
       <LedgerTimeline
         entries={ledger.rows}
-        onDownload={() => void downloadBooksStatementPdf(books.overview, books.gstSummary, books.ledgerPage, books.trialBalanced)}
+        progress={statement}
+        onDownload={() =>
+          void statement.track('Writing statement PDF', (onProgress) => downloadBooksStatementPdf(books.overview, books.gstSummary, books.ledgerPage, books.trialBalanced, onProgress))
+        }
       />
     </div>
   );

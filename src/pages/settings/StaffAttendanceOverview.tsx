@@ -1,6 +1,6 @@
 // /staff: each roster employee's day counts over a range of India days, with
 // the range's CSV and PDF.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { Link } from 'react-router';
 import { DOT_CLASS, sectionCardLook, staffPageFrame, useAttendanceRange, useBusyRunner, useLargeScreen } from '@/components/staffMobileUi';
@@ -29,13 +29,17 @@ export default function StaffAttendanceOverview() {
     return t;
   }, [employees]);
 
-  const toggle = (id: string) =>
-    setOpen((prev) => {
-      const next = new Set(prev);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
-  const rows = { employees, loadingFirst: loading && !summary, open, onToggle: toggle };
+  const toggle = useCallback(
+    (id: string) =>
+      setOpen((prev) => {
+        const next = new Set(prev);
+        if (!next.delete(id)) next.add(id);
+        return next;
+      }),
+    [],
+  );
+  const loadingFirst = loading && !summary;
+  const rows = useMemo(() => ({ employees, loadingFirst, open, onToggle: toggle }), [employees, loadingFirst, open, toggle]);
   const headcount = employees.length;
 
   return (

@@ -1,33 +1,17 @@
-// The books statement: the period's figures, the GST summary, the trial
-// balance and the latest journal entries on A4, for the auditor.
-import type { UserOptions } from 'jspdf-autotable';
-import { exportFile } from '@/core/fileExport';
-import { toast } from '@/core/feedback';
+// The books statement as the page writes it: the identity and the watermark
+// are read here, the document is drawn in a worker so the page never freezes,
+// and the file goes through the app's one file path.
 import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import { readBusinessHeader } from '@/components/brandedPdf/businessHeader';
-import { PDF_PALETTE } from '@/components/brandedPdf/palette';
-import { pageSizeMm, withOpacity } from '@/components/brandedPdf/pdfDrawing';
-import { pdfText } from '@/components/brandedPdf/pdfText';
-import { loadPdfWriter, type PdfDocument } from '@/components/brandedPdf/pdfWriter';
-import { booksDateTime, booksPdfMoney, drCr } from './booksFormats';
-import {
-  normalizeBooksGstSummary,
-  normalizeBooksLedgerPage,
-  normalizeBooksOverview,
-  type BooksGstSummary,
-  type BooksLedgerPage,
-  type BooksOverview,
-  type JournalEntry,
-} from './booksRecords';
+import { runExportJob, type ProgressListener } from '@/components/brandedPdf/exportJob';
+import { exportFile } from '@/core/fileExport';
+import { toast } from '@/core/feedback';
+import { BOOKS_STATEMENT_JOB } from './booksStatementPdf';
+import type { BooksGstSummary, BooksLedgerPage, BooksOverview } from './booksRecords';
 
-const M = 8;
 const WATERMARK_PATHS = ['/PNG_ZANVI.png', '/logo.png'];
-const WATERMARK_SIZE = 90;
-const WATERMARK_OPACITY = 0.045;
-const TITLE_INK = [18, 24, 38] as const;
-const GREY = [100, 100, 100] as const;
-const { ink, indigo } = PDF_PALETTE;
-const NO_ENTRIES = ['-', '-', '-', '-', '-', 'No entries'];
+
+const statementWorker = () => new Worker(new URL('./booksStatementPdf.worker.ts', import.meta.url), { type: 'module', name: 'books-statement' });
 
 /** The first path the app's origin serves, as a data URL; a path that fails in any way is skipped. */
 export async function loadFirstAvailableImage(paths: readonly string[]): Promise<string | null> {
@@ -46,128 +30,6 @@ export function booksStatementFileName(restaurantName: string, at: Date): string
   return `books-statement-${restaurantName.replace(/\s+/g, '-').toLowerCase()}-${at.toISOString().slice(0, 10)}.pdf`;
 }
 
-const orDash = (id: string | null) => id ?? '-';
-
-export function statementEntryCells(entry: JournalEntry): string[] {
-  const first = entry.lines[0];
-  return [
-    booksDateTime(entry.postedAt),
-    entry.eventType,
-    orDash(entry.source.walletTransactionId),
-    orDash(entry.source.payoutRequestId),
-    orDash(entry.source.utrOrBankTxnId),
-    first ? `${first.accountName} | ${drCr(first.debit, first.credit, ' ')}` : '-',
-  ].map(pdfText);
-}
-
-function figureRows(overview: BooksOverview, gst: BooksGstSummary): string[][] {
-  const { totals } = overview;
-  return [
-    ['Revenue', booksPdfMoney(totals.revenue)],
-    ['Payouts', booksPdfMoney(totals.payouts)],
-    ['Refunds', booksPdfMoney(totals.refunds)],
-    ['Adjustments', booksPdfMoney(totals.adjustments)],
-    ['GST Output', booksPdfMoney(gst.gstOutput)],
-    ['GST Input/Adjustments', booksPdfMoney(gst.gstInputOrAdjustments)],
-    ['GST Net Payable', booksPdfMoney(gst.netGstPayable)],
-    ['Journal Entries', String(overview.journalCount)],
-  ];
-}
-
-const lastTableEnd = (doc: PdfDocument): number | undefined => {
-  const finalY = (doc as unknown as { lastAutoTable?: { finalY?: unknown } }).lastAutoTable?.finalY;
-  return typeof finalY === 'number' && Number.isFinite(finalY) ? finalY : undefined;
-};
-
-const gridTable = (head: string[], headFill: readonly number[]): Partial<UserOptions> => ({
-  head: [head],
-  theme: 'grid',
-  margin: { left: M, right: M },
-  rowPageBreak: 'avoid',
-  styles: { fontSize: 9, cellPadding: 2.2 },
-  headStyles: { fillColor: [...headFill] as [number, number, number] },
-});
-
-function drawWatermark(doc: PdfDocument, image: string | null): void {
-  if (!image) return;
-  const { width, height } = pageSizeMm(doc);
-  try {
-    withOpacity(doc, WATERMARK_OPACITY, () => {
-      doc.addImage(image, 'PNG', width / 2 - WATERMARK_SIZE / 2, height / 2 - WATERMARK_SIZE / 2, WATERMARK_SIZE, WATERMARK_SIZE);
-    });
-  } catch {
-    // An image the writer cannot read leaves the statement without a watermark.
-  }
-}
-
-export interface BooksStatementInput {
-  overview: BooksOverview | null;
-  gstSummary: BooksGstSummary | null;
-  ledgerPage: BooksLedgerPage | null;
-  isBalanced: boolean;
-}
-
-/** The statement as a document and its file name, as of `at`. */
-export async function buildBooksStatementPdf(input: BooksStatementInput, at: Date): Promise<{ doc: PdfDocument; fileName: string }> {
-  const overview = input.overview ?? normalizeBooksOverview(null);
-  const gst = input.gstSummary ?? normalizeBooksGstSummary(null);
-  const entries = (input.ledgerPage ?? normalizeBooksLedgerPage(null)).rows;
-  const business = readBusinessHeader();
-  const [pdf, watermark] = await Promise.all([loadPdfWriter({ entries, business }), loadFirstAvailableImage(WATERMARK_PATHS)]);
-  const doc = pdf.createDocument();
-  const { width } = pageSizeMm(doc);
-
-  drawWatermark(doc, watermark);
-
-  doc.setFont('helvetica', 'bold');
-  doc.setFontSize(16);
-  doc.setTextColor(...TITLE_INK);
-  doc.text('Zanvi Orbi - Books Statement', M, 12);
-
-  doc.setFont('helvetica', 'normal');
-  doc.setFontSize(9);
-  doc.setTextColor(...GREY);
-  doc.text(pdfText(`Generated: ${at.toLocaleString('en-IN')}`), width - M, 12, { align: 'right' });
-  doc.text(pdfText(`Period: ${booksDateTime(overview.period.from)} to ${booksDateTime(overview.period.to)}`), M, 18);
-  doc.text(`Trial balance: ${input.isBalanced ? 'BALANCED' : 'MISMATCH'}`, width - M, 18, { align: 'right' });
-
-  pdf.autoTable(doc, {
-    ...gridTable(['Restaurant', 'Details'], ink),
-    startY: 22,
-    body: [
-      ['Name', business.restaurantName],
-      ['Address', business.address],
-      ['Phone', business.phone],
-      ['GSTIN', business.gstin],
-    ].map((row) => row.map(pdfText)),
-    columnStyles: { 0: { cellWidth: 36, fontStyle: 'bold' } },
-  });
-
-  const afterIdentity = lastTableEnd(doc);
-  pdf.autoTable(doc, {
-    ...gridTable(['Metric', 'Amount'], indigo),
-    startY: afterIdentity === undefined ? 43 : afterIdentity + 3,
-    body: figureRows(overview, gst).map((row) => row.map(pdfText)),
-    columnStyles: { 0: { cellWidth: 75 }, 1: { halign: 'right' } },
-  });
-
-  const afterFigures = lastTableEnd(doc);
-  pdf.autoTable(doc, {
-    startY: afterFigures === undefined ? 44 : afterFigures + 4,
-    head: [['Date', 'Event', 'Wallet Txn ID', 'Payout Req ID', 'UTR / Bank Txn', 'Line Snapshot']],
-    body: entries.length ? entries.map(statementEntryCells) : [NO_ENTRIES],
-    theme: 'striped',
-    margin: { left: M, right: M },
-    // a row is never split across two pages
-    rowPageBreak: 'avoid',
-    styles: { fontSize: 7.5, cellPadding: 1.8, overflow: 'linebreak' },
-    headStyles: { fillColor: [...ink] },
-    columnStyles: { 0: { cellWidth: 26 }, 1: { cellWidth: 22 }, 2: { cellWidth: 34 }, 3: { cellWidth: 30 }, 4: { cellWidth: 30 }, 5: { cellWidth: 'auto' } },
-  });
-
-  return { doc, fileName: booksStatementFileName(business.restaurantName, at) };
-}
-
 /**
  * Writes and saves the statement in the background. The returned promise
  * never fails: a statement that cannot be written or saved is reported.
@@ -177,12 +39,16 @@ export function downloadBooksStatementPdf(
   gstSummary: BooksGstSummary | null,
   ledgerPage: BooksLedgerPage | null,
   isBalanced: boolean,
+  onProgress?: ProgressListener,
 ): Promise<void> {
   const at = new Date();
   return (async () => {
     try {
-      const { doc, fileName } = await buildBooksStatementPdf({ overview, gstSummary, ledgerPage, isBalanced }, at);
-      await exportFile(doc.output('blob'), fileName);
+      const business = readBusinessHeader();
+      const watermark = await loadFirstAvailableImage(WATERMARK_PATHS);
+      const input = { overview, gstSummary, ledgerPage, isBalanced, business, watermark, at: at.getTime() };
+      const blob = await runExportJob({ ...BOOKS_STATEMENT_JOB, worker: statementWorker }, input, onProgress);
+      await exportFile(blob, booksStatementFileName(business.restaurantName, at));
     } catch (failure) {
       console.error('[booksStatement] statement failed:', failure);
       toast.error('Could not download the statement PDF');

@@ -86,6 +86,7 @@ export function PeriodCard({ controls, onChange, exports }: Props) {
               Full data CSV
             </Button>
           </div>
+          <ExportProgressLine store={exports.summaryProgress} />
         </div>
         <div className="space-y-2 rounded-lg border border-slate-200 p-3 dark:border-slate-800">
           <p className="text-sm font-semibold text-slate-900 dark:text-slate-100">Finance PDF</p>

@@ -5,7 +5,8 @@ import { loadAssetDataUrl } from '@/components/brandedPdf/assetLoading';
 import { overlappingTexts, textsAcrossBoxEdges } from '@/components/brandedPdf/testing/pdfLayout';
 import { findText, fontNames, readPdf, type PdfPage } from '@/components/brandedPdf/testing/readPdf';
 import { serveDevanagariFonts } from '@/components/brandedPdf/testing/serveFonts';
-import { buildAnalyticsSummaryPdf, downloadAnalyticsSummaryPdf, headingPlace } from './analyticsSummaryPdf';
+import { downloadAnalyticsSummaryPdf } from './analyticsSummaryFile';
+import { buildAnalyticsSummaryPdf, headingPlace } from './analyticsSummaryPdf';
 import { readReportsOverview } from './overviewFields';
 
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));

@@ -1,18 +1,19 @@
 // The analytics summary: the overview on screen as a branded A4 document of
-// two pages or more, drawn on the device and saved through the file export.
+// two pages or more, drawn on the device from what the page hands over, so it
+// runs in a worker as well as on the page.
 import type { CellInput, UserOptions } from 'jspdf-autotable';
-import { exportFile } from '@/core/fileExport';
 import type { ReportsOverview } from '@/core/api/reports';
 import { drawIndigoBox, drawSectionHeading, lastTableEnd, type HeadingForm } from '@/components/brandedPdf/blocks';
-import { loadBrandAssets } from '@/components/brandedPdf/brandAssets';
+import { loadBrandAssets, type BrandAssets } from '@/components/brandedPdf/brandAssets';
 import { brandedTableBottomMargin, drawBrandedFooter } from '@/components/brandedPdf/brandedFooter';
 import { drawBrandedHeader } from '@/components/brandedPdf/brandedHeader';
 import type { BusinessHeader } from '@/components/brandedPdf/businessHeader';
+import type { ExportJob, ProgressListener } from '@/components/brandedPdf/exportJob';
 import { PDF_PALETTE, WHITE, type Rgb } from '@/components/brandedPdf/palette';
 import { pageSizeMm } from '@/components/brandedPdf/pdfDrawing';
 import { pdfText } from '@/components/brandedPdf/pdfText';
 import { loadPdfWriter, type PdfDocument, type PdfWriter } from '@/components/brandedPdf/pdfWriter';
-import { analyticsFileName, analyticsMoney, changeLine, executiveInsight, hasOnlineChannel, peakLine, revenueShare } from './analyticsSummary';
+import { analyticsMoney, changeLine, executiveInsight, hasOnlineChannel, peakLine, revenueShare } from './analyticsSummary';
 
 const M = 14;
 const WIDTH = 182;
@@ -223,9 +224,13 @@ function drawCategories(l: Layout, o: ReportsOverview): void {
   tableSection(l, 'Category-Wise Sales Breakdown', null, ['Category Name', 'Total Revenue', 'Collection %'], ink, body, true);
 }
 
-/** The finished document, before it is handed over. */
-export async function buildAnalyticsSummaryPdf(overview: ReportsOverview, business: BusinessHeader): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), loadBrandAssets(210, M)]);
+/** The finished document, before it is handed over; `assets` as the page loaded them (a worker has no image decoder), else loaded here. */
+export async function buildAnalyticsSummaryPdf(
+  overview: ReportsOverview,
+  business: BusinessHeader,
+  options: { assets?: BrandAssets; report?: ProgressListener } = {},
+): Promise<PdfDocument> {
+  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), options.assets ?? loadBrandAssets(210, M)]);
   const doc = writer.createDocument();
   const y = drawBrandedHeader(doc, business, 'ANALYTICS & REVENUE INSIGHTS', 'ZANVI ORBI PRO ANALYTICS', overview.filter.label.toUpperCase(), 'analytics');
   const l: Layout = { doc, writer, bottom: brandedTableBottomMargin(assets, 'analytics'), y };
@@ -255,10 +260,17 @@ export async function buildAnalyticsSummaryPdf(overview: ReportsOverview, busine
     doc.setPage(p);
     drawBrandedFooter(doc, assets, 'analytics');
   }
+  options.report?.({ stage: 'file', done: pages, total: pages });
   return doc;
 }
 
-export async function downloadAnalyticsSummaryPdf(overview: ReportsOverview, business: BusinessHeader): Promise<void> {
-  const doc = await buildAnalyticsSummaryPdf(overview, business);
-  await exportFile(doc.output('blob'), analyticsFileName(business.restaurantName));
+export interface AnalyticsSummaryJob {
+  overview: ReportsOverview;
+  business: BusinessHeader;
+  assets: BrandAssets;
 }
+
+/** The summary as a file, written in a worker where one starts. */
+export const ANALYTICS_SUMMARY_JOB: ExportJob<AnalyticsSummaryJob> = {
+  run: async ({ overview, business, assets }, report) => (await buildAnalyticsSummaryPdf(overview, business, { assets, report })).output('blob'),
+};

@@ -3,7 +3,7 @@ import { downloadReportsCsv, downloadRestaurantFeeInvoicesPdf, emptyReportsOverv
 import { exportFile } from '@/core/fileExport';
 import { toast } from '@/core/feedback';
 import { downloadInvoiceRegisterPdf } from './invoiceRegisterFile';
-import { downloadAnalyticsSummaryPdf } from './analyticsSummaryPdf';
+import { downloadAnalyticsSummaryPdf } from './analyticsSummaryFile';
 import { outletIdentity } from './outletIdentity';
 import { initialPeriodControls, type ReportPeriodControls } from './reportQuery';
 import { useReportExports } from './useReportExports';
@@ -17,7 +17,7 @@ vi.mock('@/core/api/reports', async (importOriginal) => ({
 vi.mock('@/core/fileExport', () => ({ exportFile: vi.fn(async () => undefined) }));
 vi.mock('@/core/feedback', () => ({ toast: { error: vi.fn(), success: vi.fn() } }));
 vi.mock('./invoiceRegisterFile', () => ({ downloadInvoiceRegisterPdf: vi.fn(async () => undefined) }));
-vi.mock('./analyticsSummaryPdf', () => ({ downloadAnalyticsSummaryPdf: vi.fn(async () => undefined) }));
+vi.mock('./analyticsSummaryFile', () => ({ downloadAnalyticsSummaryPdf: vi.fn(async () => undefined) }));
 
 const identity = outletIdentity(null, null);
 const invalid: ReportPeriodControls = { ...initialPeriodControls(new Date(2026, 11, 19)), granularity: 'range', rangeStart: '' };
@@ -70,4 +70,25 @@ it('the summary does nothing without an overview; the fees PDF reports its failu
   vi.mocked(downloadRestaurantFeeInvoicesPdf).mockRejectedValueOnce(new Error('503'));
   await act(() => none.current.feesPdf());
   expect(toast.error).toHaveBeenCalledWith('Failed to download fees & PG report');
+});
+
+it('writes the summary of the overview on screen under its progress line, which leaves when it fails too', async () => {
+  const overview = emptyReportsOverview();
+  let fail!: (e: Error) => void;
+  vi.mocked(downloadAnalyticsSummaryPdf).mockImplementationOnce((_o, _b, onProgress) => {
+    onProgress?.({ stage: 'file', done: 2, total: 2 });
+    return new Promise<void>((_, reject) => (fail = reject));
+  });
+  const result = render(day, overview);
+  let running!: Promise<void>;
+  act(() => {
+    running = result.current.summaryPdf();
+  });
+  await vi.waitFor(() => expect(fail).toBeTypeOf('function'));
+  expect(vi.mocked(downloadAnalyticsSummaryPdf).mock.calls[0].slice(0, 2)).toEqual([overview, identity]);
+  expect(result.current.summaryProgress.get()).toEqual({ label: 'Writing summary PDF', progress: { stage: 'file', done: 2, total: 2 } });
+  fail(new Error('no memory'));
+  await act(() => running);
+  expect(result.current.summaryProgress.get()).toBeNull();
+  expect(toast.error).toHaveBeenCalledWith('Failed to download PDF report');
 });

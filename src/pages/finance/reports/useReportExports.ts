@@ -21,6 +21,7 @@ export function useReportExports({ currentControls, overview, identity }: Export
   const [feesBusy, setFeesBusy] = useState(false);
   const [registerBusy, setRegisterBusy] = useState(false);
   const register = useExportProgress();
+  const summary = useExportProgress();
 
   const queryOrRefuse = () => {
     const query = resolveReportQuery(currentControls());
@@ -31,8 +32,8 @@ export function useReportExports({ currentControls, overview, identity }: Export
   const summaryPdf = async () => {
     if (!overview) return;
     try {
-      const { downloadAnalyticsSummaryPdf } = await import('./analyticsSummaryPdf');
-      await downloadAnalyticsSummaryPdf(overview, identity);
+      const { downloadAnalyticsSummaryPdf } = await import('./analyticsSummaryFile');
+      await summary.track('Writing summary PDF', (onProgress) => downloadAnalyticsSummaryPdf(overview, identity, onProgress));
     } catch (err) {
       console.error(err);
       toast.error('Failed to download PDF report');
@@ -84,7 +85,7 @@ export function useReportExports({ currentControls, overview, identity }: Export
     }
   };
 
-  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy, registerProgress: register };
+  return { summaryPdf, csv, feesPdf, registerPdf, feesBusy, registerBusy, summaryProgress: summary, registerProgress: register };
 }
 
 export type ReportExports = ReturnType<typeof useReportExports>;

@@ -1,5 +1,5 @@
 // The overview's employees: blocks on phones, a table on wide screens.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Link } from 'react-router';
 import type { EmployeeAttendance } from '@/core/api/workforce';
 import { DayDots, DOT_CLASS, ExpandChevron, formatIstDoj, StatGrid, StatTile } from '@/components/staffMobileUi';
@@ -44,7 +44,8 @@ function Days({ e }: { e: EmployeeAttendance }) {
   );
 }
 
-export function OverviewList({ employees, loadingFirst, open, onToggle }: OverviewRowsProps) {
+// Drawn again only when its own props change: a busy export button above it leaves the rows alone.
+export const OverviewList = memo(function OverviewList({ employees, loadingFirst, open, onToggle }: OverviewRowsProps) {
   if (loadingFirst) return <div className="p-4"><Loading /></div>;
   if (!employees.length) return <p className="p-4 text-sm text-slate-500"><NoRoster /></p>;
   return (
@@ -82,11 +83,11 @@ export function OverviewList({ employees, loadingFirst, open, onToggle }: Overvi
       })}
     </ul>
   );
-}
+});
 
 const HEADS = ['Employee', 'Role', 'Full', 'Half', 'Leave', 'Absent', 'Working'];
 
-export function OverviewTable({ employees, loadingFirst, open, onToggle }: OverviewRowsProps) {
+export const OverviewTable = memo(function OverviewTable({ employees, loadingFirst, open, onToggle }: OverviewRowsProps) {
   return (
     <table className="w-full text-sm">
       <thead className="bg-slate-50 text-left text-xs uppercase text-slate-500 dark:bg-slate-800">
@@ -145,4 +146,4 @@ export function OverviewTable({ employees, loadingFirst, open, onToggle }: Overv
       </tbody>
     </table>
   );
-}
+});
