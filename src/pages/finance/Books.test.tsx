@@ -89,7 +89,7 @@ describe('Books load', () => {
 
     expect(screen.getByRole('heading', { name: 'Books' })).toBeInTheDocument();
     expect(screen.getByText('Read-only accounting ledger isolated from operational wallet.')).toBeInTheDocument();
-    expect(screen.getByText('Balanced')).toHaveClass('text-emerald-600');
+    expect(screen.getByText('Balanced')).toHaveClass('text-emerald-700');
     // en-IN grouping, at most three decimals: 1.23456 shows 1.235
     expect(within(card('Revenue')).getByTestId('metric-amount')).toHaveTextContent('Rs 1,23,456.789');
     expect(within(card('Payouts')).getByTestId('metric-amount')).toHaveTextContent('Rs 50,000');
@@ -127,7 +127,7 @@ describe('Books load', () => {
   ])('a trial balance with isBalanced %s reads Mismatch', async (_, t) => {
     serve({ t });
     await openPage();
-    expect(screen.getByText('Mismatch')).toHaveClass('text-amber-600');
+    expect(screen.getByText('Mismatch')).toHaveClass('text-amber-700');
   });
 
   it('shows only the loading line until the replies arrive, and drops them after the page closes', async () => {

@@ -30,7 +30,7 @@ export default function Books() {
         <p className="text-sm text-slate-500 dark:text-slate-400">Read-only accounting ledger isolated from operational wallet.</p>
         <p className="text-xs font-semibold uppercase tracking-wide text-slate-600 dark:text-slate-300">
           Trial Balance:{' '}
-          <span className={books.trialBalanced ? 'text-emerald-600 dark:text-emerald-400' : 'text-amber-600 dark:text-amber-400'}>
+          <span className={books.trialBalanced ? 'text-emerald-700 dark:text-emerald-400' : 'text-amber-700 dark:text-amber-400'}>
             {books.trialBalanced ? 'Balanced' : 'Mismatch'}
           </span>
         </p>

@@ -5,9 +5,9 @@ import { BOOKS_CARD } from './booksCard';
 export type BooksTone = 'green' | 'blue' | 'amber' | 'violet';
 
 const TONE: Record<string, string> = {
-  green: 'text-emerald-600 dark:text-emerald-400',
+  green: 'text-emerald-700 dark:text-emerald-400',
   blue: 'text-blue-600 dark:text-blue-400',
-  amber: 'text-amber-600 dark:text-amber-400',
+  amber: 'text-amber-700 dark:text-amber-400',
 };
 const OTHER_TONE = 'text-violet-600 dark:text-violet-400';
 

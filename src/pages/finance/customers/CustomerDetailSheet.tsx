@@ -50,7 +50,7 @@ function DetailBody({ customer }: { customer: CustomerProfile }) {
       </div>
       <div className="grid grid-cols-3 gap-2">
         <Figure label="Visits" value={String(customer.orders)} />
-        <Figure label="LTV" value={formatWholeRupees(customer.totalSpent)} className="text-emerald-600 dark:text-emerald-400" />
+        <Figure label="LTV" value={formatWholeRupees(customer.totalSpent)} className="text-emerald-700 dark:text-emerald-400" />
         <Figure label="Avg Bill" value={formatWholeRupees(averageBill(customer))} />
       </div>
       <section aria-label="Favorite Orders">

@@ -17,7 +17,7 @@ export function CustomerOrderRow({ order }: { order: Order }) {
       </div>
       <div className="shrink-0 text-right">
         <p className="text-sm font-semibold tabular-nums">{formatWholeRupees(order.grandTotal)}</p>
-        <p className={paid ? 'text-xs font-semibold text-emerald-600 dark:text-emerald-400' : 'text-xs font-semibold text-amber-600 dark:text-amber-400'}>
+        <p className={paid ? 'text-xs font-semibold text-emerald-700 dark:text-emerald-400' : 'text-xs font-semibold text-amber-700 dark:text-amber-400'}>
           {status ? status.toUpperCase() : '—'}
         </p>
       </div>

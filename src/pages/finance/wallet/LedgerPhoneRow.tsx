@@ -33,7 +33,7 @@ export function LedgerPhoneRow({ row, onView }: { row: LedgerRow; onView: (row: 
           </span>
         </span>
         <span className="shrink-0 text-right tabular-nums">
-          <span className={cn('block text-sm font-semibold', net.positive ? 'text-emerald-600 dark:text-emerald-400' : 'text-slate-900 dark:text-slate-100')}>
+          <span className={cn('block text-sm font-semibold', net.positive ? 'text-emerald-700 dark:text-emerald-400' : 'text-slate-900 dark:text-slate-100')}>
             {net.text}
           </span>
           <span className="block text-xs text-slate-500 dark:text-slate-400">Bal: ₹{formatAmountCell(row.balance)}</span>

@@ -4,8 +4,8 @@ import { formatAmountCell } from './ledgerFormats';
 export type MoneyCellVariant = 'credit' | 'fee' | 'neutral';
 
 const TONE: Record<MoneyCellVariant, string> = {
-  credit: 'text-emerald-600 dark:text-emerald-400',
-  fee: 'text-orange-600 dark:text-orange-400',
+  credit: 'text-emerald-700 dark:text-emerald-400',
+  fee: 'text-orange-700 dark:text-orange-400',
   neutral: 'text-slate-700 dark:text-slate-300',
 };
 

@@ -8,7 +8,7 @@ export function SignedAmountCell({ amount, className, as = 'td' }: { amount: num
   return (
     <Cell
       role={as === 'div' ? 'cell' : undefined}
-      className={cn('text-right tabular-nums whitespace-nowrap', positive ? 'text-emerald-600 dark:text-emerald-400' : undefined, className)}
+      className={cn('text-right tabular-nums whitespace-nowrap', positive ? 'text-emerald-700 dark:text-emerald-400' : undefined, className)}
     >
       {sign}₹{abs}
     </Cell>

@@ -6,7 +6,7 @@ const TONE: Record<SummaryTone, string> = {
   plain: 'text-slate-900 dark:text-slate-100',
   primary: 'text-teal-700 dark:text-teal-400',
   danger: 'text-red-600 dark:text-red-400',
-  success: 'text-emerald-600 dark:text-emerald-400',
+  success: 'text-emerald-700 dark:text-emerald-400',
 };
 
 export interface SummaryLineProps {
