@@ -7,6 +7,7 @@ import { cn } from './classNames';
 import { BACKDROP_CLASS, LAYER_CLASS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
+import { useReturnFocus } from './returnFocus';
 
 export interface DialogProps {
   open: boolean;
@@ -62,6 +63,7 @@ export function Dialog({
   eyebrow,
   style,
 }: DialogProps) {
+  const returnFocus = useReturnFocus(open);
   const guard = (event: Event) => {
     if (locked || controlsOnly) event.preventDefault();
   };
@@ -74,6 +76,7 @@ export function Dialog({
           onEscapeKeyDown={guard}
           onPointerDownOutside={guard}
           onInteractOutside={guard}
+          onCloseAutoFocus={returnFocus}
           style={style}
           className={cn(
             'fixed left-1/2 top-1/2 flex max-h-[calc(100dvh-2rem)] w-[min(94vw,32rem)] -translate-x-1/2 -translate-y-1/2 flex-col rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100',
