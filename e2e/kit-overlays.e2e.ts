@@ -6,7 +6,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
 import { READY } from './pageReady';
-import { phoneOptions } from './phoneFit';
+import { storeSettings } from './checkoutSteps';
+import { THEMES, misfits, phoneOptions, seriousFindings } from './phoneFit';
 
 interface OverlayCase {
   kit: string;
@@ -19,6 +20,8 @@ interface OverlayCase {
   takesFocus: boolean;
   /** A second press where the opener was closes it (the opener is not covered by the overlay itself). */
   toggles: boolean;
+  /** The overlay as a CSS selector, for axe. */
+  scope: string;
 }
 
 // At 390 × 844: (20, 10) and (20, 24) lie over the header's "Open menu", (370, 24) over "Account",
@@ -32,6 +35,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 39, y: 822 },
     takesFocus: true,
     toggles: true,
+    scope: '[role="menu"]',
   },
   {
     kit: 'Menu (an offer\'s "More actions")',
@@ -41,6 +45,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 39, y: 822 },
     takesFocus: true,
     toggles: true,
+    scope: '[role="menu"]',
   },
   {
     kit: 'ChoiceMenu (the customers\' filter)',
@@ -50,6 +55,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 39, y: 822 },
     takesFocus: true,
     toggles: true,
+    scope: '[role="menu"]',
   },
   {
     kit: 'Dialog (the ledger\'s smart filters)',
@@ -59,6 +65,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 20, y: 10 },
     takesFocus: true,
     toggles: false,
+    scope: '[role="dialog"]',
   },
   {
     kit: 'Sheet (a customer\'s details)',
@@ -68,6 +75,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 20, y: 24 },
     takesFocus: true,
     toggles: false,
+    scope: '[role="dialog"]',
   },
   {
     kit: 'ConfirmDialog (restricting a customer)',
@@ -77,6 +85,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 20, y: 24 },
     takesFocus: true,
     toggles: true,
+    scope: '[role="alertdialog"]',
   },
   {
     kit: 'the billing screen\'s order dock',
@@ -86,6 +95,7 @@ const CASES: OverlayCase[] = [
     beside: { x: 20, y: 24 },
     takesFocus: false,
     toggles: true,
+    scope: 'section[aria-label="Current order dock"]',
   },
   {
     kit: 'the shell\'s drawer',
@@ -95,16 +105,18 @@ const CASES: OverlayCase[] = [
     beside: { x: 370, y: 24 },
     takesFocus: true,
     toggles: true,
+    scope: '[role="dialog"]',
   },
 ];
 
 type Input = 'touch' | 'mouse';
 
-async function openOn(browser: Browser, sandbox: Sandbox, input: Input | 'keyboard', path: string): Promise<Page> {
-  const options = input === 'touch' ? phoneOptions(390) : { viewport: { width: 390, height: 844 } };
+async function openOn(browser: Browser, sandbox: Sandbox, input: Input | 'keyboard', path: string, theme: (typeof THEMES)[number] = 'light', width = 390): Promise<Page> {
+  const options = input === 'touch' ? phoneOptions(width) : { viewport: { width, height: 844 } };
   const context = await browser.newContext({ ...options, baseURL: sandbox.url });
   const page = await context.newPage();
-  await signIn(page, sandbox.api);
+  const session = await signIn(page, sandbox.api);
+  await storeSettings(page, session, { theme });
   await page.goto(path);
   await expect(READY[path](page)).toBeVisible();
   return page;
@@ -142,6 +154,21 @@ for (const c of CASES) {
           await nothingLeaked(page, c.path);
           await pressAt(page, input, at);
           await expect(c.overlay(page)).toBeVisible();
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+
+    for (const theme of THEMES) {
+      test(`open at 360 px in the ${theme} theme it fits the screen and axe finds nothing serious in it`, async ({ browser, sandbox }) => {
+        const page = await openOn(browser, sandbox, 'touch', c.path, theme, 360);
+        try {
+          await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${theme}\\b`));
+          await c.opener(page).tap();
+          await expect(c.overlay(page)).toBeVisible();
+          await expect.poll(() => misfits(page)).toEqual([]);
+          expect(await seriousFindings(page, c.scope)).toEqual([]);
         } finally {
           await page.context().close();
         }

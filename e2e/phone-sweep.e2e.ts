@@ -1,11 +1,12 @@
 // Every navigation entry of each role, reached through the phone drawer by
 // touch, at 360, 390 and 430 px in the light and the dark theme: nothing
-// scrolls sideways or is cut, and axe finds nothing serious.
+// scrolls sideways or is cut, nothing floating covers the last rows, and axe
+// finds nothing serious.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './session';
 import { authHeaders, storeSettings } from './checkoutSteps';
-import { PHONE_WIDTHS, THEMES, misfits, phoneOptions, seriousFindings } from './phoneFit';
+import { PHONE_WIDTHS, THEMES, coveredAtTheEnd, misfits, phoneOptions, seriousFindings } from './phoneFit';
 import { READY } from './pageReady';
 import { filterBottomTabs, managerBottomTabs, sidebarItems, staffBottomTabs, visibleSidebarEntries } from '../src/app/shell/navItems';
 
@@ -56,12 +57,15 @@ async function openThroughDrawer(page: Page, entry: Entry): Promise<void> {
 }
 
 async function fitsEverywhere(page: Page, where: string): Promise<void> {
+  // soft: one run lists every page that does not fit
   for (const width of PHONE_WIDTHS) {
     await page.setViewportSize({ width, height: 844 });
-    // soft: one run lists every page that does not fit
     await expect.soft.poll(() => misfits(page), { message: `${where} at ${width} px` }).toEqual([]);
-    expect.soft(await seriousFindings(page), `${where} at ${width} px`).toEqual([]);
   }
+  // Colours and names do not change across these widths: axe reads each page once, at 390 px.
+  await page.setViewportSize({ width: 390, height: 844 });
+  expect.soft(await seriousFindings(page), `${where} at 390 px`).toEqual([]);
+  expect.soft(await coveredAtTheEnd(page), `${where}: the last rows clear of what floats over them`).toEqual([]);
 }
 
 for (const role of Object.keys(ROLES) as Role[]) {
@@ -82,16 +86,15 @@ for (const role of Object.keys(ROLES) as Role[]) {
         await page.getByRole('button', { name: 'Open menu' }).tap();
         const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
         await expect(drawer).toBeVisible();
-        expect.soft(await seriousFindings(page, '[aria-label="Navigation menu"]'), 'the drawer').toEqual([]);
+        expect.soft(await seriousFindings(page, '[role="dialog"]'), 'the drawer').toEqual([]);
         // beside the panel, on the dimmed backdrop
-        await page.getByRole('button', { name: 'Close menu' }).first().tap({ position: { x: PHONE_WIDTHS[0] - 20, y: 400 } });
+        await page.touchscreen.tap(PHONE_WIDTHS[0] - 20, 400);
         await expect(drawer).toBeHidden();
 
         for (const entry of entriesOf(role)) {
           await openThroughDrawer(page, entry);
           await expect(READY[entry.path](page), entry.path).toBeVisible();
           await fitsEverywhere(page, entry.path);
-          await page.setViewportSize({ width: PHONE_WIDTHS[0], height: 844 });
         }
       } finally {
         await context.close();
@@ -99,3 +102,21 @@ for (const role of Object.keys(ROLES) as Role[]) {
     });
   }
 }
+
+test('the sign-in screen, always light, fits phones of 360 to 430 px and axe finds nothing serious, on its password form and its PIN keypad', async ({ browser, sandbox }) => {
+  // (the card floats unless the device asks for less motion, and a floating button is never still for a tap)
+  const context = await browser.newContext({ ...phoneOptions(PHONE_WIDTHS[0]), baseURL: sandbox.url, reducedMotion: 'reduce' });
+  try {
+    const page = await context.newPage();
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login to Terminal' })).toBeEnabled();
+    await fitsEverywhere(page, 'the password form');
+    await page.getByLabel('Email or Mobile Number').fill('owner@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill('Owner#2026');
+    await page.getByRole('button', { name: 'Login to Terminal' }).tap();
+    await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+    await fitsEverywhere(page, 'the PIN keypad');
+  } finally {
+    await context.close();
+  }
+});

@@ -46,7 +46,8 @@ export function misfits(page: Page): Promise<string[]> {
       // visually hidden labels (one pixel, clipped) are for screen readers only
       if (box.width <= 1 || box.height <= 1) continue;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'contents') continue;
+      // (a primitive's hidden form input sits off its control, unseen)
+      if (style.visibility === 'hidden' || style.display === 'contents' || style.opacity === '0') continue;
       if ((box.right > vw + 1 || box.left < -1) && !heldInside(el)) {
         found.push(`past the edge (${Math.round(box.left)} to ${Math.round(box.right)} of ${vw}): ${name(el)}`);
       }
@@ -67,6 +68,8 @@ export function misfits(page: Page): Promise<string[]> {
  * one "rule: target — what is wrong" line per element.
  */
 export async function seriousFindings(page: Page, within?: string): Promise<string[]> {
+  // Colours are read once the screen is still: a card fading in blends its text with what lies behind.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
@@ -77,4 +80,50 @@ export async function seriousFindings(page: Page, within?: string): Promise<stri
         return `${v.id}: ${n.target.join(' ')} — ${why}`;
       }),
     );
+}
+
+/**
+ * With the page scrolled to its end, what a control fixed over the page (a
+ * round "+", a page's own bar) still covers: the controls and text of the
+ * page's last rows must be clear of it. One "what covers what" line each.
+ */
+export function coveredAtTheEnd(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const main = document.querySelector('main');
+    if (!main) return [];
+    main.scrollTo(0, main.scrollHeight);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 1 && box.height > 1 && style.visibility !== 'hidden' && style.opacity !== '0';
+    };
+    const floats = Array.from(main.querySelectorAll('*')).filter(
+      (el) => getComputedStyle(el).position === 'fixed' && getComputedStyle(el).pointerEvents !== 'none' && shown(el) && el.matches('button, a, [role="button"], :has(button, a)'),
+    );
+    // Rows inside a box that scrolls by itself can be scrolled clear there.
+    const inOwnScroller = (el: Element) => {
+      for (let up = el.parentElement; up && up !== main; up = up.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(up).overflowY) && up.scrollHeight > up.clientHeight + 1) return true;
+      }
+      return false;
+    };
+    const inFixed = (el: Element) => {
+      for (let up: Element | null = el; up && up !== main; up = up.parentElement) if (getComputedStyle(up).position === 'fixed') return true;
+      return false;
+    };
+    const found: string[] = [];
+    for (const float of floats) {
+      const f = float.getBoundingClientRect();
+      for (const el of Array.from(main.querySelectorAll('button, a, input, select, textarea, p, h1, h2, h3, li, [role="listitem"], [role="row"], article'))) {
+        if (el.contains(float) || inFixed(el) || !shown(el) || inOwnScroller(el)) continue;
+        const b = el.getBoundingClientRect();
+        if (b.left < f.right && b.right > f.left && b.top < f.bottom && b.bottom > f.top) {
+          const label = float.getAttribute('aria-label') ?? (float.textContent ?? '').trim().slice(0, 30);
+          found.push(`${label} covers ${el.tagName.toLowerCase()}: ${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}`);
+        }
+      }
+    }
+    return found;
+  });
 }

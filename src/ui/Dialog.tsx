@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, backdropName, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, SCROLL_BODY_FOCUS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
 import { useReturnFocus } from './returnFocus';
@@ -95,7 +95,9 @@ export function Dialog({
             {!hideClose && <CornerClose label={closeLabel} disabled={locked} className="-mr-1" />}
           </header>
           <OverlayNotice className="px-4 pt-2" />
-          <div className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', bodyClassName)}>{children}</div>
+          <div tabIndex={SCROLL_BODY_FOCUS.tabIndex} className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', SCROLL_BODY_FOCUS.className, bodyClassName)}>
+            {children}
+          </div>
           {footer && <footer className="flex flex-wrap justify-end gap-2 border-t border-slate-200 px-4 py-3 dark:border-slate-800">{footer}</footer>}
         </RadixDialog.Content>
       </RadixDialog.Portal>

@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, backdropName, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, SCROLL_BODY_FOCUS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
 import { useReturnFocus } from './returnFocus';
@@ -106,7 +106,9 @@ export function Sheet({
             </header>
           )}
           <OverlayNotice className="px-4 pt-2" />
-          <div className={cn('min-h-0 flex-1 overflow-y-auto p-4', !footer && SAFE_BOTTOM_PAD, bodyClassName)}>{children}</div>
+          <div tabIndex={SCROLL_BODY_FOCUS.tabIndex} className={cn('min-h-0 flex-1 overflow-y-auto p-4', SCROLL_BODY_FOCUS.className, !footer && SAFE_BOTTOM_PAD, bodyClassName)}>
+            {children}
+          </div>
           {footer && (
             <footer className={cn('flex gap-2 border-t border-slate-200 px-4 pt-3 dark:border-slate-800', SAFE_BOTTOM_PAD)}>{footer}</footer>
           )}
