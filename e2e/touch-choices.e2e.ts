@@ -105,14 +105,8 @@ test.describe('by touch on a phone', () => {
   });
 
   test("an order's details open from the history by a tap", async ({ page, sandbox }) => {
-    await sandbox.control('POST', '/online-orders', {
-      type: 'pickup',
-      orderStatus: 'delivered',
-      paymentStatus: 'SUCCESS',
-      paymentMethod: 'UPI',
-      customerName: 'Kavya Rao',
-      items: [{ name: 'Paneer Tikka', price: 499, quantity: 1 }],
-    });
+    const delivered = { orderStatus: 'delivered', paymentStatus: 'SUCCESS', customerName: 'Kavya Rao' };
+    await sandbox.control('POST', '/online-orders', { ...delivered, items: [{ name: 'Paneer Tikka', price: 499, quantity: 1 }] });
     await openPage(page, sandbox, '/order-history');
     const card = page.getByRole('article').filter({ hasText: 'Kavya Rao' });
     await card.getByRole('button', { name: 'Details' }).tap();
