@@ -22,6 +22,8 @@ interface OverlayCase {
   toggles: boolean;
   /** The overlay as a CSS selector, for axe. */
   scope: string;
+  /** It is there on a wide screen too (the dock and the drawer are phone-only). */
+  wide: boolean;
 }
 
 // At 390 × 844: (20, 10) and (20, 24) lie over the header's "Open menu", (370, 24) over "Account",
@@ -36,6 +38,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: true,
     scope: '[role="menu"]',
+    wide: true,
   },
   {
     kit: 'Menu (an offer\'s "More actions")',
@@ -46,6 +49,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: true,
     scope: '[role="menu"]',
+    wide: true,
   },
   {
     kit: 'ChoiceMenu (the customers\' filter)',
@@ -56,6 +60,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: true,
     scope: '[role="menu"]',
+    wide: true,
   },
   {
     kit: 'Dialog (the ledger\'s smart filters)',
@@ -66,6 +71,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: false,
     scope: '[role="dialog"]',
+    wide: true,
   },
   {
     kit: 'Sheet (a customer\'s details)',
@@ -76,6 +82,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: false,
     scope: '[role="dialog"]',
+    wide: true,
   },
   {
     kit: 'ConfirmDialog (restricting a customer)',
@@ -86,6 +93,7 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: true,
     scope: '[role="alertdialog"]',
+    wide: true,
   },
   {
     kit: 'the billing screen\'s order dock',
@@ -96,6 +104,7 @@ const CASES: OverlayCase[] = [
     takesFocus: false,
     toggles: true,
     scope: 'section[aria-label="Current order dock"]',
+    wide: false,
   },
   {
     kit: 'the shell\'s drawer',
@@ -106,13 +115,14 @@ const CASES: OverlayCase[] = [
     takesFocus: true,
     toggles: true,
     scope: '[role="dialog"]',
+    wide: false,
   },
 ];
 
 type Input = 'touch' | 'mouse';
 
 async function openOn(browser: Browser, sandbox: Sandbox, input: Input | 'keyboard', path: string, theme: (typeof THEMES)[number] = 'light', width = 390): Promise<Page> {
-  const options = input === 'touch' ? phoneOptions(width) : { viewport: { width, height: 844 } };
+  const options = input === 'touch' ? phoneOptions(width) : { viewport: { width, height: width > 1000 ? 900 : 844 } };
   const context = await browser.newContext({ ...options, baseURL: sandbox.url });
   const page = await context.newPage();
   const session = await signIn(page, sandbox.api);
@@ -214,4 +224,20 @@ for (const c of CASES.filter((o) => o.toggles)) {
       }
     });
   }
+}
+
+// At 1440 × 900 a click at (120, 860) lands over the side bar's "Logout", were it to leak.
+for (const c of CASES.filter((o) => o.wide)) {
+  test(`${c.kit} at 1440 × 900 by mouse: a click opens it and one beside it closes it without reaching what lies beneath`, async ({ browser, sandbox }) => {
+    const page = await openOn(browser, sandbox, 'mouse', c.path, 'light', 1440);
+    try {
+      await c.opener(page).click();
+      await expect(c.overlay(page)).toBeVisible();
+      await page.mouse.click(120, 860);
+      await expect(c.overlay(page)).toBeHidden();
+      await nothingLeaked(page, c.path);
+    } finally {
+      await page.context().close();
+    }
+  });
 }
