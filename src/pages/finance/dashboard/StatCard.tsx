@@ -60,7 +60,7 @@ export const StatCard = memo(function StatCard({ label, value, delta, icon: Icon
             {label}
           </p>
           {subtext && (
-            <p className="mt-0.5 truncate text-xs" style={{ color: theme.textSubtle }}>
+            <p className="mt-0.5 text-xs break-words" style={{ color: theme.textSubtle }}>
               {subtext}
             </p>
           )}
