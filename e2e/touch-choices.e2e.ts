@@ -120,10 +120,13 @@ test.describe('by touch on a phone', () => {
   test("the reports' granularity, the platform's own picker, takes a tap and a choice, and the report is asked for the month", async ({ page, sandbox }) => {
     await openPage(page, sandbox, '/reports');
     await sandbox.control('DELETE', '/requests');
+    const asked = async () => (await sandbox.control<{ query: Record<string, string> }[]>('GET', '/requests?path=/api/reports/overview')).map((r) => r.query.granularity);
     const granularity = page.getByLabel('Granularity');
     await granularity.tap();
     await expect(granularity).toBeFocused();
     await granularity.selectOption('month');
-    await expect.poll(async () => (await sandbox.control<{ query: Record<string, string> }[]>('GET', '/requests?path=/api/reports/overview')).map((r) => r.query.granularity)).toContain('month');
+    await expect.poll(asked).toContain('month');
+    // the report's reload keeps the picker in place, and the focus on it
+    await expect(granularity).toBeFocused();
   });
 });
