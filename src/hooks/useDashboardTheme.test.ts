@@ -11,12 +11,12 @@ afterEach(() => {
 
 describe('dashboardThemeFor', () => {
   it.each([
-    ['light', true, { bgCard: '#F7F7F8', border: '#E6E6EA', textPrimary: '#0B0B0E', textMuted: '#6B6B72', textSubtle: '#B5B5BB', accent: '#F97316', success: '#16A34A', danger: '#DC2626', warning: '#D97706', info: '#2563EB', gridLine: '#E6E6EA', tooltipBg: '#F7F7F8', shimmer1: '#F7F7F8', shimmer2: '#E6E6EA', cardShadow: 'none', emptyBorder: '#E6E6EA', emptyBg: '#F7F7F8', iconWellBg: '#F7F7F8', barTrack: '#E6E6EA', barFillMuted: '#B5B5BB', cursorFill: 'rgba(11,11,14,0.04)' }],
-    ['dark', false, { bgCard: '#16161B', border: '#26262C', textPrimary: '#FAFAFA', textMuted: '#9A9AA2', textSubtle: '#5E5E66', accent: '#F97316', success: '#22C55E', danger: '#EF4444', warning: '#F59E0B', info: '#3B82F6', gridLine: '#26262C', tooltipBg: '#16161B', shimmer1: 'rgba(255,255,255,0.04)', shimmer2: 'rgba(255,255,255,0.09)', cardShadow: '0 1px 0 rgba(255,255,255,0.04) inset, 0 4px 16px rgba(0,0,0,0.18)', emptyBorder: '#26262C', emptyBg: 'rgba(255,255,255,0.02)', iconWellBg: 'rgba(255,255,255,0.04)', barTrack: 'rgba(255,255,255,0.05)', barFillMuted: 'rgba(255,255,255,0.2)', cursorFill: 'rgba(255,255,255,0.03)' }],
-  ])('%s mode gives its 21 colours', (_mode, light, expected) => {
+    ['light', true, { bgCard: '#F7F7F8', border: '#E6E6EA', textPrimary: '#0B0B0E', textMuted: '#6B6B72', textSubtle: '#6B6B72', accent: '#F97316', success: '#16A34A', danger: '#DC2626', warning: '#D97706', info: '#2563EB', gridLine: '#E6E6EA', tooltipBg: '#F7F7F8', shimmer1: '#F7F7F8', shimmer2: '#E6E6EA', cardShadow: 'none', emptyBorder: '#E6E6EA', emptyBg: '#F7F7F8', iconWellBg: '#F7F7F8', barTrack: '#E6E6EA', barFillMuted: '#B5B5BB', cursorFill: 'rgba(11,11,14,0.04)', accentText: '#9A3412', successText: '#166534', dangerText: '#B91C1C' }],
+    ['dark', false, { bgCard: '#16161B', border: '#26262C', textPrimary: '#FAFAFA', textMuted: '#9A9AA2', textSubtle: '#9A9AA2', accent: '#F97316', success: '#22C55E', danger: '#EF4444', warning: '#F59E0B', info: '#3B82F6', gridLine: '#26262C', tooltipBg: '#16161B', shimmer1: 'rgba(255,255,255,0.04)', shimmer2: 'rgba(255,255,255,0.09)', cardShadow: '0 1px 0 rgba(255,255,255,0.04) inset, 0 4px 16px rgba(0,0,0,0.18)', emptyBorder: '#26262C', emptyBg: 'rgba(255,255,255,0.02)', iconWellBg: 'rgba(255,255,255,0.04)', barTrack: 'rgba(255,255,255,0.05)', barFillMuted: 'rgba(255,255,255,0.2)', cursorFill: 'rgba(255,255,255,0.03)', accentText: '#F97316', successText: '#22C55E', dangerText: '#F87171' }],
+  ])('%s mode gives its 24 colours', (_mode, light, expected) => {
     const theme = dashboardThemeFor(light);
     expect(theme).toEqual(expected);
-    expect(Object.keys(theme)).toHaveLength(21);
+    expect(Object.keys(theme)).toHaveLength(24);
   });
 });
 

@@ -83,6 +83,15 @@ export const DARK_DASHBOARD_PALETTE: Readonly<DashboardPalette> = Object.freeze(
   info: T.blue400,
 });
 
+/**
+ * The accent, success and danger colours as text: the chart colours themselves
+ * fall below 4.5:1 on the light cards and on their own 10 % tints.
+ */
+const TEXT_SHADES = {
+  light: { accentText: '#9A3412', successText: '#166534', dangerText: '#B91C1C' },
+  dark: { accentText: T.saffron500, successText: T.green400, dangerText: '#F87171' },
+} as const;
+
 export interface DashboardTheme {
   bgCard: string;
   border: string;
@@ -105,6 +114,10 @@ export interface DashboardTheme {
   barTrack: string;
   barFillMuted: string;
   cursorFill: string;
+  /** Figures and tags drawn in the accent, success or danger colour. */
+  accentText: string;
+  successText: string;
+  dangerText: string;
 }
 
 /** Only the class "light" on the root means light; no document, no class or "dark" is dark. */
@@ -120,7 +133,8 @@ export function dashboardThemeFor(light: boolean): DashboardTheme {
     border: p.border,
     textPrimary: p.textPrimary,
     textMuted: p.textSecondary,
-    textSubtle: p.textDisabled,
+    // Subtexts and hints are read: the disabled grey reaches only 1.9:1 (light) and 2.8:1 (dark) on the cards.
+    textSubtle: p.textSecondary,
     accent: p.brandPrimary,
     success: p.success,
     danger: p.danger,
@@ -137,6 +151,7 @@ export function dashboardThemeFor(light: boolean): DashboardTheme {
     barTrack: light ? T.ink100 : 'rgba(255,255,255,0.05)',
     barFillMuted: light ? T.ink200 : 'rgba(255,255,255,0.2)',
     cursorFill: light ? 'rgba(11,11,14,0.04)' : 'rgba(255,255,255,0.03)',
+    ...TEXT_SHADES[light ? 'light' : 'dark'],
   };
 }
 

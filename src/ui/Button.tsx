@@ -20,7 +20,7 @@ const VARIANTS: Record<ButtonVariant, string> = {
   secondary: 'bg-slate-200 text-slate-900 hover:bg-slate-100 dark:bg-slate-800 dark:text-slate-100 dark:hover:bg-slate-700',
   ghost: ACCENT_HOVER,
   link: 'text-teal-700 underline-offset-4 hover:underline dark:text-teal-400',
-  success: 'bg-emerald-600 text-white hover:bg-emerald-500 active:bg-emerald-700',
+  success: 'bg-emerald-700 text-white hover:bg-emerald-600 active:bg-emerald-800',
   warning: 'bg-amber-500 text-slate-950 hover:bg-amber-400',
   pos:
     'min-h-14 border border-slate-200 bg-white text-slate-900 dark:border-slate-800 dark:bg-slate-900 dark:text-slate-100 ' +

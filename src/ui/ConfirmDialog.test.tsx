@@ -80,6 +80,29 @@ describe('ConfirmDialog', () => {
     expect(screen.getByRole('button', { name: 'Delete offer' })).toBeEnabled();
   });
 
+  it('a tap beside it cancels, but not while the action runs', async () => {
+    const user = userEvent.setup();
+    const run = deferred();
+    const onConfirm = vi.fn(() => run.promise);
+    render(<Harness onConfirm={onConfirm} />);
+    const backdrop = () => document.querySelector('[data-state="open"]:not([role])')!;
+
+    await user.click(screen.getByRole('button', { name: 'Delete offer' }));
+    await user.click(backdrop());
+    expect(screen.getByRole('alertdialog', { name: 'Delete offer?' })).toBeInTheDocument();
+    run.resolve();
+    expect(await screen.findByText('closed')).toBeInTheDocument();
+  });
+
+  it('a tap beside it closes it without running the action', async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    render(<Harness onConfirm={onConfirm} />);
+    await user.click(document.querySelector('[data-state="open"]:not([role])')!);
+    expect(screen.getByText('closed')).toBeInTheDocument();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('"Cancel" closes without running the action; the text names the consequence', async () => {
     const user = userEvent.setup();
     const onConfirm = vi.fn();

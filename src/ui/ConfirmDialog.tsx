@@ -7,6 +7,7 @@ import { Button, type ButtonVariant } from './Button';
 import { cn } from './classNames';
 import { BACKDROP_CLASS, LAYER_CLASS, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
+import { useReturnFocus } from './returnFocus';
 import { Spinner } from './Spinner';
 
 export interface ConfirmDialogProps {
@@ -54,6 +55,7 @@ export function ConfirmDialog({
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const running = useRef(false);
+  const returnFocus = useReturnFocus(open);
 
   const close = (next: boolean) => {
     if (running.current) return;
@@ -83,9 +85,11 @@ export function ConfirmDialog({
   return (
     <AlertDialog.Root open={open} onOpenChange={close}>
       <AlertDialog.Portal>
-        <AlertDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} />
+        {/* A tap beside the question answers it as "Cancel" would (not while the action runs). */}
+        <AlertDialog.Overlay className={cn(BACKDROP_CLASS, LAYER_CLASS[layer])} onClick={() => close(false)} />
         <AlertDialog.Content
           onEscapeKeyDown={(event) => running.current && event.preventDefault()}
+          onCloseAutoFocus={returnFocus}
           className={cn(
             'fixed left-1/2 top-1/2 flex w-[min(92vw,26rem)] -translate-x-1/2 -translate-y-1/2 flex-col gap-3 rounded-2xl bg-white p-5 text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100',
             LAYER_CLASS[layer],

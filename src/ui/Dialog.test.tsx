@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfirmDialog } from './ConfirmDialog';
 import { Dialog } from './Dialog';
 import { OverlayNoticeProvider } from './overlayNotice';
 import { Sheet } from './Sheet';
@@ -88,5 +90,35 @@ describe('Dialog', () => {
       expect(screen.getByRole('dialog', { name: 'Customise' })).toBeVisible();
       expect(screen.queryByRole('status')).toBeNull();
     });
+  });
+});
+
+describe('closing an overlay', () => {
+  function Opener({ kind }: { kind: 'dialog' | 'sheet' | 'confirm' }) {
+    const [open, setOpen] = useState(false);
+    const close = () => setOpen(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Smart filters
+        </button>
+        {kind === 'dialog' && <Dialog open={open} onClose={close} title="Filters">body</Dialog>}
+        {kind === 'sheet' && <Sheet open={open} onClose={close} title="Filters">body</Sheet>}
+        {kind === 'confirm' && (
+          <ConfirmDialog open={open} onOpenChange={setOpen} title="Filters" description="Clear them?" confirmLabel="Clear" onConfirm={() => undefined} />
+        )}
+      </>
+    );
+  }
+
+  it.each(['dialog', 'sheet', 'confirm'] as const)('a %s gives the focus back to the control that opened it', async (kind) => {
+    const user = userEvent.setup();
+    render(<Opener kind={kind} />);
+    const opener = screen.getByRole('button', { name: 'Smart filters' });
+    await user.click(opener);
+    expect(opener).not.toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole(kind === 'confirm' ? 'alertdialog' : 'dialog')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

@@ -4,9 +4,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, backdropName, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, SCROLL_BODY_FOCUS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
+import { useReturnFocus } from './returnFocus';
 
 export interface DialogProps {
   open: boolean;
@@ -62,6 +63,7 @@ export function Dialog({
   eyebrow,
   style,
 }: DialogProps) {
+  const returnFocus = useReturnFocus(open);
   const guard = (event: Event) => {
     if (locked || controlsOnly) event.preventDefault();
   };
@@ -74,6 +76,7 @@ export function Dialog({
           onEscapeKeyDown={guard}
           onPointerDownOutside={guard}
           onInteractOutside={guard}
+          onCloseAutoFocus={returnFocus}
           style={style}
           className={cn(
             'fixed left-1/2 top-1/2 flex max-h-[calc(100dvh-2rem)] w-[min(94vw,32rem)] -translate-x-1/2 -translate-y-1/2 flex-col rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100',
@@ -92,7 +95,9 @@ export function Dialog({
             {!hideClose && <CornerClose label={closeLabel} disabled={locked} className="-mr-1" />}
           </header>
           <OverlayNotice className="px-4 pt-2" />
-          <div className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', bodyClassName)}>{children}</div>
+          <div tabIndex={SCROLL_BODY_FOCUS.tabIndex} className={cn('min-h-0 flex-1 space-y-3 overflow-y-auto p-4', SCROLL_BODY_FOCUS.className, bodyClassName)}>
+            {children}
+          </div>
           {footer && <footer className="flex flex-wrap justify-end gap-2 border-t border-slate-200 px-4 py-3 dark:border-slate-800">{footer}</footer>}
         </RadixDialog.Content>
       </RadixDialog.Portal>

@@ -1,13 +1,16 @@
-// A sheet: from the bottom edge on phones, a side or centred panel from 768 px.
+// A sheet: from the bottom edge on phones, a side or centred panel from 768 px;
+// or a panel from the left edge (the shell's navigation drawer).
 // Its footer keeps clear of the phone's home bar and of the shell's own inset.
 import type { CSSProperties, ReactNode } from 'react';
 import * as RadixDialog from 'radix-ui/dialog';
 import { cn } from './classNames';
-import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, backdropName, type OverlayLayer } from './overlayLayers';
+import { BACKDROP_CLASS, LAYER_CLASS, SAFE_BOTTOM_PAD, SCROLL_BODY_FOCUS, backdropName, type OverlayLayer } from './overlayLayers';
 import { OverlayNotice } from './overlayNotice';
 import { CornerClose, OverlayDescription } from './overlayParts';
+import { useReturnFocus } from './returnFocus';
 
 export type SheetWide = 'side' | 'center';
+export type SheetEdge = 'bottom' | 'left';
 
 export interface SheetProps {
   open: boolean;
@@ -18,8 +21,10 @@ export interface SheetProps {
   header?: ReactNode;
   children?: ReactNode;
   footer?: ReactNode;
-  /** How the sheet shows from 768 px. */
+  /** How a bottom sheet shows from 768 px. */
   wide?: SheetWide;
+  /** The edge it comes from; a left panel stays one at every width. */
+  edge?: SheetEdge;
   locked?: boolean;
   hideClose?: boolean;
   closeLabel?: string;
@@ -32,6 +37,11 @@ export interface SheetProps {
   backdropLabel?: string;
   style?: CSSProperties;
 }
+
+const EDGE_CLASS: Record<SheetEdge, string> = {
+  bottom: 'inset-x-0 bottom-0 max-h-[calc(100dvh-env(safe-area-inset-top)-3rem)] w-full rounded-t-2xl shadow-2xl',
+  left: 'inset-y-0 left-0 w-72 max-w-[85vw] shadow-xl',
+};
 
 const WIDE_CLASS: Record<SheetWide, string> = {
   side: 'md:inset-y-0 md:left-auto md:right-0 md:max-h-none md:w-[min(92vw,28rem)] md:rounded-none md:rounded-l-2xl',
@@ -47,6 +57,7 @@ export function Sheet({
   children,
   footer,
   wide = 'center',
+  edge = 'bottom',
   locked = false,
   hideClose = false,
   closeLabel = 'Close',
@@ -57,6 +68,7 @@ export function Sheet({
   backdropLabel,
   style,
 }: SheetProps) {
+  const returnFocus = useReturnFocus(open);
   const guard = (event: Event) => {
     if (locked) event.preventDefault();
   };
@@ -69,10 +81,12 @@ export function Sheet({
           onEscapeKeyDown={guard}
           onPointerDownOutside={guard}
           onInteractOutside={guard}
+          onCloseAutoFocus={returnFocus}
           style={style}
           className={cn(
-            'fixed inset-x-0 bottom-0 flex max-h-[calc(100dvh-env(safe-area-inset-top)-3rem)] w-full flex-col rounded-t-2xl bg-white text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100',
-            WIDE_CLASS[wide],
+            'fixed flex flex-col bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100',
+            EDGE_CLASS[edge],
+            edge === 'bottom' && WIDE_CLASS[wide],
             LAYER_CLASS[layer],
             className,
           )}
@@ -92,7 +106,9 @@ export function Sheet({
             </header>
           )}
           <OverlayNotice className="px-4 pt-2" />
-          <div className={cn('min-h-0 flex-1 overflow-y-auto p-4', !footer && SAFE_BOTTOM_PAD, bodyClassName)}>{children}</div>
+          <div tabIndex={SCROLL_BODY_FOCUS.tabIndex} className={cn('min-h-0 flex-1 overflow-y-auto p-4', SCROLL_BODY_FOCUS.className, !footer && SAFE_BOTTOM_PAD, bodyClassName)}>
+            {children}
+          </div>
           {footer && (
             <footer className={cn('flex gap-2 border-t border-slate-200 px-4 pt-3 dark:border-slate-800', SAFE_BOTTOM_PAD)}>{footer}</footer>
           )}

@@ -40,3 +40,24 @@ describe('Tabs', () => {
     expect(screen.getByRole('tab', { name: 'Outlet' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+describe('Tabs and their panels', () => {
+  it('a tab points at its panel, and with no panels drawn here no tab points at a panel that is not there', () => {
+    const tabs = [
+      { value: 'all', label: 'All' },
+      { value: 'online', label: 'Online' },
+    ];
+    const { unmount } = render(
+      <Tabs aria-label="With panels" value="all" onValueChange={() => undefined} tabs={tabs}>
+        <TabPanel value="all">All orders</TabPanel>
+        <TabPanel value="online">Online orders</TabPanel>
+      </Tabs>,
+    );
+    const controlled = screen.getByRole('tab', { name: 'All' }).getAttribute('aria-controls');
+    expect(controlled && document.getElementById(controlled)).toHaveTextContent('All orders');
+    unmount();
+
+    render(<Tabs aria-label="Without panels" value="all" onValueChange={() => undefined} tabs={tabs} />);
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toHaveAttribute('aria-controls');
+  });
+});

@@ -36,6 +36,8 @@ export function Tabs({ value, onValueChange, tabs, children, className, listClas
             key={tab.value}
             value={tab.value}
             disabled={tab.disabled}
+            // Without panels here the page draws the content itself: no panel to point at.
+            {...(children === undefined ? { 'aria-controls': undefined } : {})}
             className={cn(
               '-mb-px inline-flex shrink-0 items-center gap-1.5 whitespace-nowrap border-b-2 border-transparent px-3 py-2 text-sm font-medium text-slate-500',
               'hover:text-slate-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50',

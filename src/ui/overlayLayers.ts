@@ -13,5 +13,8 @@ export const BACKDROP_CLASS = 'fixed inset-0 bg-slate-950/55 data-[state=open]:a
 /** A named backdrop is a control: a tap on it closes its overlay. */
 export const backdropName = (label: string | undefined) => (label ? { role: 'button', 'aria-label': label } : {});
 
+/** The scrolling body of a dialog or sheet: a stop of its own, so the keyboard can scroll it when nothing in it takes the focus. */
+export const SCROLL_BODY_FOCUS = { tabIndex: 0, className: 'focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-teal-500' } as const;
+
 /** Bottom space for content above the phone's home bar and the shell's own inset. */
 export const SAFE_BOTTOM_PAD = 'pb-[max(1rem,env(safe-area-inset-bottom),var(--zanvi-inset-bottom,0px))]';

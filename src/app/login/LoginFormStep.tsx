@@ -50,10 +50,10 @@ export function LoginFormStep({ flow, onForgotEmail, onForgotPassword }: { flow:
         onChange={(e) => flow.setPassword(e.target.value)}
       />
       <div className="flex justify-between text-xs">
-        <Button type="button" variant="link" size="sm" className="pos-login-link h-auto p-0 text-orange-600" onClick={onForgotEmail}>
+        <Button type="button" variant="link" size="sm" className="pos-login-link h-auto p-0 text-orange-700" onClick={onForgotEmail}>
           Forgot email?
         </Button>
-        <Button type="button" variant="link" size="sm" className="pos-login-link h-auto p-0 text-orange-600" onClick={onForgotPassword}>
+        <Button type="button" variant="link" size="sm" className="pos-login-link h-auto p-0 text-orange-700" onClick={onForgotPassword}>
           Forgot password?
         </Button>
       </div>

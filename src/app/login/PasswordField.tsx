@@ -30,4 +30,4 @@ export function PasswordField({ label, id, ...input }: { label: string; id: stri
 }
 
 export const PRIMARY_CLASS =
-  'pos-login-primary w-full rounded-xl bg-orange-500 py-3 text-sm font-semibold text-white hover:bg-orange-600 disabled:cursor-not-allowed disabled:opacity-60';
+  'pos-login-primary w-full rounded-xl bg-orange-700 py-3 text-sm font-semibold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-60';

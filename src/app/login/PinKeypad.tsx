@@ -19,7 +19,7 @@ export function PinKeypad({ digits, shaking, lockedOut, onDigit, onDelete, onCon
   };
   return (
     <div className="pos-login-lockout" style={{ opacity: lockedOut ? 0.35 : 1 }} aria-disabled={lockedOut || undefined}>
-      <div className={`mb-6 flex justify-center gap-4 ${shaking ? 'pin-shake' : ''}`} data-testid="pin-dots" aria-label={`${digits.length} of 4 digits entered`}>
+      <div className={`mb-6 flex justify-center gap-4 ${shaking ? 'pin-shake' : ''}`} data-testid="pin-dots" role="img" aria-label={`${digits.length} of 4 digits entered`}>
         {[0, 1, 2, 3].map((i) => (
           <span
             key={i}
@@ -37,7 +37,7 @@ export function PinKeypad({ digits, shaking, lockedOut, onDigit, onDelete, onCon
               type="button"
               aria-label={label}
               onClick={() => press(key)}
-              className={`pos-login-key h-14 rounded-2xl border border-slate-200 bg-white text-xl font-semibold text-slate-800 shadow-sm ${dim ? 'opacity-50' : ''} ${key === '✔' ? 'text-orange-600' : ''}`}
+              className={`pos-login-key h-14 rounded-2xl border border-slate-200 bg-white text-xl font-semibold text-slate-800 shadow-sm ${dim ? 'opacity-50' : ''} ${key === '✔' ? 'text-orange-700' : ''}`}
             >
               {key}
             </button>

@@ -32,7 +32,7 @@ export function PinStep({ flow, pin }: { flow: SignInFlow; pin: PinLock }) {
       <PinKeypad digits={pin.digits} shaking={pin.shaking} lockedOut={pin.lockedOut} onDigit={pin.pressDigit} onDelete={pin.deleteDigit} onConfirm={pin.confirm} />
       {step === 'pin-lock' && (
         <div className="flex flex-col items-center gap-1 text-sm">
-          <Button type="button" variant="link" disabled={flow.busy} className="pos-login-link text-orange-600" onClick={() => void pin.requestPinResetCode()}>
+          <Button type="button" variant="link" disabled={flow.busy} className="pos-login-link text-orange-700" onClick={() => void pin.requestPinResetCode()}>
             Forgot your PIN? Reset via WhatsApp
           </Button>
           <Button

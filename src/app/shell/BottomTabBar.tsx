@@ -32,7 +32,7 @@ export const BottomTabBar = memo(function BottomTabBar({ items, getBadgeCount, h
             >
               <Icon aria-hidden className={item.emphasize ? 'h-6 w-6' : 'h-5 w-5'} />
               {badge && (
-                <span className="absolute -right-1 -top-1 min-w-4 rounded-full bg-red-500 px-1 text-center text-[10px] font-bold leading-4 text-white">{badge}</span>
+                <span className="absolute -right-1 -top-1 min-w-4 rounded-full bg-red-600 px-1 text-center text-[10px] font-bold leading-4 text-white">{badge}</span>
               )}
             </span>
             <span className={`text-[10px] font-semibold uppercase ${current ? 'text-teal-800 dark:text-teal-300' : 'text-slate-500'}`}>{item.label}</span>

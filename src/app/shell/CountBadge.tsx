@@ -12,7 +12,7 @@ export function CountBadge({ count, collapsed }: { count: number; collapsed: boo
     );
   }
   return (
-    <span className="ml-auto min-w-5 rounded-full bg-red-500 px-1.5 py-0.5 text-center text-[11px] font-bold leading-none text-white">
+    <span className="ml-auto min-w-5 rounded-full bg-red-600 px-1.5 py-0.5 text-center text-[11px] font-bold leading-none text-white">
       {text}
     </span>
   );

@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileDrawer } from './MobileDrawer';
 
 function drawDrawer(onClose: () => void) {
   render(
     <MemoryRouter>
+      <button type="button">Open menu</button>
       <MobileDrawer
         open
         onClose={onClose}
@@ -25,24 +26,71 @@ function drawDrawer(onClose: () => void) {
   );
 }
 
+const drawer = () => screen.getByRole('dialog', { name: 'Navigation menu' });
+type User = ReturnType<typeof userEvent.setup>;
+
+/** The window's width as `matchMedia` tells it, with a way to widen it. */
+function windowWidth(start: number) {
+  let width = start;
+  const listeners = new Set<() => void>();
+  vi.stubGlobal('matchMedia', (query: string) => {
+    const min = Number(/min-width: (\d+)px/.exec(query)?.[1] ?? 0);
+    return {
+      get matches() {
+        return width >= min;
+      },
+      addEventListener: (_: string, fn: () => void) => listeners.add(fn),
+      removeEventListener: (_: string, fn: () => void) => listeners.delete(fn),
+    };
+  });
+  return (next: number) => {
+    width = next;
+    for (const fn of listeners) fn();
+  };
+}
+
+let widen: (width: number) => void;
+beforeEach(() => {
+  widen = windowWidth(390);
+});
+afterEach(() => vi.unstubAllGlobals());
+
 describe('phone drawer', () => {
   it.each([
-    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
-    ['a tap on its backdrop', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close menu' }))],
+    ['Escape', (user: User) => user.keyboard('{Escape}')],
+    ['a tap on its backdrop', (user: User) => user.click(document.querySelector('[role="button"][aria-label="Close menu"]')!)],
+    ['its own close button', (user: User) => user.click(within(drawer()).getByRole('button', { name: 'Close menu' }))],
   ])('closes on %s', async (_how, act) => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     drawDrawer(onClose);
-    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    expect(drawer()).toBeVisible();
     await act(user);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus and keeps the page behind from scrolling', () => {
+    drawDrawer(() => {});
+    expect(drawer()).toContainElement(document.activeElement as HTMLElement);
+    expect(document.body.style.overflow).toBe('hidden');
+  });
+
+  it.each([
+    [767, 0],
+    [768, 1],
+  ])('widened to %i px, where the side bar takes over, closes %i times', (width, closes) => {
+    const onClose = vi.fn();
+    drawDrawer(onClose);
+    widen(width);
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it('lets other keys be', async () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     drawDrawer(onClose);
-    await user.keyboard('{Enter}a');
+    // (Enter would press the close button, which has the focus)
+    await user.keyboard('a{ArrowDown}{Shift}');
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,15 @@
+// The phone drawer: the kit's sheet from the left edge, so it takes the focus,
+// keeps it inside while open, closes on Escape or a tap beside it, and gives
+// the focus back to the menu button. Its own close button sits where the menu
+// button is, so a second tap in the same place closes it.
 import { useEffect } from 'react';
-import { LogOut } from 'lucide-react';
+import { LogOut, X } from 'lucide-react';
 import { SIDEBAR_FOOTER_INSET_CLASS } from '@/components/bottomInset';
+import { OverlayClose, Sheet } from '@/ui/Sheet';
 import { BrandMark } from './BrandMark';
 import { DrawerEntry } from './NavEntry';
 import { UserCard } from './UserCard';
-import type { BadgeCounts, NavItem } from './navItems';
+import { PHONE_MAX_WIDTH, type BadgeCounts, type NavItem } from './navItems';
 
 export interface MobileDrawerProps {
   open: boolean;
@@ -27,56 +32,65 @@ export function MobileDrawer(props: MobileDrawerProps) {
     if (!open) return undefined;
     const previous = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
+    // From 768 px the side bar takes over: a drawer left open there would hold the page, unseen.
+    const wide = window.matchMedia(`(min-width: ${PHONE_MAX_WIDTH}px)`);
+    const closeWhenWide = () => wide.matches && onClose();
+    closeWhenWide();
+    wide.addEventListener('change', closeWhenWide);
     return () => {
       document.body.style.overflow = previous;
-      window.removeEventListener('keydown', onKey);
+      wide.removeEventListener('change', closeWhenWide);
     };
   }, [open, onClose]);
-  if (!open) return null;
   return (
-    <div className="fixed inset-0 z-40 md:hidden">
-      <button type="button" aria-label="Close menu" onClick={props.onClose} className="absolute inset-0 bg-slate-950/50" />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Navigation menu"
-        className="absolute inset-y-0 left-0 flex w-72 max-w-[85vw] flex-col bg-white shadow-xl dark:bg-slate-950"
-        style={{ paddingTop: props.topInset }}
-      >
-        <div className="flex h-14 items-center px-4">
+    <Sheet
+      open={open}
+      onClose={onClose}
+      edge="left"
+      title="Navigation menu"
+      backdropLabel="Close menu"
+      className="md:hidden dark:bg-slate-950"
+      backdropClassName="md:hidden"
+      bodyClassName="flex flex-col p-0"
+      style={{ paddingTop: props.topInset }}
+      header={
+        <div className="flex h-14 shrink-0 items-center gap-2 px-2">
+          <OverlayClose
+            aria-label="Close menu"
+            className="flex h-9 w-9 shrink-0 items-center justify-center rounded-md text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
+          >
+            <X aria-hidden className="h-5 w-5" />
+          </OverlayClose>
           <BrandMark dense />
         </div>
-        <nav aria-label="Sections" className="flex-1 space-y-0.5 overflow-y-auto px-2">
-          {props.entries.map((entry) => (
-            <DrawerEntry
-              key={entry.label}
-              entry={entry}
-              currentPath={props.currentPath}
-              counts={props.counts}
-              open={props.openGroups.includes(entry.label)}
-              onToggleGroup={props.onToggleGroup}
-              onNavigate={props.onClose}
-            />
-          ))}
-        </nav>
-        <div className={`space-y-2 border-t border-slate-200 p-2 dark:border-slate-800 ${SIDEBAR_FOOTER_INSET_CLASS}`}>
-          <UserCard userName={props.userName} roleText={props.roleText} restaurantName={props.restaurantName} />
-          <button
-            type="button"
-            onClick={() => {
-              props.onClose();
-              props.onLogout();
-            }}
-            className="flex min-h-10 w-full items-center justify-center gap-2 rounded-lg text-sm font-medium text-red-600 hover:bg-red-50 dark:hover:bg-red-950"
-          >
-            <LogOut aria-hidden className="h-4 w-4" /> Logout
-          </button>
-        </div>
+      }
+    >
+      <nav aria-label="Sections" className="min-h-0 flex-1 space-y-0.5 overflow-y-auto px-2">
+        {props.entries.map((entry) => (
+          <DrawerEntry
+            key={entry.label}
+            entry={entry}
+            currentPath={props.currentPath}
+            counts={props.counts}
+            open={props.openGroups.includes(entry.label)}
+            onToggleGroup={props.onToggleGroup}
+            onNavigate={onClose}
+          />
+        ))}
+      </nav>
+      <div className={`space-y-2 border-t border-slate-200 p-2 dark:border-slate-800 ${SIDEBAR_FOOTER_INSET_CLASS}`}>
+        <UserCard userName={props.userName} roleText={props.roleText} restaurantName={props.restaurantName} />
+        <button
+          type="button"
+          onClick={() => {
+            onClose();
+            props.onLogout();
+          }}
+          className="flex min-h-10 w-full items-center justify-center gap-2 rounded-lg text-sm font-medium text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-red-950"
+        >
+          <LogOut aria-hidden className="h-4 w-4" /> Logout
+        </button>
       </div>
-    </div>
+    </Sheet>
   );
 }

@@ -17,11 +17,9 @@ import { usePrinterWarmUp } from './usePrinterWarmUp';
 import { useShellShortcuts } from './useShellShortcuts';
 import { useOpenGroups, useRestaurantName, useSidebarCollapsed } from './shellState';
 import {
-  badgeCountForPath, filterBottomTabs, managerBottomTabs, shellNotifications, sidebarItems, staffBottomTabs, visibleSidebarEntries,
+  PHONE_MAX_WIDTH, badgeCountForPath, filterBottomTabs, managerBottomTabs, shellNotifications, sidebarItems, staffBottomTabs, visibleSidebarEntries,
   type ShellAccess,
 } from './navItems';
-
-const PHONE_MAX_WIDTH = 768;
 
 export interface NavigationShellProps {
   children: ReactNode;

@@ -48,7 +48,7 @@ export const Sidebar = memo(function Sidebar(props: SidebarProps) {
           type="button"
           onClick={props.onLogout}
           aria-label="Logout"
-          className="flex min-h-10 w-full items-center justify-center gap-2 rounded-lg text-sm font-medium text-red-600 hover:bg-red-50 dark:hover:bg-red-950"
+          className="flex min-h-10 w-full items-center justify-center gap-2 rounded-lg text-sm font-medium text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-red-950"
         >
           <LogOut aria-hidden className="h-4 w-4" />
           {!collapsed && 'Logout'}

@@ -19,6 +19,9 @@ export interface NavItem {
   children?: NavItem[];
 }
 
+/** Below this window width the side bar gives way to the drawer and the bottom tab bar. */
+export const PHONE_MAX_WIDTH = 768;
+
 export const sidebarItems: NavItem[] = [
   { label: 'Dashboard', icon: LayoutDashboard, path: '/', managerOnly: true },
   { label: 'POS', icon: ShoppingBag, path: '/pos' },

@@ -57,7 +57,7 @@ export default function Inventory() {
       )}
       <section aria-label="Stock totals" className="grid grid-cols-3 gap-2 sm:gap-3">
         <Tile label="Total Items" value={rows.length} />
-        <Tile label="Low Stock" value={rows.filter((r) => r.status === 'low').length} className="text-amber-600 dark:text-amber-400" />
+        <Tile label="Low Stock" value={rows.filter((r) => r.status === 'low').length} className="text-amber-700 dark:text-amber-400" />
         <Tile label="Critical" value={rows.filter((r) => r.status === 'critical').length} className="text-red-600 dark:text-red-400" />
       </section>
       <div className="overflow-x-auto rounded-xl border border-slate-200 dark:border-slate-800">

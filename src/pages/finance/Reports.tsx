@@ -31,7 +31,7 @@ export default function Reports() {
       )}
       <header>
         <h1 className="text-2xl font-bold text-slate-900 dark:text-slate-100">
-          Business <span className="text-orange-500">Intelligence</span>
+          Business <span className="text-orange-600">Intelligence</span>
         </h1>
         <p className="text-sm text-slate-500 dark:text-slate-400">Real-time Analytics • Fiscal Insights</p>
       </header>

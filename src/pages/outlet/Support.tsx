@@ -60,7 +60,7 @@ export default function Support() {
               {STATUS_ROWS.map(([name, state]) => (
                 <li key={name} className="flex items-center justify-between py-2">
                   <span>{name}</span>
-                  <span className="font-semibold text-emerald-600 dark:text-emerald-400">{state}</span>
+                  <span className="font-semibold text-emerald-700 dark:text-emerald-400">{state}</span>
                 </li>
               ))}
             </ul>

@@ -22,7 +22,7 @@ export function EmailRecoveryDialog({ r }: { r: RecoveryDialogs }) {
   if (step === 2) {
     const text = (
       <>
-        Enter the OTP sent to <strong className="text-orange-600">{r.phone ? `+91 ${r.phone}` : 'your phone'}</strong> via WhatsApp.
+        Enter the OTP sent to <strong className="text-orange-700">{r.phone ? `+91 ${r.phone}` : 'your phone'}</strong> via WhatsApp.
       </>
     );
     return (

@@ -35,7 +35,7 @@ export function RecoveryFrame({ open, onClose, step, steps, heading, text, error
       eyebrow={
         <>
           <RecoveryStepBar step={step} total={steps.length} />
-          <p className="text-[11px] font-semibold uppercase tracking-wide text-orange-600">{`Step ${step} of ${steps.length} — ${steps[step - 1] ?? ''}`}</p>
+          <p className="text-[11px] font-semibold uppercase tracking-wide text-orange-700">{`Step ${step} of ${steps.length} — ${steps[step - 1] ?? ''}`}</p>
         </>
       }
       title={heading}
@@ -51,7 +51,7 @@ export function RecoveryFrame({ open, onClose, step, steps, heading, text, error
       <div className="mt-4 space-y-3">{children}</div>
       <p className="mt-5 text-center text-xs text-slate-500">
         {"Can't access email or phone? "}
-        <a href={support} className="pos-login-link font-semibold text-orange-600">
+        <a href={support} className="pos-login-link font-semibold text-orange-700">
           Contact Support
         </a>
       </p>
@@ -63,5 +63,5 @@ export const CODE_FIELD_CLASS =
   'w-full rounded-xl border border-slate-200 bg-white py-3 text-center text-xl tracking-[0.4em] outline-none focus:border-orange-400 focus:ring-2 focus:ring-orange-200';
 export const TEXT_FIELD_CLASS = 'w-full rounded-xl border border-slate-200 bg-white px-3 py-3 text-sm outline-none focus:border-orange-400 focus:ring-2 focus:ring-orange-200';
 export const ACTION_CLASS =
-  'pos-login-primary w-full rounded-xl bg-orange-500 py-3 text-sm font-semibold text-white hover:bg-orange-600 disabled:cursor-not-allowed disabled:opacity-50';
+  'pos-login-primary w-full rounded-xl bg-orange-700 py-3 text-sm font-semibold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-50';
 export const BACK_CLASS = 'pos-login-link w-full text-center text-sm text-slate-500';

@@ -1,4 +1,5 @@
 // The current order on phones: a bar above the tab bar that opens into a sheet.
+import { useEffect } from 'react';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { ABOVE_TAB_BAR_CLASS, ABOVE_TAB_BAR_PAD_CLASS } from '@/components/bottomInset';
 import { formatAmount } from '@/core/money';
@@ -18,6 +19,15 @@ export interface PhoneDockProps {
 
 export function PhoneDock({ view, open, onOpenChange }: PhoneDockProps) {
   const table = view.activeTable ? ` · T${view.activeTable.number}` : '';
+  // Escape folds the open dock, unless a dialog over it took the key first.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onOpenChange(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, onOpenChange]);
   return (
     <div className="lg:hidden">
       {open && (

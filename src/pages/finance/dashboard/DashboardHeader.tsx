@@ -22,7 +22,7 @@ export const DashboardHeader = memo(function DashboardHeader({ now, offline, las
         </p>
       </div>
       <div className="flex flex-wrap items-center gap-2 text-xs" style={{ color: theme.textMuted }}>
-        <span data-live-state={offline ? "offline" : "live"} className="inline-flex items-center gap-1.5 rounded-full px-2.5 py-1 font-semibold" style={{ color: stateColour, background: `${stateColour}1A` }}>
+        <span data-live-state={offline ? "offline" : "live"} className="inline-flex items-center gap-1.5 rounded-full px-2.5 py-1 font-semibold" style={{ color: offline ? theme.dangerText : theme.successText, background: `${stateColour}1A` }}>
           <span aria-hidden className={`h-2 w-2 rounded-full ${offline ? '' : 'animate-pulse'}`} style={{ background: stateColour }} />
           {offline ? 'Offline' : 'Live'}
         </span>

@@ -15,7 +15,7 @@ export const PayoutCard = memo(function PayoutCard({ amount, theme }: { amount: 
           Online prepaid collections only (COD excluded).
         </p>
       </div>
-      <p className="text-2xl font-bold tabular-nums" style={{ color: theme.accent }}>
+      <p className="text-2xl font-bold tabular-nums" style={{ color: theme.accentText }}>
         {formatRupeeValue(amount)}
       </p>
     </section>

@@ -24,7 +24,7 @@ function DeltaBadge({ delta, theme }: { delta: Delta; theme: DashboardTheme }) {
   return (
     <span
       className="inline-flex items-center gap-0.5 rounded-full px-1.5 py-0.5 text-[11px] font-semibold"
-      style={{ color: delta.rising ? theme.success : theme.danger, background: delta.rising ? 'rgba(34,197,94,0.10)' : 'rgba(239,68,68,0.10)' }}
+      style={{ color: delta.rising ? theme.successText : theme.dangerText, background: delta.rising ? 'rgba(34,197,94,0.10)' : 'rgba(239,68,68,0.10)' }}
       data-trend={delta.rising ? 'rising' : 'falling'}
     >
       <Arrow aria-hidden className="h-3 w-3" />

@@ -16,7 +16,7 @@ export interface TopItemsCardProps {
 
 export const TopItemsCard = memo(function TopItemsCard({ items, loading, theme, className }: TopItemsCardProps) {
   const tag = (
-    <span className="rounded-full px-2 py-0.5 text-[11px] font-semibold" style={{ color: theme.accent, background: `${theme.accent}1A` }}>
+    <span className="rounded-full px-2 py-0.5 text-[11px] font-semibold" style={{ color: theme.accentText, background: `${theme.accent}1A` }}>
       Today
     </span>
   );
@@ -37,7 +37,7 @@ export const TopItemsCard = memo(function TopItemsCard({ items, loading, theme, 
             <li key={item.name} className="flex items-center gap-3">
               <span
                 className="flex h-6 w-6 shrink-0 items-center justify-center rounded-md text-xs font-bold"
-                style={i === 0 ? { color: theme.accent, background: `${theme.accent}1A` } : { color: theme.textMuted, background: theme.iconWellBg }}
+                style={i === 0 ? { color: theme.accentText, background: `${theme.accent}1A` } : { color: theme.textMuted, background: theme.iconWellBg }}
               >
                 {i + 1}
               </span>
@@ -46,7 +46,7 @@ export const TopItemsCard = memo(function TopItemsCard({ items, loading, theme, 
                   <span className="min-w-0 break-words font-medium" style={{ color: theme.textPrimary }}>
                     {item.name}
                   </span>
-                  <span className="shrink-0 font-semibold tabular-nums" style={{ color: theme.accent }}>
+                  <span className="shrink-0 font-semibold tabular-nums" style={{ color: theme.accentText }}>
                     {formatRupeeValue(item.revenue)}
                   </span>
                 </div>

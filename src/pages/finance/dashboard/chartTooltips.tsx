@@ -30,7 +30,7 @@ export const RevenueTooltip = memo(function RevenueTooltip(props: ChartTooltipPr
   return (
     <div className="rounded-lg px-3 py-2 text-xs" style={cardStyle(theme, 'tooltip')}>
       <p style={{ color: theme.textMuted }}>{plain(label)}</p>
-      <p className="font-semibold" style={{ color: theme.accent }}>
+      <p className="font-semibold" style={{ color: theme.accentText }}>
         {formatRupeeValue(Number.isFinite(value) ? value : 0)}
       </p>
     </div>

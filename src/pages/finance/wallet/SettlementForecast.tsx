@@ -49,7 +49,7 @@ export function SettlementForecast({ dashboard, maturityDay, onPickDay }: Settle
                 : tile.holiday
                   ? 'border-red-200 bg-red-50 text-red-800 dark:border-red-900 dark:bg-red-950 dark:text-red-200'
                   : 'border-slate-200 text-slate-800 dark:border-slate-700 dark:text-slate-100',
-              !tile.live && !tile.holiday && 'opacity-60',
+              !tile.live && !tile.holiday && 'bg-slate-50 dark:bg-slate-800/60',
             );
             return (
               <li key={`${tile.day}-${i}`} className="flex">

@@ -21,7 +21,7 @@ export function QueueHeader({ realtime, refreshing, soundOff, pending, onRefresh
         <p className="text-xs font-medium text-slate-500 dark:text-slate-400">
           Omnichannel Logistics{realtime ? ' · Live sync' : ''}
         </p>
-        <p className="mt-0.5 text-[11px] text-slate-400 md:hidden">Tap row for details · swipe left/right for accept or reject</p>
+        <p className="mt-0.5 text-[11px] text-slate-500 md:hidden dark:text-slate-400">Tap row for details · swipe left/right for accept or reject</p>
       </div>
       <div className="flex shrink-0 flex-wrap items-center justify-end gap-2">
         <Button variant="outline" size="icon" aria-label="Refresh orders" onClick={onRefresh}>

@@ -64,7 +64,7 @@ function OrderRow({ order, showPayout, kitchenModule, onDetails, onDispute, colu
       </div>
       <div role="cell" className={cn(CELL, 'font-semibold tabular-nums')}>{formatHistoryAmount(order.grandTotal)}</div>
       {showPayout && (
-        <div role="cell" className={cn(CELL, 'font-semibold tabular-nums text-emerald-600 dark:text-emerald-400')}>
+        <div role="cell" className={cn(CELL, 'font-semibold tabular-nums text-emerald-700 dark:text-emerald-400')}>
           {formatHistoryAmount(order.netEarnings)}
         </div>
       )}

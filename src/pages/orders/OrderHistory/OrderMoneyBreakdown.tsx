@@ -43,7 +43,7 @@ export function OrderMoneyBreakdown({ order }: { order: HistoryOrder }) {
               <span className="block text-sm font-semibold">Net Settlement</span>
               <span className="block text-xs text-slate-500 dark:text-slate-400">to Wallet</span>
             </dt>
-            <dd className="text-xl font-bold tabular-nums text-emerald-600 dark:text-emerald-400">{formatHistoryAmount(m.netSettlement)}</dd>
+            <dd className="text-xl font-bold tabular-nums text-emerald-700 dark:text-emerald-400">{formatHistoryAmount(m.netSettlement)}</dd>
           </div>
         </dl>
       </div>

@@ -14,7 +14,7 @@ export interface LedgerLineProps {
 const AMOUNT_TONE: Record<LedgerVariant, string> = {
   default: 'text-slate-900 dark:text-slate-100',
   negative: 'text-red-600 dark:text-red-400',
-  positive: 'text-emerald-600 dark:text-emerald-400',
+  positive: 'text-emerald-700 dark:text-emerald-400',
 };
 
 export function LedgerLine({ label, amount, variant = 'default', isTotal = false }: LedgerLineProps) {

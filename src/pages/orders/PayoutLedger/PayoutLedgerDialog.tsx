@@ -66,7 +66,7 @@ function SettlementPolicy({ label }: { label: string }) {
       <div className="grid grid-cols-2 gap-2">
         <div className="rounded-lg bg-white p-2 dark:bg-slate-900">
           <p className="text-[11px] uppercase tracking-wide text-slate-500">Status</p>
-          <p className="font-semibold text-emerald-600 dark:text-emerald-400">Processing</p>
+          <p className="font-semibold text-emerald-700 dark:text-emerald-400">Processing</p>
         </div>
         <div className="rounded-lg bg-white p-2 dark:bg-slate-900">
           <p className="text-[11px] uppercase tracking-wide text-slate-500">Maturity</p>

@@ -11,7 +11,7 @@ export type RosterVariant = 'mobile' | 'sidebar';
 
 function loadTone(load: number): string {
   if (load >= 5) return 'text-rose-600 dark:text-rose-400';
-  if (load >= 1) return 'text-amber-600 dark:text-amber-400';
+  if (load >= 1) return 'text-amber-700 dark:text-amber-400';
   return 'text-slate-500 dark:text-slate-400';
 }
 

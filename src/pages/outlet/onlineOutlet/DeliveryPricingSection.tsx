@@ -13,9 +13,9 @@ import { SettingStepper } from './SettingStepper';
 
 const STATUS_TONE: Record<SaveStatus, string> = {
   idle: 'text-slate-500',
-  saving: 'text-amber-600',
-  saved: 'text-emerald-600',
-  error: 'text-red-600',
+  saving: 'text-amber-700 dark:text-amber-400',
+  saved: 'text-emerald-700 dark:text-emerald-400',
+  error: 'text-red-600 dark:text-red-400',
 };
 
 export interface DeliveryPricingSectionProps {

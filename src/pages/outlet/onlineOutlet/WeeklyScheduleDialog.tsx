@@ -62,7 +62,7 @@ export function WeeklyScheduleDialog({ open, onOpenChange, drafts, setDrafts, di
                 onCheckedChange={(on) => edit(dayOfWeek, (d) => ({ ...d, is24Hours: on }))}
               />
               <div className="ml-auto flex items-center gap-2 text-sm">
-                {day.isEnabled && day.is24Hours && <span className="font-semibold text-emerald-600">Open 24 hours</span>}
+                {day.isEnabled && day.is24Hours && <span className="font-semibold text-emerald-700 dark:text-emerald-400">Open 24 hours</span>}
                 {day.isEnabled && !day.is24Hours && (
                   <>
                     <Select aria-label={`${label} opens`} value={day.openTime} disabled={saving} options={optionsWith(day.openTime)} onValueChange={(t) => edit(dayOfWeek, (d) => ({ ...d, openTime: t }))} />

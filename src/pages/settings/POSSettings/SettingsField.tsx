@@ -18,7 +18,7 @@ export function SettingsField({ label, note, children, className, valueClassName
         <span id={labelId} className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
           {label}
         </span>
-        {note && <span className="text-right text-[11px] text-slate-400 dark:text-slate-500">{note}</span>}
+        {note && <span className="text-right text-[11px] text-slate-500 dark:text-slate-400">{note}</span>}
       </div>
       <div
         role="group"

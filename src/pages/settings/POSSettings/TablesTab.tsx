@@ -26,7 +26,7 @@ export function TablesTab() {
           {TILES.map((tile) => (
             <div key={tile.label} className="rounded-xl bg-slate-50 p-3 dark:bg-slate-800/60">
               <p className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{tile.label}</p>
-              <p className={cn('text-lg font-bold text-slate-900 dark:text-slate-50', tile.good && 'text-emerald-600 dark:text-emerald-400')}>{tile.value}</p>
+              <p className={cn('text-lg font-bold text-slate-900 dark:text-slate-50', tile.good && 'text-emerald-700 dark:text-emerald-400')}>{tile.value}</p>
             </div>
           ))}
         </div>

@@ -66,8 +66,8 @@ function printerChoices(saved: string, detected: readonly string[]) {
 
 const STATUS_TONE = {
   OFF: 'text-slate-500 dark:text-slate-400',
-  Live: 'text-emerald-600 dark:text-emerald-400',
-  'No Sync': 'text-amber-600 dark:text-amber-400',
+  Live: 'text-emerald-700 dark:text-emerald-400',
+  'No Sync': 'text-amber-700 dark:text-amber-400',
 } as const;
 
 export interface PrinterCardProps {

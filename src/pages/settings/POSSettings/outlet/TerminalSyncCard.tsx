@@ -21,7 +21,7 @@ function Tile({ label, main, line, tone }: { label: string; main: string; line?:
   return (
     <div role="group" aria-label={label} className="rounded-xl bg-slate-50 p-3 dark:bg-slate-800/60">
       <p className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">{label}</p>
-      <p className={cn('text-sm font-bold text-slate-900 dark:text-slate-50', tone === 'good' && 'text-emerald-600 dark:text-emerald-400', tone === 'warn' && 'text-amber-600 dark:text-amber-400')}>
+      <p className={cn('text-sm font-bold text-slate-900 dark:text-slate-50', tone === 'good' && 'text-emerald-700 dark:text-emerald-400', tone === 'warn' && 'text-amber-700 dark:text-amber-400')}>
         {main}
       </p>
       {line && <p className="text-xs text-slate-500 dark:text-slate-400">{line}</p>}

@@ -6,7 +6,7 @@ import { useKitchenModuleSwitch } from './useKitchenModuleSwitch';
 
 function ModuleTile({ icon: Icon, title, line, faded, children }: { icon: typeof ChefHat; title: string; line: string; faded?: boolean; children: React.ReactNode }) {
   return (
-    <div className={cn('flex items-center justify-between gap-3 rounded-xl border border-slate-200 p-3 dark:border-slate-800', faded && 'opacity-50')}>
+    <div aria-disabled={faded || undefined} className={cn('flex items-center justify-between gap-3 rounded-xl border border-slate-200 p-3 dark:border-slate-800', faded && 'opacity-50')}>
       <div className="flex min-w-0 items-center gap-3">
         <Icon aria-hidden className="h-5 w-5 shrink-0 text-slate-500" />
         <div className="min-w-0">
