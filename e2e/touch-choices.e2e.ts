@@ -46,7 +46,7 @@ test.describe('by touch on a phone', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
   });
 
-  test('an offer\'s "More actions" edits the offer, and deletes it', async ({ page, sandbox }) => {
+  test('an offer\'s "More actions" edits the offer, and deletes it after asking', async ({ page, sandbox }) => {
     await openPage(page, sandbox, '/promotions');
     const row = page.getByRole('article', { name: 'SAVE10', exact: true });
 
@@ -62,6 +62,8 @@ test.describe('by touch on a phone', () => {
     await sandbox.control('DELETE', '/requests');
     await row.getByRole('button', { name: 'More actions' }).tap();
     await page.getByRole('menuitem', { name: 'Delete' }).tap();
+    // the delete asks first
+    await page.getByRole('alertdialog', { name: 'Delete offer SAVE10?' }).getByRole('button', { name: 'Delete offer' }).tap();
     await expect(row).toHaveCount(0);
     expect((await requests(sandbox, '/api/coupon/')).map((r) => r.method)).toContain('DELETE');
   });
