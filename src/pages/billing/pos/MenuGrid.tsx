@@ -75,7 +75,8 @@ function VirtualRows({ boxSize, ...props }: VirtualRowsProps) {
     count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 3,
+    // Two rows past each edge cover a fling; each more row is cards a search or a load must draw.
+    overscan: 2,
     // The box's size as its column observer last saw it, so the first drawing
     // already has the rows that fit; before any, the window's height stands in.
     initialRect: boxSize ?? { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
