@@ -5,13 +5,15 @@
 //   and on a first visit (a fresh browser profile: no code cache, no snapshot);
 // - the longest task after the grid is painted, until the page has read the
 //   server's menu and saved its snapshot;
-// - one search keystroke: from the keydown to the frame where the grid shows the
-//   matches, and Event Timing's figure for the key (input to the next paint).
+// - a search keystroke, the first of a visit and later ones: from the keydown to
+//   the frame where the grid shows the matches, and Event Timing's figure for the
+//   key (input to the next paint).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, pressAndTimeToDone, session, signedInPage } from './browserBench.ts';
+import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
 
 const LOAD_RUNS = 7;
+const FIRST_SEARCH_RUNS = 5;
 const KEY_RUNS = 8;
 // A one-portion dish without add-ons in the first category of the big menu.
 const TAP_DISH = 'Coastal Pulao 151';
@@ -102,6 +104,21 @@ async function snapshotSaved(): Promise<boolean> {
   }
 }
 
+/** No long task has ended for `ms`. */
+function quietFor(ms: number): boolean {
+  const w = window as unknown as { __long: { end: number }[] };
+  return performance.now() - Math.max(0, ...w.__long.map((t) => t.end)) > ms;
+}
+
+/** Waits until the server's menu has been read, the snapshot saved, and no long task has run for a while. */
+async function settled(page: Page, menuRead: () => boolean): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!menuRead() || !(await page.evaluate(quietFor, QUIET_MS)) || !(await page.evaluate(snapshotSaved))) {
+    if (Date.now() > deadline) throw new Error('the billing screen did not settle within 60 s');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 async function throttled(page: Page, cpu: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -115,15 +132,21 @@ interface Load {
   longestAfterGrid: number;
 }
 
-async function loadAndTap(context: BrowserContext, cpu: number): Promise<Load> {
+/** A throttled page with `watch` installed, that notes when the server's menu has been read. */
+async function watchedPage(context: BrowserContext, cpu: number, watch: () => void): Promise<{ page: Page; menuRead: () => boolean }> {
   const page = await context.newPage();
+  await page.addInitScript(watch);
+  await throttled(page, cpu);
+  let read = false;
+  page.on('requestfinished', (req) => {
+    if (new URL(req.url()).pathname === '/api/menu-items') read = true;
+  });
+  return { page, menuRead: () => read };
+}
+
+async function loadAndTap(context: BrowserContext, cpu: number): Promise<Load> {
+  const { page, menuRead } = await watchedPage(context, cpu, markPaints);
   try {
-    await page.addInitScript(markPaints);
-    await throttled(page, cpu);
-    let menuRead = false;
-    page.on('requestfinished', (req) => {
-      if (new URL(req.url()).pathname === '/api/menu-items') menuRead = true;
-    });
     await page.goto('/pos');
     // Watched at every frame in the page, and tapped where it is drawn, as a finger
     // would: a locator's wait re-checks on a back-off (at last every half second) and
@@ -132,18 +155,7 @@ async function loadAndTap(context: BrowserContext, cpu: number): Promise<Load> {
     const { x, y } = (await at.jsonValue()) as { x: number; y: number };
     await page.mouse.click(x, y);
     await page.waitForFunction(() => (window as unknown as { __addedPainted?: number }).__addedPainted !== undefined, null, { timeout: 60_000 });
-    // Settled: the server's menu read, the snapshot saved, and no long task for a while.
-    const deadline = Date.now() + 60_000;
-    for (;;) {
-      const quiet = await page.evaluate((quietMs) => {
-        const w = window as unknown as { __long: { end: number }[] };
-        const lastEnd = Math.max(0, ...w.__long.map((t) => t.end));
-        return performance.now() - lastEnd > quietMs;
-      }, QUIET_MS);
-      if (menuRead && quiet && (await page.evaluate(snapshotSaved))) break;
-      if (Date.now() > deadline) throw new Error('the billing screen did not settle within 60 s');
-      await new Promise((r) => setTimeout(r, 250));
-    }
+    await settled(page, menuRead);
     return page.evaluate(() => {
       const w = window as unknown as { __gridPainted: number; __addedPainted: number; __long: { start: number; end: number }[] };
       const after = w.__long.filter((t) => t.start >= w.__gridPainted).map((t) => t.end - t.start);
@@ -162,16 +174,20 @@ async function freshContext(browser: Browser, url: string, keys: Record<string, 
   return context;
 }
 
-/** Collects Event Timing entries of key presses: the longest entry of each interaction. */
+/** Collects Event Timing entries of key presses (the longest entry of each interaction) and long tasks. */
 function watchKeyInteractions(): void {
-  const w = window as unknown as { __keys: Map<number, number> };
+  const w = window as unknown as { __keys: Map<number, number>; __long: { start: number; end: number }[] };
   w.__keys = new Map();
+  w.__long = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) {
       if (!entry.interactionId || !entry.name.startsWith('key')) continue;
       w.__keys.set(entry.interactionId, Math.max(w.__keys.get(entry.interactionId) ?? 0, entry.duration));
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__long.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /**
@@ -204,38 +220,64 @@ function armMatchesPainted(key: string): void {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
-async function keystrokes(context: BrowserContext, cpu: number): Promise<{ eventTiming: number[]; matchesPainted: number[] }> {
-  const page = await context.newPage();
-  try {
-    await page.addInitScript(watchKeyInteractions);
-    await throttled(page, cpu);
-    await page.goto('/pos');
-    await dishCard(page, TAP_DISH).waitFor({ state: 'visible', timeout: 60_000 });
-    const box = page.getByRole('searchbox', { name: 'Search menu items or scan barcode' });
-    const eventTiming: number[] = [];
-    const matchesPainted: number[] = [];
-    for (let i = 0; i <= KEY_RUNS; i += 1) {
-      await box.fill('');
-      await page.getByText(TAP_DISH, { exact: true }).first().waitFor({ state: 'visible' });
-      await page.getByText(/ · all categories$/).waitFor({ state: 'detached' });
-      await box.focus();
-      const before = await page.evaluate(() => (window as unknown as { __keys: Map<number, number> }).__keys.size);
-      await page.evaluate(armMatchesPainted, SEARCH_KEY);
-      const painted = await pressAndTimeToDone(page, SEARCH_KEY);
-      // Entries arrive after their paint; an interaction under 16 ms leaves none, and counts as 16.
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
-      const ms = await page.evaluate((n) => {
-        const all = [...(window as unknown as { __keys: Map<number, number> }).__keys.values()];
-        return all.length > n ? Math.max(...all.slice(n)) : 16;
-      }, before);
-      if (i === 0) continue; // the first press warms the handlers
-      eventTiming.push(ms);
-      matchesPainted.push(painted);
+interface Search {
+  /** Keydown to the frame that shows the matches. */
+  painted: number;
+  /** Event Timing's figure for the key. */
+  eventTiming: number;
+}
+
+/** Types the key into the empty search box and times it; the box is emptied again after. */
+async function searchOnce(page: Page): Promise<Search> {
+  const box = page.getByRole('searchbox', { name: 'Search menu items or scan barcode' });
+  await box.focus();
+  const before = await page.evaluate(() => (window as unknown as { __keys: Map<number, number> }).__keys.size);
+  await page.evaluate(armMatchesPainted, SEARCH_KEY);
+  await page.keyboard.press(SEARCH_KEY);
+  // Polled on a timer: a wait that asks for every frame would put frames of its own
+  // between the slices of the grid's drawing.
+  await page.waitForFunction(() => (window as unknown as { __done?: number }).__done !== undefined, null, { polling: 50, timeout: 60_000 });
+  const painted = await page.evaluate(() => {
+    const w = window as unknown as { __kd: number; __done: number };
+    return w.__done - w.__kd;
+  });
+  // Entries arrive after their paint; an interaction under 16 ms leaves none, and counts as 16.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
+  const eventTiming = await page.evaluate((n) => {
+    const all = [...(window as unknown as { __keys: Map<number, number> }).__keys.values()];
+    return all.length > n ? Math.max(...all.slice(n)) : 16;
+  }, before);
+  await box.fill('');
+  await page.getByText(TAP_DISH, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.getByText(/ · all categories$/).waitFor({ state: 'detached' });
+  return { painted, eventTiming };
+}
+
+/** Opens the screen and waits until it has read the server's menu and gone quiet. */
+async function openSettled(context: BrowserContext, cpu: number): Promise<Page> {
+  const { page, menuRead } = await watchedPage(context, cpu, watchKeyInteractions);
+  await page.goto('/pos');
+  await dishCard(page, TAP_DISH).waitFor({ state: 'visible', timeout: 60_000 });
+  await settled(page, menuRead);
+  return page;
+}
+
+/** The first search of each of several visits, then further searches on the last one. */
+async function searches(context: BrowserContext, cpu: number): Promise<{ first: Search[]; later: Search[] }> {
+  const first: Search[] = [];
+  const later: Search[] = [];
+  for (let visit = 0; visit < FIRST_SEARCH_RUNS; visit += 1) {
+    const page = await openSettled(context, cpu);
+    try {
+      // Playwright's own page script is set up by a first wait, not inside the timed key.
+      await page.waitForFunction(() => true, null, { polling: 50 });
+      first.push(await searchOnce(page));
+      if (visit === FIRST_SEARCH_RUNS - 1) for (let i = 0; i < KEY_RUNS; i += 1) later.push(await searchOnce(page));
+    } finally {
+      await page.close();
     }
-    return { eventTiming, matchesPainted };
-  } finally {
-    await page.close();
   }
+  return { first, later };
 }
 
 export default async function posScreenBench(): Promise<void> {
@@ -244,7 +286,7 @@ export default async function posScreenBench(): Promise<void> {
   const missed: string[] = [];
   const report = (label: string, value: number, goal?: number, stat = 'median', note = '') => {
     const verdict = goal === undefined ? '' : value <= goal ? `(goal ≤ ${goal} ms) ok` : `(goal ≤ ${goal} ms) MISSED`;
-    console.log(`  ${label.padEnd(62)} ${stat.padStart(6)} ${value.toFixed(0).padStart(5)} ms  ${verdict}${note ? `  ${note}` : ''}`);
+    console.log(`  ${label.padEnd(68)} ${stat.padStart(6)} ${value.toFixed(0).padStart(5)} ms  ${verdict}${note ? `  ${note}` : ''}`);
     if (goal !== undefined && value > goal) missed.push(label);
   };
   try {
@@ -271,7 +313,7 @@ export default async function posScreenBench(): Promise<void> {
       await loadAndTap(context, 1);
       const warm: Load[] = [];
       for (let i = 0; i < LOAD_RUNS; i += 1) warm.push(await loadAndTap(context, config.cpu));
-      const keyMs = await keystrokes(context, config.cpu);
+      const typed = await searches(context, config.cpu);
       await context.close();
 
       console.log(`billing screen, ${tag}`);
@@ -285,8 +327,9 @@ export default async function posScreenBench(): Promise<void> {
       const typical = (loads: Load[]) => `median ${median(loads.map((l) => l.longestAfterGrid)).toFixed(0)} ms`;
       if (cold.length > 0) report(`${tag}: first visit, longest task after the grid`, longest(cold), config.longTaskGoalMs, 'worst', typical(cold));
       report(`${tag}: longest task after the grid`, longest(warm), config.longTaskGoalMs, 'worst', typical(warm));
-      report(`${tag}: search key to matches painted`, median(keyMs.matchesPainted), config.matchesGoalMs);
-      report(`${tag}: search keystroke (Event Timing)`, median(keyMs.eventTiming), config.keyGoalMs);
+      report(`${tag}: first search of a visit, key to matches painted`, median(typed.first.map((k) => k.painted)), config.matchesGoalMs);
+      report(`${tag}: later search, key to matches painted`, median(typed.later.map((k) => k.painted)), config.matchesGoalMs);
+      report(`${tag}: search keystroke (Event Timing)`, median(typed.later.map((k) => k.eventTiming)), config.keyGoalMs);
     }
   } finally {
     await browser.close();
