@@ -3,7 +3,15 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuItem } from '@/core/menuRecords';
-import { MENU_SNAPSHOT_DB, MENU_SNAPSHOT_STORE, getMenuSnapshot, readMenuSnapshotAhead, saveMenuSnapshot, takeMenuSnapshot } from './menuCache';
+import {
+  MENU_SNAPSHOT_DB,
+  MENU_SNAPSHOT_STORE,
+  getMenuSnapshot,
+  menuSnapshotMarked,
+  readMenuSnapshotAhead,
+  saveMenuSnapshot,
+  takeMenuSnapshot,
+} from './menuCache';
 
 function items(n: number): MenuItem[] {
   return Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `Dish ${i}`, category: 'Starters', price: 100 + i }) as MenuItem);
@@ -94,6 +102,44 @@ describe('menu snapshot', () => {
 
     await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
     expect(await getMenuSnapshot()).not.toHaveProperty('source');
+  });
+});
+
+describe('the mark of a saved menu', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['nothing saved', async () => {}, false],
+    ['a menu saved', () => saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] }), true],
+    [
+      'an empty menu saved after one',
+      async () => {
+        await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+        await saveMenuSnapshot({ categories: [], items: [], bestsellerIds: [] });
+      },
+      false,
+    ],
+    [
+      'a menu saved by another restaurant',
+      async () => {
+        localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+        await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+        localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+      },
+      false,
+    ],
+  ])('%s: marked %s', async (_label, before, marked) => {
+    localStorage.removeItem('zanvi_menu_snapshot_saved');
+    await before();
+    expect(menuSnapshotMarked()).toBe(marked);
+  });
+
+  it('stays as it was when a save fails', async () => {
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+    vi.stubGlobal('indexedDB', undefined);
+    localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+    expect(menuSnapshotMarked()).toBe(false);
+    localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+    expect(menuSnapshotMarked()).toBe(true);
   });
 });
 

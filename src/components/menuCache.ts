@@ -102,6 +102,31 @@ const AHEAD_MAX_AGE_MS = 5000;
 let writes = 0;
 let ahead: { at: number; writes: number; read: Promise<MenuSnapshot | null> } | null = null;
 
+// Beside the database, a mark that can be read at once, while the page is still
+// being drawn: the restaurant whose menu this device last saved. A screen that
+// finds no mark for the signed-in restaurant asks the server without waiting for
+// the database. The mark only hurries a load; the snapshot itself decides.
+const SAVED_MARK_KEY = 'zanvi_menu_snapshot_saved';
+
+/** Whether this device has saved a menu of the signed-in restaurant, as far as the mark says. */
+export function menuSnapshotMarked(): boolean {
+  try {
+    const restaurant = storedRestaurantId();
+    return restaurant !== null && localStorage.getItem(SAVED_MARK_KEY) === restaurant;
+  } catch {
+    return false;
+  }
+}
+
+function markSaved(restaurant: string, hasItems: boolean): void {
+  try {
+    if (hasItems) localStorage.setItem(SAVED_MARK_KEY, restaurant);
+    else localStorage.removeItem(SAVED_MARK_KEY);
+  } catch {
+    // Without the mark a load only waits for the database first.
+  }
+}
+
 /** Items made into text per task: about 10 ms on a cheap phone. */
 const ITEMS_PER_SLICE = 500;
 
@@ -133,15 +158,17 @@ export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
     if (itemsJson === null) return;
     db = await openSnapshotDb();
     if (!latest()) return;
+    const restaurantId = storedRestaurantId() ?? '';
     await db.put(MENU_SNAPSHOT_STORE, {
       id: SNAPSHOT_ID,
-      restaurantId: storedRestaurantId() ?? '',
+      restaurantId,
       updatedAt: data.updatedAt ?? new Date().toISOString(),
       categories: data.categories,
       itemsJson,
       bestsellerIds: data.bestsellerIds,
       ...(data.source ? { source: data.source, readBy: BUILD_STAMP } : {}),
     });
+    markSaved(restaurantId, data.items.length > 0);
   } catch {
     // The old snapshot, if any, stays; the counter keeps working from the server.
   } finally {

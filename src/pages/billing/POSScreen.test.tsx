@@ -10,7 +10,7 @@ import { usePosStore } from '@/core/store/usePosStore';
 import { trackEvent } from '@/core/telemetry';
 import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
 import POSScreen from './POSScreen';
-import { loadMenu } from './pos/useMenuLoad';
+import { loadMenu, requestMenuAhead } from './pos/useMenuLoad';
 import { normalizeMenuItems } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
@@ -427,6 +427,49 @@ describe('menu load', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('with nothing saved on the device', () => {
+    const calls = () => [getCategories, getMenuItems, getBestsellers].map((f) => vi.mocked(f).mock.calls.length);
+    beforeEach(() => localStorage.setItem('zanvi_restaurant_id', 'rest_first'));
+    afterEach(() => localStorage.clear());
+
+    it('the first load takes the replies asked for as the screen code arrived, asking each once', async () => {
+      serve();
+      const before = calls();
+      requestMenuAhead();
+      expect(calls()).toEqual(before.map((n) => n + 1));
+      await loadMenu(() => true);
+      expect(calls()).toEqual(before.map((n) => n + 1));
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+      // Saved now, and marked: the next visit (a new page, an empty store) asks nothing ahead and shows the snapshot first.
+      await waitFor(async () => expect((await getMenuSnapshot())?.items).toEqual(MENU));
+      usePosStore.setState(initialStore, true);
+      requestMenuAhead();
+      expect(calls()).toEqual(before.map((n) => n + 1));
+    });
+
+    it.each([
+      ['the store holds a menu', () => usePosStore.getState().setMenuData(MENU, CATEGORIES, [])],
+      ['the terminal is locked', () => localStorage.setItem('zanvi_pos_locked', 'true')],
+    ])('asks nothing ahead while %s', (_label, arrange) => {
+      serve();
+      arrange();
+      const before = calls();
+      requestMenuAhead();
+      expect(calls()).toEqual(before);
+    });
+
+    it('asks again when the replies asked for ahead are more than 5 s old by the load', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-02T10:00:00.000Z'));
+      serve([SPRING_ROLL]);
+      requestMenuAhead();
+      serve();
+      vi.setSystemTime(new Date('2027-01-02T10:00:05.001Z'));
+      await loadMenu(() => true);
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+    });
   });
 
   it('asks the server nothing once the screen has closed during the snapshot read', async () => {

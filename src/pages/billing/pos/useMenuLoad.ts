@@ -2,11 +2,13 @@
 // again every 45 s and whenever the page comes back into view.
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
-import { getBestsellers, getCategories, readMenuItems } from '@/core/api/menu';
+import { getBestsellers, getCategories, readMenuItems, type BestsellersReply } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
+import { POS_LOCKED_KEY } from '@/core/session';
+import { readLocal } from '@/core/storage';
 import { usePosStore } from '@/core/store/usePosStore';
-import { saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
+import { menuSnapshotMarked, saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
 import { usePolling } from '@/hooks/usePolling';
 
 export const MENU_REFRESH_MS = 45_000;
@@ -83,6 +85,36 @@ async function serverItems(): Promise<{ source: string; items: MenuItem[] }> {
   }
 }
 
+type MenuReplies = [
+  PromiseSettledResult<string[]>,
+  PromiseSettledResult<{ source: string; items: MenuItem[] }>,
+  PromiseSettledResult<BestsellersReply>,
+];
+
+const requestMenu = (): Promise<MenuReplies> => Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
+
+// With nothing to show (no menu in the store, none saved on the device), the
+// screen's code asks the server as it arrives, while the page is still being
+// drawn, instead of once it has been drawn; the first load takes those replies.
+const AHEAD_MAX_AGE_MS = 5000;
+let ahead: { at: number; replies: Promise<MenuReplies> } | null = null;
+
+/**
+ * Asks the server for the menu ahead of the first load, unless there is a menu to
+ * show first, or the terminal is locked (its screen is not drawn before the PIN).
+ */
+export function requestMenuAhead(): void {
+  if (readLocal(POS_LOCKED_KEY) === 'true' || usePosStore.getState().menuItems.length > 0 || menuSnapshotMarked()) return;
+  ahead = { at: Date.now(), replies: requestMenu() };
+}
+
+/** The replies asked for ahead, when the load has nothing shown and they are fresh; else a request of its own. */
+function takeMenuReplies(hasData: boolean): Promise<MenuReplies> {
+  const early = ahead;
+  ahead = null;
+  return early && !hasData && Date.now() - early.at <= AHEAD_MAX_AGE_MS ? early.replies : requestMenu();
+}
+
 /** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
 export async function loadMenu(alive: () => boolean): Promise<void> {
   let hasData = usePosStore.getState().menuItems.length > 0;
@@ -108,7 +140,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (!alive()) return;
   if (hasData) await whenDrawnAndIdle();
   if (!alive()) return;
-  const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
+  const [categories, items, bestsellers] = await takeMenuReplies(hasData);
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
