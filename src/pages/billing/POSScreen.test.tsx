@@ -28,7 +28,7 @@ vi.mock('@/core/api/menu', () => {
     readMenuItems: vi.fn(async (known: string | null) => {
       const items: unknown = await getMenuItems();
       const source = sourceOf(items);
-      return { source, items: source === known ? null : items };
+      return { source: () => Promise.resolve(source), items: source === known ? null : items };
     }),
   };
 });
@@ -380,7 +380,7 @@ describe('menu load', () => {
       const edited = served().map((i) => ({ ...i, name: `${i.name} (edited)` }));
       vi.mocked(readMenuItems).mockImplementationOnce(async (known) => {
         usePosStore.getState().setMenuData(edited, CATEGORIES, []);
-        return { source: sourceOf(served()), items: known === sourceOf(served()) ? null : served() };
+        return { source: () => Promise.resolve(sourceOf(served())), items: known === sourceOf(served()) ? null : served() };
       });
       await loadMenu(() => true);
 
@@ -470,6 +470,25 @@ describe('menu load', () => {
       await loadMenu(() => true);
       expect(usePosStore.getState().menuItems).toEqual(MENU);
     });
+  });
+
+  it('with nothing shown, puts the reply on screen at once and names it only once the grid is drawn and the page idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    try {
+      serve();
+      const source = vi.fn(() => Promise.resolve('test:named'));
+      vi.mocked(readMenuItems).mockImplementationOnce(async () => ({ source, items: MENU }));
+      const load = loadMenu(() => true);
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+      expect(source).not.toHaveBeenCalled();
+      idle[0]();
+      await load;
+      expect((await getMenuSnapshot())?.source).toBe('test:named');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asks the server nothing once the screen has closed during the snapshot read', async () => {

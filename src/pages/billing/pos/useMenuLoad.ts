@@ -54,8 +54,8 @@ function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: strin
 // a reply with the same source is then neither parsed nor compared again.
 let shown: { source: string; items: MenuItem[] } | null = null;
 
-function rememberShown(source: string): void {
-  shown = { source, items: usePosStore.getState().menuItems };
+function rememberShown(source: string, items: MenuItem[]): void {
+  shown = { source, items };
 }
 
 function shownSource(): string | null {
@@ -76,18 +76,18 @@ function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], sour
 const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The server's items, or the store's own list when the reply is the one it was read from. */
-async function serverItems(): Promise<{ source: string; items: MenuItem[] }> {
+async function serverItems(): Promise<{ source: () => Promise<string>; items: MenuItem[] }> {
   for (let known = shownSource(); ; known = null) {
     const reply = await readMenuItems(known);
     if (reply.items !== null) return { source: reply.source, items: reply.items };
     // The store may have changed while the request was out: then the reply is read after all.
-    if (shownSource() === reply.source) return { source: reply.source, items: usePosStore.getState().menuItems };
+    if (shownSource() === (await reply.source())) return { source: reply.source, items: usePosStore.getState().menuItems };
   }
 }
 
 type MenuReplies = [
   PromiseSettledResult<string[]>,
-  PromiseSettledResult<{ source: string; items: MenuItem[] }>,
+  PromiseSettledResult<{ source: () => Promise<string>; items: MenuItem[] }>,
   PromiseSettledResult<BestsellersReply>,
 ];
 
@@ -127,7 +127,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     const items = snapshot ? (snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items)) : [];
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
-      if (snapshot.source) rememberShown(snapshot.source);
+      if (snapshot.source) rememberShown(snapshot.source, usePosStore.getState().menuItems);
       hasData = true;
     }
   } catch {
@@ -144,14 +144,19 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
-    const { source, items: menuItems } = items.value;
-    await letInputThrough();
+    const { items: menuItems } = items.value;
+    // With a menu on screen a tap may be waiting; with none, the grid comes at once.
+    if (hasData) await letInputThrough();
     if (!alive()) return;
     applyMenu(menuItems, categories.value, bestsellerIds);
-    rememberShown(source);
+    const applied = usePosStore.getState().menuItems;
+    // Naming a big reply takes a while: a first grid is drawn before it.
+    if (!hasData) await whenDrawnAndIdle();
+    const source = await items.value.source();
+    rememberShown(source, applied);
     // Rewriting an identical snapshot copies thousands of items for nothing.
     if (snapshotHolds(snapshot, categories.value, source, bestsellerIds)) return;
-    await whenDrawnAndIdle();
+    if (hasData) await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: menuItems, bestsellerIds, source });
     return;
   }
