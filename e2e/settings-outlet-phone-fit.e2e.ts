@@ -4,53 +4,8 @@ import type { Browser, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { signIn } from './session';
 import { storeSettings } from './checkoutSteps';
-
-const WIDTHS = [360, 390, 430];
+import { misfits, PHONE_WIDTHS as WIDTHS } from './phoneFit';
 const THEMES = ['light', 'dark'] as const;
-
-/**
- * What does not fit, as "tag.class: text" lines: elements past either edge of
- * the screen (unless a strip that scrolls sideways or a box inside the screen
- * clips them), and text boxes whose text is wider than the box without an ellipsis.
- */
-function misfits(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const vw = document.documentElement.clientWidth;
-    const found: string[] = [];
-    const name = (el: Element) => {
-      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-      const label = el.getAttribute('aria-label') ?? '';
-      return `${el.tagName.toLowerCase()}${label ? `[${label}]` : ''}: ${text}`;
-    };
-    // The page's own scroller and the dialogs' boxes scroll up and down; a strip scrolls sideways alone.
-    const page = document.querySelector('main');
-    const heldInside = (el: Element): boolean => {
-      for (let up = el.parentElement; up && up !== document.body && up !== page; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        const strip = up.scrollWidth > up.clientWidth && up.scrollHeight <= up.clientHeight + 1;
-        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && strip) return true;
-        if (style.overflowX === 'hidden' || style.overflowX === 'clip') {
-          const box = up.getBoundingClientRect();
-          if (box.right <= vw - 1 && box.left >= 1) return true;
-        }
-      }
-      return false;
-    };
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const box = el.getBoundingClientRect();
-      // visually hidden labels (one pixel, clipped) are for screen readers only
-      if (box.width <= 1 || box.height <= 1) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'contents') continue;
-      if ((box.right > vw + 1 || box.left < -1) && !heldInside(el)) found.push(`past the edge: ${name(el)}`);
-      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      if (ownText && style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-        found.push(`text cut: ${name(el)}`);
-      }
-    }
-    return found;
-  });
-}
 
 async function phone(browser: Browser, sandbox: Sandbox, width: number, theme: (typeof THEMES)[number]): Promise<Page> {
   const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width, height: 844 }, hasTouch: true, isMobile: true });
