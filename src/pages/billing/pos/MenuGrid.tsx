@@ -90,8 +90,9 @@ function VirtualRows({ boxSize, ...props }: VirtualRowsProps) {
           className="absolute inset-x-0 grid"
           style={{ top: row.start, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
         >
-          {cards.slice(row.index * columns, row.index * columns + columns).map((dish) => (
-            <Card key={dish.id} dish={dish} {...props} />
+          {/* Keyed by place: a search or a category change refills the cards on screen instead of making new ones. */}
+          {cards.slice(row.index * columns, row.index * columns + columns).map((dish, column) => (
+            <Card key={column} dish={dish} {...props} />
           ))}
         </div>
       ))}
