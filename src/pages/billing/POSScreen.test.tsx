@@ -231,7 +231,8 @@ describe('search', () => {
     serve();
     const user = await openScreen();
     await user.type(screen.getByRole('searchbox', { name: 'Search menu items or scan barcode' }), 'pan');
-    expect(screen.getByText('4 matches · all categories')).toBeVisible();
+    // The grid follows the typed text once the frame showing it is drawn.
+    expect(await screen.findByText('4 matches · all categories')).toBeVisible();
     const paneer = card('Paneer Tikka');
     expect(paneer.querySelector('mark')).toHaveTextContent(/^Pan$/);
     expect(card('Butter Naan').querySelector('mark')).toBeNull();
@@ -243,10 +244,10 @@ describe('search', () => {
     serve();
     const user = await openScreen();
     await user.type(screen.getByRole('searchbox'), ' biryani ');
-    expect(screen.getByText('No dishes found')).toBeVisible();
+    expect(await screen.findByText('No dishes found')).toBeVisible();
     expect(screen.getByText('Nothing matches "biryani". Try another name or clear search.')).toBeVisible();
     await user.click(screen.getAllByRole('button', { name: 'Clear search' }).at(-1)!);
-    expect(card('Veg Spring Roll')).toBeVisible();
+    await waitFor(() => expect(card('Veg Spring Roll')).toBeVisible());
   });
 
   it('adds a scanned code once when the scan lands in the search box, and leaves the box empty', async () => {
@@ -284,6 +285,7 @@ describe('search', () => {
     await user.click(screen.getByRole('button', { name: 'Chicken 65 · ₹260' }));
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'c65' }]);
     await user.type(screen.getByRole('searchbox'), 'chi');
+    expect(await screen.findByText('1 match · all categories')).toBeVisible();
     expect(screen.queryByText('Quick add')).toBeNull();
   });
 });
