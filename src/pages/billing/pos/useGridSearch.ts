@@ -4,28 +4,7 @@
 // soon after the text, and a burst of keys draws the grid once, for the last one.
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-
-/** Runs `work` once the next frame has been drawn; answers the cancel. */
-function afterNextFrame(work: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) work();
-  };
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    // A message posted while the frame is being made is handled once it is drawn.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = run;
-    channel.port2.postMessage(null);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
+import { afterNextFrame } from './afterNextFrame';
 
 export function useGridSearch(search: string): string {
   const [shown, setShown] = useState(search);

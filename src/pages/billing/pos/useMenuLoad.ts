@@ -10,33 +10,20 @@ import { readLocal } from '@/core/storage';
 import { usePosStore } from '@/core/store/usePosStore';
 import { menuSnapshotMarked, saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
 import { usePolling } from '@/hooks/usePolling';
+import { afterNextFrame } from './afterNextFrame';
 
 export const MENU_REFRESH_MS = 45_000;
 
 // Writing thousands of items copies them on the page's thread: do it once the
 // grid is drawn and the page is idle, so it never sits between a tap and its answer.
-// A hidden page draws no frames, so a short timer stands in for the frame.
 function whenDrawnAndIdle(): Promise<void> {
-  return afterNextPaint().then(
+  return new Promise<void>((resolve) => afterNextFrame(resolve)).then(
     () =>
       new Promise<void>((resolve) => {
         if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
         else resolve();
       }),
   );
-}
-
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      setTimeout(resolve, 0);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(finish);
-    setTimeout(finish, 100);
-  });
 }
 
 /** Puts the lists in the store, unless it holds equal ones; then makes a listed category active. */
