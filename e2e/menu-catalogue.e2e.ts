@@ -24,12 +24,12 @@ function snapshotItemCount(page: Page): Promise<number> {
     });
     try {
       if (!db.objectStoreNames.contains('menu_snapshot')) return 0;
-      const record = await new Promise<{ items?: unknown[] } | undefined>((resolve) => {
+      const record = await new Promise<{ itemsJson?: string } | undefined>((resolve) => {
         const req = db.transaction('menu_snapshot').objectStore('menu_snapshot').get('current');
-        req.onsuccess = () => resolve(req.result as { items?: unknown[] } | undefined);
+        req.onsuccess = () => resolve(req.result as { itemsJson?: string } | undefined);
         req.onerror = () => resolve(undefined);
       });
-      return record?.items?.length ?? 0;
+      return record?.itemsJson ? (JSON.parse(record.itemsJson) as unknown[]).length : 0;
     } finally {
       db.close();
     }

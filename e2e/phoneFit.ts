@@ -16,13 +16,15 @@ export const phoneOptions = (width: number) => ({ viewport: { width, height: 844
  * sideways; an element past either edge of the screen, unless a strip that
  * scrolls sideways on purpose (a tab row or chips, `overflow-x-auto`) or a box
  * inside the screen that clips it holds it; a box that scrolls sideways without
- * being such a strip; text wider than its box without an ellipsis.
+ * being such a strip; text wider than its box without an ellipsis; a one-line
+ * field whose placeholder is wider than its room.
  */
 export function misfits(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const root = document.documentElement;
     const vw = root.clientWidth;
     const found: string[] = [];
+    const measure = document.createElement('canvas').getContext('2d')!;
     if (root.scrollWidth > vw) found.push(`the page scrolls sideways: ${root.scrollWidth} px in ${vw} px`);
     const name = (el: Element) => {
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -57,6 +59,15 @@ export function misfits(page: Page): Promise<string[]> {
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (ownText && style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
         found.push(`text cut: ${name(el)}`);
+      }
+      // A text area's placeholder wraps; a field's stays on one line.
+      if (el instanceof HTMLInputElement && el.placeholder && !el.value) {
+        const hint = getComputedStyle(el, '::placeholder');
+        measure.font = hint.font || style.font;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (hint.textOverflow !== 'ellipsis' && measure.measureText(el.placeholder).width > room + 1) {
+          found.push(`placeholder cut: ${name(el)} "${el.placeholder}"`);
+        }
       }
     }
     return found;

@@ -3,7 +3,15 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuItem } from '@/core/menuRecords';
-import { MENU_SNAPSHOT_DB, MENU_SNAPSHOT_STORE, getMenuSnapshot, readMenuSnapshotAhead, saveMenuSnapshot, takeMenuSnapshot } from './menuCache';
+import {
+  MENU_SNAPSHOT_DB,
+  MENU_SNAPSHOT_STORE,
+  getMenuSnapshot,
+  menuSnapshotMarked,
+  readMenuSnapshotAhead,
+  saveMenuSnapshot,
+  takeMenuSnapshot,
+} from './menuCache';
 
 function items(n: number): MenuItem[] {
   return Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `Dish ${i}`, category: 'Starters', price: 100 + i }) as MenuItem);
@@ -97,6 +105,93 @@ describe('menu snapshot', () => {
   });
 });
 
+describe('the mark of a saved menu', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['nothing saved', async () => {}, false],
+    ['a menu saved', () => saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] }), true],
+    [
+      'an empty menu saved after one',
+      async () => {
+        await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+        await saveMenuSnapshot({ categories: [], items: [], bestsellerIds: [] });
+      },
+      false,
+    ],
+    [
+      'a menu saved by another restaurant',
+      async () => {
+        localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+        await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+        localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+      },
+      false,
+    ],
+  ])('%s: marked %s', async (_label, before, marked) => {
+    localStorage.removeItem('zanvi_menu_snapshot_saved');
+    await before();
+    expect(menuSnapshotMarked()).toBe(marked);
+  });
+
+  it('stays as it was when a save fails', async () => {
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+    vi.stubGlobal('indexedDB', undefined);
+    localStorage.setItem('zanvi_restaurant_id', 'rest_second');
+    await saveMenuSnapshot({ categories: [], items: items(2), bestsellerIds: [] });
+    expect(menuSnapshotMarked()).toBe(false);
+    localStorage.setItem('zanvi_restaurant_id', 'rest_first');
+    expect(menuSnapshotMarked()).toBe(true);
+  });
+});
+
+describe('a snapshot of a big menu', () => {
+  // 1,234 items are made into text in three slices (500 + 500 + 234), a task each.
+  it('reads back whole and in menu order', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(1234), bestsellerIds: ['m1233'] });
+    const snap = await getMenuSnapshot();
+    expect(snap?.items).toHaveLength(1234);
+    expect(snap?.items).toEqual(items(1234));
+    expect(snap?.bestsellerIds).toEqual(['m1233']);
+  });
+
+  it('keeps the last whole snapshot while a write is cut short, and takes the new one only once it is done', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(3), bestsellerIds: [] });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const cut = saveMenuSnapshot({ categories: ['Mains'], items: items(1234), bestsellerIds: [] });
+      // A reload here stops the page's tasks: the first slice is made, nothing is written.
+      expect(await getMenuSnapshot()).toMatchObject({ categories: ['Starters'], items: items(3) });
+      await vi.runAllTimersAsync();
+      await cut;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await getMenuSnapshot()).toMatchObject({ categories: ['Mains'], items: items(1234) });
+  });
+
+  it('is never written over by an older save still being made', async () => {
+    const older = saveMenuSnapshot({ categories: ['Old'], items: items(1234), bestsellerIds: [] });
+    await saveMenuSnapshot({ categories: ['New'], items: items(2), bestsellerIds: [] });
+    await older;
+    expect(await getMenuSnapshot()).toMatchObject({ categories: ['New'], items: items(2) });
+  });
+
+  it('leaves the last snapshot when the items cannot be written', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
+    const looped = items(600);
+    (looped[550] as unknown as { self: unknown }).self = looped[550];
+    await expect(saveMenuSnapshot({ categories: ['Mains'], items: looped, bestsellerIds: [] })).resolves.toBeUndefined();
+    expect(await getMenuSnapshot()).toMatchObject({ categories: ['Starters'], items: items(2) });
+  });
+
+  it('reads unreadable item text as no snapshot', async () => {
+    await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
+    const db = await openDB(MENU_SNAPSHOT_DB, 1);
+    await db.put(MENU_SNAPSHOT_STORE, { ...(await db.get(MENU_SNAPSHOT_STORE, 'current')), itemsJson: '[{"id":' });
+    db.close();
+    expect(await getMenuSnapshot()).toBeNull();
+  });
+});
+
 describe('a snapshot read ahead', () => {
   it('is what the first load takes; the next load reads afresh', async () => {
     await saveMenuSnapshot({ categories: ['Starters'], items: items(2), bestsellerIds: [] });
@@ -134,6 +229,6 @@ describe('a snapshot read ahead', () => {
 /** Writes the record as another tab would, unseen by this module. */
 async function saveRaw(list: MenuItem[]): Promise<void> {
   const db = await openDB(MENU_SNAPSHOT_DB, 1);
-  await db.put(MENU_SNAPSHOT_STORE, { ...(await db.get(MENU_SNAPSHOT_STORE, 'current')), items: list });
+  await db.put(MENU_SNAPSHOT_STORE, { ...(await db.get(MENU_SNAPSHOT_STORE, 'current')), itemsJson: JSON.stringify(list) });
   db.close();
 }

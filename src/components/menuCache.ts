@@ -3,6 +3,11 @@
 // record names the restaurant it came from: another restaurant signed in on
 // this device must never see, or sell from, that menu. A record may also name
 // the server reply its items were read from, and the build that read them.
+// The items are kept as JSON text: the database copies a string whole, where a
+// list of thousands of records is walked field by field on the page's thread
+// (half a second for 20,000 dishes on a cheap phone). The text is made a slice
+// at a time between the page's own tasks, then written in one put, so a write
+// cut short (a reload, a closed tab) leaves the last whole snapshot.
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { storedRestaurantId } from '@/core/apiClient';
 import { BUILD_STAMP } from '@/core/buildSettings';
@@ -40,6 +45,9 @@ interface StoredSnapshot {
   restaurantId?: unknown;
   updatedAt?: unknown;
   categories?: unknown;
+  /** The items as JSON text. */
+  itemsJson?: unknown;
+  /** The items as a list, in records written before they were kept as text. */
   items?: unknown;
   bestsellerIds?: unknown;
   source?: unknown;
@@ -60,17 +68,24 @@ function openSnapshotDb(): Promise<IDBPDatabase<SnapshotDb>> {
   });
 }
 
+function storedItems(record: StoredSnapshot): MenuItem[] {
+  const items: unknown = typeof record.itemsJson === 'string' ? JSON.parse(record.itemsJson) : record.items;
+  return Array.isArray(items) ? (items as MenuItem[]) : [];
+}
+
 export async function getMenuSnapshot(): Promise<MenuSnapshot | null> {
   let db: IDBPDatabase<SnapshotDb> | null = null;
   try {
     db = await openSnapshotDb();
     const record = await db.get(MENU_SNAPSHOT_STORE, SNAPSHOT_ID);
-    if (!record || !Array.isArray(record.items) || record.items.length === 0) return null;
+    if (!record) return null;
     if (typeof record.restaurantId === 'string' && record.restaurantId !== (storedRestaurantId() ?? '')) return null;
+    const items = storedItems(record);
+    if (items.length === 0) return null;
     return {
       updatedAt: typeof record.updatedAt === 'string' ? record.updatedAt : '',
       categories: Array.isArray(record.categories) ? (record.categories as string[]) : [],
-      items: record.items as MenuItem[],
+      items,
       bestsellerIds: Array.isArray(record.bestsellerIds) ? (record.bestsellerIds as string[]) : [],
       ...(typeof record.source === 'string' && record.readBy === BUILD_STAMP ? { source: record.source } : {}),
     };
@@ -88,20 +103,73 @@ const AHEAD_MAX_AGE_MS = 5000;
 let writes = 0;
 let ahead: { at: number; writes: number; read: Promise<MenuSnapshot | null> } | null = null;
 
+// Beside the database, a mark that can be read at once, while the page is still
+// being drawn: the restaurant whose menu this device last saved. A screen that
+// finds no mark for the signed-in restaurant asks the server without waiting for
+// the database. The mark only hurries a load; the snapshot itself decides.
+const SAVED_MARK_KEY = 'zanvi_menu_snapshot_saved';
+
+/** Whether this device has saved a menu of the signed-in restaurant, as far as the mark says. */
+export function menuSnapshotMarked(): boolean {
+  try {
+    const restaurant = storedRestaurantId();
+    return restaurant !== null && localStorage.getItem(SAVED_MARK_KEY) === restaurant;
+  } catch {
+    return false;
+  }
+}
+
+function markSaved(restaurant: string, hasItems: boolean): void {
+  try {
+    if (hasItems) localStorage.setItem(SAVED_MARK_KEY, restaurant);
+    else localStorage.removeItem(SAVED_MARK_KEY);
+  } catch {
+    // Without the mark a load only waits for the database first.
+  }
+}
+
+/** Items made into text per task: about 10 ms on a cheap phone. */
+const ITEMS_PER_SLICE = 500;
+
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The items as one JSON list, made a slice per task; null once `wanted` turns false. */
+async function itemsAsJson(items: readonly MenuItem[], wanted: () => boolean): Promise<string | null> {
+  const parts: string[] = [];
+  for (let at = 0; at < items.length; at += ITEMS_PER_SLICE) {
+    if (at > 0) {
+      await yieldToPage();
+      if (!wanted()) return null;
+    }
+    parts.push(JSON.stringify(items.slice(at, at + ITEMS_PER_SLICE)).slice(1, -1));
+  }
+  return `[${parts.join(',')}]`;
+}
+
 export async function saveMenuSnapshot(data: MenuSnapshotInput): Promise<void> {
   let db: IDBPDatabase<SnapshotDb> | null = null;
-  writes += 1;
+  const write = (writes += 1);
+  // A later save started meanwhile holds a newer menu: this one never writes over it.
+  const latest = () => write === writes;
   try {
+    const itemsJson = await itemsAsJson(data.items, latest);
+    if (itemsJson === null) return;
     db = await openSnapshotDb();
+    if (!latest()) return;
+    const restaurantId = storedRestaurantId() ?? '';
     await db.put(MENU_SNAPSHOT_STORE, {
       id: SNAPSHOT_ID,
-      restaurantId: storedRestaurantId() ?? '',
+      restaurantId,
       updatedAt: data.updatedAt ?? new Date().toISOString(),
       categories: data.categories,
-      items: data.items,
+      itemsJson,
       bestsellerIds: data.bestsellerIds,
       ...(data.source ? { source: data.source, readBy: BUILD_STAMP } : {}),
     });
+    markSaved(restaurantId, data.items.length > 0);
   } catch {
     // The old snapshot, if any, stays; the counter keeps working from the server.
   } finally {

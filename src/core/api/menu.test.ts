@@ -79,8 +79,12 @@ describe('readMenuItems', () => {
     const first = await readMenuItems();
     expect(first.items).toEqual([expect.objectContaining({ id: '1', name: 'Chai', price: 20 })]);
     expect(sent()).toEqual({ url: '/api/menu-items', method: 'GET', body: undefined });
+    const source = await first.source();
+    expect(source).toMatch(/^sha256:[0-9a-f]{64}$/);
 
-    expect(await readMenuItems(first.source)).toEqual({ source: first.source, items: null });
+    const again = await readMenuItems(source);
+    expect(again.items).toBeNull();
+    expect(await again.source()).toBe(source);
     // Another source names another reply: the items are read.
     expect((await readMenuItems('sha256:other')).items).toEqual(first.items);
   });
@@ -89,8 +93,8 @@ describe('readMenuItems', () => {
     fetchMock.mockImplementationOnce(() => Promise.resolve(jsonResponse(body)));
     const first = await readMenuItems();
     fetchMock.mockImplementationOnce(() => Promise.resolve(jsonResponse([{ ...body[0], price: '21' }])));
-    const second = await readMenuItems(first.source);
-    expect(second.source).not.toBe(first.source);
+    const second = await readMenuItems(await first.source());
+    expect(await second.source()).not.toBe(await first.source());
     expect(second.items).toEqual([expect.objectContaining({ price: 21 })]);
   });
 

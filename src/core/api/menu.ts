@@ -30,8 +30,11 @@ export async function getMenuItems(): Promise<MenuItem[]> {
 }
 
 export interface MenuItemsRead {
-  /** Names the reply's body: replies with the same source hold the same items. */
-  source: string;
+  /**
+   * Names the reply's body: replies with the same source hold the same items.
+   * Worked out when first asked for, as naming a big body takes a while.
+   */
+  source(): Promise<string>;
   /** The items, or null when the body is the one `knownSource` named. */
   items: MenuItem[] | null;
 }
@@ -42,8 +45,9 @@ export interface MenuItemsRead {
  */
 export async function readMenuItems(knownSource: string | null = null): Promise<MenuItemsRead> {
   const body = await (await fetchReply('/api/menu-items')).arrayBuffer();
-  const source = await bodyDigest(body);
-  if (source === knownSource) return { source, items: null };
+  let named: Promise<string> | null = null;
+  const source = () => (named ??= bodyDigest(body));
+  if (knownSource !== null && (await source()) === knownSource) return { source, items: null };
   return { source, items: normalizeMenuItems(JSON.parse(new TextDecoder().decode(body))) };
 }
 

@@ -10,7 +10,7 @@ import { usePosStore } from '@/core/store/usePosStore';
 import { trackEvent } from '@/core/telemetry';
 import { getMenuSnapshot, saveMenuSnapshot } from '@/components/menuCache';
 import POSScreen from './POSScreen';
-import { loadMenu } from './pos/useMenuLoad';
+import { loadMenu, requestMenuAhead } from './pos/useMenuLoad';
 import { normalizeMenuItems } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './pos/testMenu';
 
@@ -28,7 +28,7 @@ vi.mock('@/core/api/menu', () => {
     readMenuItems: vi.fn(async (known: string | null) => {
       const items: unknown = await getMenuItems();
       const source = sourceOf(items);
-      return { source, items: source === known ? null : items };
+      return { source: () => Promise.resolve(source), items: source === known ? null : items };
     }),
   };
 });
@@ -231,7 +231,8 @@ describe('search', () => {
     serve();
     const user = await openScreen();
     await user.type(screen.getByRole('searchbox', { name: 'Search menu items or scan barcode' }), 'pan');
-    expect(screen.getByText('4 matches · all categories')).toBeVisible();
+    // The grid follows the typed text once the frame showing it is drawn.
+    expect(await screen.findByText('4 matches · all categories')).toBeVisible();
     const paneer = card('Paneer Tikka');
     expect(paneer.querySelector('mark')).toHaveTextContent(/^Pan$/);
     expect(card('Butter Naan').querySelector('mark')).toBeNull();
@@ -243,10 +244,10 @@ describe('search', () => {
     serve();
     const user = await openScreen();
     await user.type(screen.getByRole('searchbox'), ' biryani ');
-    expect(screen.getByText('No dishes found')).toBeVisible();
+    expect(await screen.findByText('No dishes found')).toBeVisible();
     expect(screen.getByText('Nothing matches "biryani". Try another name or clear search.')).toBeVisible();
     await user.click(screen.getAllByRole('button', { name: 'Clear search' }).at(-1)!);
-    expect(card('Veg Spring Roll')).toBeVisible();
+    await waitFor(() => expect(card('Veg Spring Roll')).toBeVisible());
   });
 
   it('adds a scanned code once when the scan lands in the search box, and leaves the box empty', async () => {
@@ -284,6 +285,7 @@ describe('search', () => {
     await user.click(screen.getByRole('button', { name: 'Chicken 65 · ₹260' }));
     expect(usePosStore.getState().cart).toMatchObject([{ id: 'c65' }]);
     await user.type(screen.getByRole('searchbox'), 'chi');
+    expect(await screen.findByText('1 match · all categories')).toBeVisible();
     expect(screen.queryByText('Quick add')).toBeNull();
   });
 });
@@ -380,7 +382,7 @@ describe('menu load', () => {
       const edited = served().map((i) => ({ ...i, name: `${i.name} (edited)` }));
       vi.mocked(readMenuItems).mockImplementationOnce(async (known) => {
         usePosStore.getState().setMenuData(edited, CATEGORIES, []);
-        return { source: sourceOf(served()), items: known === sourceOf(served()) ? null : served() };
+        return { source: () => Promise.resolve(sourceOf(served())), items: known === sourceOf(served()) ? null : served() };
       });
       await loadMenu(() => true);
 
@@ -424,6 +426,68 @@ describe('menu load', () => {
       idle[1]();
       await closing;
       expect(calls()).toBe(before + 1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  describe('with nothing saved on the device', () => {
+    const calls = () => [getCategories, getMenuItems, getBestsellers].map((f) => vi.mocked(f).mock.calls.length);
+    beforeEach(() => localStorage.setItem('zanvi_restaurant_id', 'rest_first'));
+    afterEach(() => localStorage.clear());
+
+    it('the first load takes the replies asked for as the screen code arrived, asking each once', async () => {
+      serve();
+      const before = calls();
+      requestMenuAhead();
+      expect(calls()).toEqual(before.map((n) => n + 1));
+      await loadMenu(() => true);
+      expect(calls()).toEqual(before.map((n) => n + 1));
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+      // Saved now, and marked: the next visit (a new page, an empty store) asks nothing ahead and shows the snapshot first.
+      await waitFor(async () => expect((await getMenuSnapshot())?.items).toEqual(MENU));
+      usePosStore.setState(initialStore, true);
+      requestMenuAhead();
+      expect(calls()).toEqual(before.map((n) => n + 1));
+    });
+
+    it.each([
+      ['the store holds a menu', () => usePosStore.getState().setMenuData(MENU, CATEGORIES, [])],
+      ['the terminal is locked', () => localStorage.setItem('zanvi_pos_locked', 'true')],
+    ])('asks nothing ahead while %s', (_label, arrange) => {
+      serve();
+      arrange();
+      const before = calls();
+      requestMenuAhead();
+      expect(calls()).toEqual(before);
+    });
+
+    it('asks again when the replies asked for ahead are more than 5 s old by the load', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-02T10:00:00.000Z'));
+      serve([SPRING_ROLL]);
+      requestMenuAhead();
+      serve();
+      vi.setSystemTime(new Date('2027-01-02T10:00:05.001Z'));
+      await loadMenu(() => true);
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+    });
+  });
+
+  it('with nothing shown, puts the reply on screen at once and names it only once the grid is drawn and the page idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    try {
+      serve();
+      const source = vi.fn(() => Promise.resolve('test:named'));
+      vi.mocked(readMenuItems).mockImplementationOnce(async () => ({ source, items: MENU }));
+      const load = loadMenu(() => true);
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(usePosStore.getState().menuItems).toEqual(MENU);
+      expect(source).not.toHaveBeenCalled();
+      idle[0]();
+      await load;
+      expect((await getMenuSnapshot())?.source).toBe('test:named');
     } finally {
       vi.unstubAllGlobals();
     }

@@ -18,13 +18,15 @@ import { PhoneDock } from './pos/PhoneDock';
 import type { SaleMode } from './pos/saleModes';
 import { MENU_SEARCH_INPUT_ID } from './pos/SearchRow';
 import { TablePicker } from './pos/TablePicker';
-import { useMenuLoad } from './pos/useMenuLoad';
+import { requestMenuAhead, useMenuLoad } from './pos/useMenuLoad';
 import { showBlockingRefusal, usePosActions } from './pos/usePosActions';
 import { useSaleMode } from './pos/useSaleMode';
 import { useScannerInput } from './pos/useScannerInput';
 
-// The saved menu is read as soon as this code arrives, while the page is being drawn.
+// The saved menu is read as soon as this code arrives, while the page is being
+// drawn; with none saved, the server is asked for it at once.
 readMenuSnapshotAhead();
+if (typeof location !== 'undefined' && location.pathname === '/pos') requestMenuAhead();
 
 export function POSScreenView() {
   useWakeLock();

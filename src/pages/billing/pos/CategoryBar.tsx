@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cn } from '@/ui/classNames';
 import type { DineInTable } from '@/core/store/types';
 
@@ -11,7 +12,8 @@ export interface CategoryBarProps {
 
 const chip = 'shrink-0 rounded-full border px-3.5 py-1.5 text-sm font-medium whitespace-nowrap transition-colors';
 
-export function CategoryBar({ categories, activeCategory, onSelect, tableButton }: CategoryBarProps) {
+// Kept while the search text changes above the grid.
+export const CategoryBar = memo(function CategoryBar({ categories, activeCategory, onSelect, tableButton }: CategoryBarProps) {
   return (
     <nav aria-label="Menu categories" className="flex gap-2 overflow-x-auto px-3 py-2 [scrollbar-width:none]">
       {tableButton && (
@@ -44,4 +46,4 @@ export function CategoryBar({ categories, activeCategory, onSelect, tableButton 
       })}
     </nav>
   );
-}
+});

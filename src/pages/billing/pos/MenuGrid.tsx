@@ -75,7 +75,8 @@ function VirtualRows({ boxSize, ...props }: VirtualRowsProps) {
     count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 3,
+    // Two rows past each edge cover a fling; each more row is cards a search or a load must draw.
+    overscan: 2,
     // The box's size as its column observer last saw it, so the first drawing
     // already has the rows that fit; before any, the window's height stands in.
     initialRect: boxSize ?? { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
@@ -89,8 +90,9 @@ function VirtualRows({ boxSize, ...props }: VirtualRowsProps) {
           className="absolute inset-x-0 grid"
           style={{ top: row.start, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP }}
         >
-          {cards.slice(row.index * columns, row.index * columns + columns).map((dish) => (
-            <Card key={dish.id} dish={dish} {...props} />
+          {/* Keyed by place: a search or a category change refills the cards on screen instead of making new ones. */}
+          {cards.slice(row.index * columns, row.index * columns + columns).map((dish, column) => (
+            <Card key={column} dish={dish} {...props} />
           ))}
         </div>
       ))}

@@ -1,7 +1,6 @@
 // The menu side of the counter: categories, search, quick add and the grid.
-// It alone follows the search text; the grid follows a deferred copy, so typing
-// stays ahead of the grid on a slow phone.
-import { useDeferredValue } from 'react';
+// It alone follows the search text; the grid follows a copy set once the typed
+// text is on screen, so typing stays ahead of the grid on a slow phone.
 import { useStore } from 'zustand';
 import { usePosStore } from '@/core/store/usePosStore';
 import type { DineInTable } from '@/core/store/types';
@@ -11,6 +10,7 @@ import { matchCountText, type Dish } from './menuGrid';
 import type { MenuQueryStore } from './menuQuery';
 import { QuickAddRow } from './QuickAddRow';
 import { SearchRow } from './SearchRow';
+import { useGridSearch } from './useGridSearch';
 import { useMenuGrid } from './useMenuGrid';
 
 export interface MenuPaneProps {
@@ -28,7 +28,7 @@ export function MenuPane({ query, tableButton, onTapDish, onSubmitCode, onClearS
   const setVegFilter = useStore(query, (s) => s.setVegFilter);
   const setActiveCategory = usePosStore((s) => s.setActiveCategory);
 
-  const shownSearch = useDeferredValue(search);
+  const shownSearch = useGridSearch(search);
   const grid = useMenuGrid(shownSearch, vegFilter);
   const searching = shownSearch.trim() !== '';
 

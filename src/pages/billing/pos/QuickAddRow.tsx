@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { formatAmount } from '@/core/money';
 import { isDishAvailable, type Dish } from './menuGrid';
 
-export function QuickAddRow({ chips, onTap }: { chips: Dish[]; onTap: (dish: Dish) => void }) {
+// Kept while the search text changes above the grid.
+export const QuickAddRow = memo(function QuickAddRow({ chips, onTap }: { chips: Dish[]; onTap: (dish: Dish) => void }) {
   if (chips.length === 0) return null;
   return (
     <div className="flex items-center gap-2 overflow-x-auto px-3 pb-2 [scrollbar-width:none]">
@@ -19,4 +21,4 @@ export function QuickAddRow({ chips, onTap }: { chips: Dish[]; onTap: (dish: Dis
       ))}
     </div>
   );
-}
+});

@@ -4,6 +4,7 @@ import { cn } from '@/ui/classNames';
 import type { VegFilter } from './menuGrid';
 
 export const MENU_SEARCH_INPUT_ID = 'pos-menu-search';
+const PLACEHOLDER = 'Search dish or scan…';
 
 const FILTERS: readonly { value: VegFilter; label: string }[] = [
   { value: 'all', label: 'All' },
@@ -27,9 +28,15 @@ export function SearchRow({ search, onSearchChange, onSubmitCode, vegFilter, onV
     const text = event.currentTarget.value;
     if (text.trim() && onSubmitCode(text)) event.preventDefault();
   };
+  const clearable = search.trim() !== '';
   return (
-    <div className="flex items-center gap-2 px-3 pb-2">
-      <div className="relative min-w-0 flex-1">
+    // On the narrowest phones the food-type switch goes under the box rather than cut the placeholder.
+    <div className="flex flex-wrap items-center justify-end gap-2 px-3 pb-2">
+      <div className="relative grid flex-1">
+        {/* As wide as the placeholder with the box's room around it: the box never gets narrower. */}
+        <span aria-hidden className="invisible col-start-1 row-start-1 h-0 whitespace-nowrap border pl-8 pr-3 text-sm">
+          {PLACEHOLDER}
+        </span>
         <Search aria-hidden className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" />
         <input
           id={MENU_SEARCH_INPUT_ID}
@@ -37,14 +44,17 @@ export function SearchRow({ search, onSearchChange, onSubmitCode, vegFilter, onV
           value={search}
           onChange={(e) => onSearchChange(e.target.value)}
           onKeyDown={onKeyDown}
-          placeholder="Search dish or scan…"
+          placeholder={PLACEHOLDER}
           aria-label="Search menu items or scan barcode"
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
-          className="h-10 w-full rounded-lg border border-slate-300 bg-white pl-9 pr-9 text-sm outline-none focus:border-teal-600 focus:ring-2 focus:ring-teal-600/20 dark:border-slate-700 dark:bg-slate-900 [&::-webkit-search-cancel-button]:hidden"
+          className={cn(
+            'col-start-1 row-start-1 h-10 w-full min-w-0 rounded-lg border border-slate-300 bg-white pl-8 text-sm outline-none focus:border-teal-600 focus:ring-2 focus:ring-teal-600/20 dark:border-slate-700 dark:bg-slate-900 [&::-webkit-search-cancel-button]:hidden',
+            clearable ? 'pr-9' : 'pr-3',
+          )}
         />
-        {search.trim() && (
+        {clearable && (
           <button
             type="button"
             aria-label="Clear search"
@@ -63,7 +73,7 @@ export function SearchRow({ search, onSearchChange, onSubmitCode, vegFilter, onV
             aria-pressed={vegFilter === f.value}
             onClick={() => onVegFilterChange(f.value)}
             className={cn(
-              'rounded-md px-2.5 py-1.5 text-xs font-semibold',
+              'rounded-md px-2 py-1.5 text-xs font-semibold',
               vegFilter === f.value ? 'bg-teal-700 text-white' : 'text-slate-600 dark:text-slate-300',
             )}
           >

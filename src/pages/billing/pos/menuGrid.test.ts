@@ -12,6 +12,7 @@ import {
   quickAddChips,
   type GridQuery,
 } from './menuGrid';
+import type { MenuItem } from '@/core/menuRecords';
 import { CATEGORIES, MENU, PANEER_FULL, PANEER_HALF, SPRING_ROLL, item } from './testMenu';
 
 const index = buildSearchIndex(MENU);
@@ -63,6 +64,10 @@ describe('grid list', () => {
     ['search over name, category and sku across categories', { search: '  PAN ' }, ['Paneer Tikka', 'Hakka Noodles', 'Pad Thai', 'Butter Naan']],
     ['search with the veg filter', { search: 'pan', vegFilter: 'non_veg' }, ['Pad Thai']],
     ['search matching nothing', { search: 'biryani' }, []],
+    // "Paneer Tikka (Half)" in Starters with sku PTH01: a match never runs from one field into the next.
+    ['search running from the name into the category', { search: 'tikka (half)starters' }, []],
+    ['search running from the category into the sku', { search: 'starters pth01' }, []],
+    ['search for a whole sku', { search: 'brd-pan7' }, ['Butter Naan']],
   ])('%s', (_label, q, expected) => {
     expect(names(q)).toEqual(expected);
   });
@@ -76,6 +81,16 @@ describe('grid list', () => {
     const half = buildGrid(fresh, query({ search: 'pth01' }))[0];
     expect(half).not.toBe(whole);
     expect(half).toMatchObject({ id: 'pt-h', price: 180, allPortions: [PANEER_HALF] });
+  });
+
+  // MENU holds six dishes (Paneer Tikka in two portions).
+  it.each<[string, readonly MenuItem[], number, boolean[]]>([
+    ['in two slices', MENU, 4, [true, false]],
+    ['in one slice that fits exactly', MENU, 6, [false]],
+    ['for an empty menu', [], 500, [false]],
+  ])('makes the cards ahead of the first search %s, saying whether cards remain', (_label, menu, slice, expected) => {
+    const fresh = buildSearchIndex(menu);
+    expect(expected.map(() => fresh.prepare(slice))).toEqual(expected);
   });
 
   it('says match or matches by the number of cards', () => {

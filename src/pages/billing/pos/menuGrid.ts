@@ -49,16 +49,27 @@ export function groupDishes(items: readonly MenuItem[]): Dish[] {
   return cards;
 }
 
+// Between the fields of an item's search text, so a query never matches across two of them.
+const FIELD_BREAK = '\u0000';
+
 export interface SearchIndex {
   items: readonly MenuItem[];
   /** The card of each item, by item position. */
   dishOf: number[];
   /** The item positions of each dish, in menu order. */
   portions: number[][];
-  /** Name, category and sku of each item, lower-cased: made on the first search, then kept. */
-  haystacks(): string[][];
+  /**
+   * Name, category and sku of each item, lower-cased and joined by a character no
+   * typed query holds: made on the first search (or ahead of it), then kept.
+   */
+  haystacks(): string[];
   /** A dish with all its portions: made when first shown, then the same card whenever all its portions show. */
   dish(slot: number): Dish;
+  /**
+   * Makes the search text and the next `count` dish cards ahead of the first
+   * search, which would otherwise make them all; true while cards remain.
+   */
+  prepare(count: number): boolean;
 }
 
 // Only the slots are worked out per menu: a card is made when it is first shown,
@@ -80,14 +91,21 @@ export function buildSearchIndex(items: readonly MenuItem[]): SearchIndex {
     dishOf[i] = at;
   }
   const dishes: (Dish | undefined)[] = new Array<Dish | undefined>(portions.length);
-  let haystacks: string[][] | null = null;
-  return {
+  let haystacks: string[] | null = null;
+  let prepared = 0;
+  const index: SearchIndex = {
     items,
     dishOf,
     portions,
-    haystacks: () => (haystacks ??= items.map((i) => [i.name.toLowerCase(), i.category.toLowerCase(), (i.sku ?? '').toLowerCase()])),
+    haystacks: () => (haystacks ??= items.map((i) => `${i.name}${FIELD_BREAK}${i.category}${FIELD_BREAK}${i.sku ?? ''}`.toLowerCase())),
     dish: (at) => (dishes[at] ??= groupDishes(portions[at].map((i) => items[i]))[0]),
+    prepare(count) {
+      index.haystacks();
+      for (const end = Math.min(portions.length, prepared + count); prepared < end; prepared += 1) index.dish(prepared);
+      return prepared < portions.length;
+    },
   };
+  return index;
 }
 
 export interface GridQuery {
@@ -97,10 +115,10 @@ export interface GridQuery {
   vegFilter: VegFilter;
 }
 
-function matches(item: MenuItem, haystack: string[] | null, q: GridQuery, query: string, inCategory: string | null): boolean {
+function matches(item: MenuItem, haystack: string | null, q: GridQuery, query: string, inCategory: string | null): boolean {
   if (q.vegFilter === 'veg' && !item.veg) return false;
   if (q.vegFilter === 'non_veg' && item.veg) return false;
-  if (haystack) return haystack.some((h) => h.includes(query));
+  if (haystack !== null) return haystack.includes(query);
   return inCategory === null || item.category === inCategory;
 }
 

@@ -1,8 +1,32 @@
 // The grid's cards and chips: the index once per menu, the cards once per query.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
-import { buildGrid, buildSearchIndex, cartCountsById, quickAddChips, type VegFilter } from './menuGrid';
+import { buildGrid, buildSearchIndex, cartCountsById, quickAddChips, type Dish, type SearchIndex, type VegFilter } from './menuGrid';
 import { VIRTUAL_GRID_THRESHOLD } from './MenuGrid';
+
+/** Runs `work` when the page is next idle; answers the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 200);
+  return () => clearTimeout(id);
+}
+
+/** Dish cards made per idle moment: a few milliseconds on a cheap phone. */
+const PREPARE_SLICE = 500;
+
+// The first search would make every item's search text and every dish card;
+// idle moments once the grid is drawn make them instead.
+function prepareWhenIdle(index: SearchIndex): () => void {
+  let cancel = whenIdle(function step() {
+    if (index.prepare(PREPARE_SLICE)) cancel = whenIdle(step);
+  });
+  return () => cancel();
+}
+
+const NO_CHIPS: Dish[] = [];
 
 export function useMenuGrid(search: string, vegFilter: VegFilter) {
   const menuItems = usePosStore((s) => s.menuItems);
@@ -12,12 +36,15 @@ export function useMenuGrid(search: string, vegFilter: VegFilter) {
   const cart = usePosStore((s) => s.cart);
 
   const index = useMemo(() => buildSearchIndex(menuItems), [menuItems]);
+  useEffect(() => prepareWhenIdle(index), [index]);
   const cards = useMemo(
     () => buildGrid(index, { categories, activeCategory, search, vegFilter }),
     [index, categories, activeCategory, search, vegFilter],
   );
   const bestsellerIds = useMemo(() => new Set(bestsellerList), [bestsellerList]);
-  const chips = useMemo(() => quickAddChips(cards, bestsellerIds), [cards, bestsellerIds]);
+  // Quick add shows only while not searching.
+  const searching = search.trim() !== '';
+  const chips = useMemo(() => (searching ? NO_CHIPS : quickAddChips(cards, bestsellerIds)), [searching, cards, bestsellerIds]);
   const counts = useMemo(() => cartCountsById(cart), [cart]);
   // Chosen by the menu, not by the cards shown: the grid never swaps kinds under a keystroke.
   const virtual = index.portions.length > VIRTUAL_GRID_THRESHOLD;

@@ -2,39 +2,28 @@
 // again every 45 s and whenever the page comes back into view.
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
-import { getBestsellers, getCategories, readMenuItems } from '@/core/api/menu';
+import { getBestsellers, getCategories, readMenuItems, type BestsellersReply } from '@/core/api/menu';
 import { toast } from '@/core/feedback';
 import { normalizeCategories, normalizeMenuItems, type MenuItem } from '@/core/menuRecords';
+import { POS_LOCKED_KEY } from '@/core/session';
+import { readLocal } from '@/core/storage';
 import { usePosStore } from '@/core/store/usePosStore';
-import { saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
+import { menuSnapshotMarked, saveMenuSnapshot, takeMenuSnapshot, type MenuSnapshot } from '@/components/menuCache';
 import { usePolling } from '@/hooks/usePolling';
+import { afterNextFrame } from './afterNextFrame';
 
 export const MENU_REFRESH_MS = 45_000;
 
 // Writing thousands of items copies them on the page's thread: do it once the
 // grid is drawn and the page is idle, so it never sits between a tap and its answer.
-// A hidden page draws no frames, so a short timer stands in for the frame.
 function whenDrawnAndIdle(): Promise<void> {
-  return afterNextPaint().then(
+  return new Promise<void>((resolve) => afterNextFrame(resolve)).then(
     () =>
       new Promise<void>((resolve) => {
         if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
         else resolve();
       }),
   );
-}
-
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      setTimeout(resolve, 0);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(finish);
-    setTimeout(finish, 100);
-  });
 }
 
 /** Puts the lists in the store, unless it holds equal ones; then makes a listed category active. */
@@ -52,8 +41,8 @@ function applyMenu(items: MenuItem[], categories: string[], bestsellerIds: strin
 // a reply with the same source is then neither parsed nor compared again.
 let shown: { source: string; items: MenuItem[] } | null = null;
 
-function rememberShown(source: string): void {
-  shown = { source, items: usePosStore.getState().menuItems };
+function rememberShown(source: string, items: MenuItem[]): void {
+  shown = { source, items };
 }
 
 function shownSource(): string | null {
@@ -74,13 +63,43 @@ function snapshotHolds(snapshot: MenuSnapshot | null, categories: string[], sour
 const letInputThrough = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The server's items, or the store's own list when the reply is the one it was read from. */
-async function serverItems(): Promise<{ source: string; items: MenuItem[] }> {
+async function serverItems(): Promise<{ source: () => Promise<string>; items: MenuItem[] }> {
   for (let known = shownSource(); ; known = null) {
     const reply = await readMenuItems(known);
     if (reply.items !== null) return { source: reply.source, items: reply.items };
     // The store may have changed while the request was out: then the reply is read after all.
-    if (shownSource() === reply.source) return { source: reply.source, items: usePosStore.getState().menuItems };
+    if (shownSource() === (await reply.source())) return { source: reply.source, items: usePosStore.getState().menuItems };
   }
+}
+
+type MenuReplies = [
+  PromiseSettledResult<string[]>,
+  PromiseSettledResult<{ source: () => Promise<string>; items: MenuItem[] }>,
+  PromiseSettledResult<BestsellersReply>,
+];
+
+const requestMenu = (): Promise<MenuReplies> => Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
+
+// With nothing to show (no menu in the store, none saved on the device), the
+// screen's code asks the server as it arrives, while the page is still being
+// drawn, instead of once it has been drawn; the first load takes those replies.
+const AHEAD_MAX_AGE_MS = 5000;
+let ahead: { at: number; replies: Promise<MenuReplies> } | null = null;
+
+/**
+ * Asks the server for the menu ahead of the first load, unless there is a menu to
+ * show first, or the terminal is locked (its screen is not drawn before the PIN).
+ */
+export function requestMenuAhead(): void {
+  if (readLocal(POS_LOCKED_KEY) === 'true' || usePosStore.getState().menuItems.length > 0 || menuSnapshotMarked()) return;
+  ahead = { at: Date.now(), replies: requestMenu() };
+}
+
+/** The replies asked for ahead, when the load has nothing shown and they are fresh; else a request of its own. */
+function takeMenuReplies(hasData: boolean): Promise<MenuReplies> {
+  const early = ahead;
+  ahead = null;
+  return early && !hasData && Date.now() - early.at <= AHEAD_MAX_AGE_MS ? early.replies : requestMenu();
 }
 
 /** One load; `alive` turns false once the screen has closed, and then nothing is applied. */
@@ -95,7 +114,7 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     const items = snapshot ? (snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items)) : [];
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
-      if (snapshot.source) rememberShown(snapshot.source);
+      if (snapshot.source) rememberShown(snapshot.source, usePosStore.getState().menuItems);
       hasData = true;
     }
   } catch {
@@ -108,18 +127,23 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
   if (!alive()) return;
   if (hasData) await whenDrawnAndIdle();
   if (!alive()) return;
-  const [categories, items, bestsellers] = await Promise.allSettled([getCategories(), serverItems(), getBestsellers()]);
+  const [categories, items, bestsellers] = await takeMenuReplies(hasData);
   if (!alive()) return;
   if (categories.status === 'fulfilled' && items.status === 'fulfilled') {
     const bestsellerIds = bestsellers.status === 'fulfilled' ? bestsellers.value.bestsellerIds : [];
-    const { source, items: menuItems } = items.value;
-    await letInputThrough();
+    const { items: menuItems } = items.value;
+    // With a menu on screen a tap may be waiting; with none, the grid comes at once.
+    if (hasData) await letInputThrough();
     if (!alive()) return;
     applyMenu(menuItems, categories.value, bestsellerIds);
-    rememberShown(source);
+    const applied = usePosStore.getState().menuItems;
+    // Naming a big reply takes a while: a first grid is drawn before it.
+    if (!hasData) await whenDrawnAndIdle();
+    const source = await items.value.source();
+    rememberShown(source, applied);
     // Rewriting an identical snapshot copies thousands of items for nothing.
     if (snapshotHolds(snapshot, categories.value, source, bestsellerIds)) return;
-    await whenDrawnAndIdle();
+    if (hasData) await whenDrawnAndIdle();
     await saveMenuSnapshot({ categories: categories.value, items: menuItems, bestsellerIds, source });
     return;
   }
