@@ -111,7 +111,10 @@ export async function loadMenu(alive: () => boolean): Promise<void> {
     snapshot = await takeMenuSnapshot();
     // A snapshot is device data, possibly from an older build: read it like a reply,
     // unless this very build read its items from the reply it names.
-    const items = snapshot ? (snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items)) : [];
+    // One the store already shows (read back from text, it no longer holds the
+    // members left undefined) is not compared item by item again.
+    const showing = snapshot?.source !== undefined && snapshot.source === shownSource();
+    const items = !snapshot ? [] : showing ? usePosStore.getState().menuItems : snapshot.source ? snapshot.items : normalizeMenuItems(snapshot.items);
     if (snapshot && items.length > 0 && alive()) {
       applyMenu(items, normalizeCategories(snapshot.categories), snapshot.bestsellerIds.map(String));
       if (snapshot.source) rememberShown(snapshot.source, usePosStore.getState().menuItems);
