@@ -8,7 +8,11 @@ export interface TextInputProps extends InputHTMLAttributes<HTMLInputElement> {
   ref?: Ref<HTMLInputElement>;
 }
 
+// A placeholder or value wider than a phone's field ends in an ellipsis rather
+// than being cut mid-letter.
+const ONE_LINE_CLASS = 'text-ellipsis';
+
 export function TextInput({ className, ref, ...rest }: TextInputProps) {
   const field = useFieldControl();
-  return <input ref={ref} {...field} {...rest} className={cn(CONTROL_CLASS, className)} />;
+  return <input ref={ref} {...field} {...rest} className={cn(CONTROL_CLASS, ONE_LINE_CLASS, className)} />;
 }
