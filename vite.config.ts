@@ -56,6 +56,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The browsers and web views the app runs in preload modules themselves; an
+    // older one without that only loads a page's files a moment later.
+    modulePreload: { polyfill: false },
     manifest: true,
     rolldownOptions: {
       output: {

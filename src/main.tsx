@@ -11,7 +11,8 @@ import { afterFirstPaint, initAnalytics, initErrorReporting, reportError } from 
 import { applyTheme, resolveTheme } from '@/core/theme';
 import { loadCheckoutScript } from '@/core/checkoutScript';
 import { MerchantApp } from '@/app/MerchantApp';
-import { preloadSignedInRoute, signedInRouteReady } from '@/app/routePreload';
+import { preloadSignedInRoute, signedInRouteReady, startPageReads } from '@/app/routePreload';
+import { beginPageStart, endPageStart } from '@/core/pageStart';
 import { isTerminalLocked } from '@/app/terminalLock';
 import { readLocal } from '@/core/storage';
 
@@ -32,6 +33,8 @@ afterFirstPaint(() => {
 
 const rootElement = document.getElementById('root')!;
 const SIGNED_IN_WAIT_MS = 1000;
+// The shell's own first reads wait for the opened page's (see core/pageStart).
+beginPageStart();
 
 // A browser keeps the token in local storage: the page's code can start now.
 if (readLocal('zanvi_auth_token')) void preloadSignedInRoute(window.location.pathname);
@@ -46,10 +49,18 @@ if (config.status === 'fulfilled') console.info('[Zanvi POS] bootstrap', config.
 // With an open session the first drawing waits, a moment at most, for the signed-in
 // tree and the page's code: shell and page then come in one drawing, not after a
 // spinner and a drawing of the shell alone.
-if (getAuthToken() && !isTerminalLocked()) await signedInRouteReady(window.location.pathname, SIGNED_IN_WAIT_MS);
+// The page's first requests then go out at once, before that drawing, which the
+// page's first load takes instead of asking again.
+if (getAuthToken() && !isTerminalLocked()) {
+  await signedInRouteReady(window.location.pathname, SIGNED_IN_WAIT_MS);
+  startPageReads(window.location.pathname);
+} else {
+  endPageStart();
+}
 
 createRoot(rootElement).render(
   <StrictMode>
     <MerchantApp />
   </StrictMode>,
 );
+

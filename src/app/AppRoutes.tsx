@@ -1,6 +1,6 @@
 // Every page inside the navigation shell, behind the session, role and module gates.
 import { memo, Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
-import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getAuthToken } from '@/core/authToken';
 import { usePosStore } from '@/core/store/usePosStore';
@@ -9,10 +9,10 @@ import { NavigationShell } from './shell/NavigationShell';
 import { PageLoadingFallback } from './PageLoadingFallback';
 import { OnlineOrdersErrorBoundary, PageErrorBoundary, WalletErrorBoundary } from './errorBoundaries';
 import { PAGE_MODULES } from './pageModules';
-import { PAGE_SOURCES } from './pageLoaders';
 import { isTerminalLocked } from './terminalLock';
 import { appQueryClient } from './queryClient';
 import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
+import { takeTablesAskedAhead } from './sessionStart';
 import { prefetchCounterPages } from './counterPrefetch';
 
 export interface AppRoutesProps {
@@ -66,8 +66,9 @@ function useTablesOfSession(signedIn: boolean): void {
   const setTables = usePosStore((s) => s.setTables);
   // Asked for before the page's own loads start (a page drawn in the same pass
   // runs its effects first): pages mark occupancy on the tables this replaces.
+  // The start may have asked for it already, before the first drawing.
   useLayoutEffect(() => {
-    if (signedIn) void loadTables(setTables);
+    if (signedIn && !takeTablesAskedAhead()) void loadTables(setTables);
   }, [signedIn, setTables]);
 }
 
@@ -115,10 +116,6 @@ export function AppRoutes(props: AppRoutesProps) {
   );
 }
 
-/** Fetches the page module the address will draw; settles when it is here or failed. */
-export async function preloadPageOf(pathname: string): Promise<void> {
-  const rule = ROUTE_RULES.find((r) => matchPath({ path: r.path, end: true }, pathname));
-  if (rule?.page && rule.page !== 'NotFoundPage') await PAGE_SOURCES[rule.page].load().catch(() => {});
-}
+export { startSessionReads } from './sessionStart';
 
 export default AppRoutes;

@@ -11,6 +11,7 @@ import { setStatusBarStyle } from '@/core/shell/statusBarPlugin';
 import { readLocal, writeLocal } from '@/core/storage';
 import { trackEvent } from '@/core/telemetry';
 import { lockTerminal } from '@/core/session';
+import { afterPageStart } from '@/core/pageStart';
 import { followSessionAcrossTabs } from '@/core/sessionFollow';
 import { ThemeSync } from './ThemeSync';
 import { OverlayFeedback } from './OverlayFeedback';
@@ -88,25 +89,27 @@ function RouterFrame() {
   );
 }
 
+async function refreshUser(setUser: (update: (u: RootUser) => RootUser) => void): Promise<void> {
+  const me = await getAuthMe();
+  const m = (me ?? {}) as unknown as Record<string, unknown>;
+  if (typeof m.role === 'string' && m.role) {
+    const role = m.role.toLowerCase();
+    writeLocal('zanvi_user_role', role);
+    setUser((u) => (u.role === role ? u : { ...u, role }));
+  }
+  if (typeof m.name === 'string' && m.name) {
+    writeLocal('zanvi_user_name', m.name);
+    const name = m.name;
+    setUser((u) => (u.name === name ? u : { ...u, name }));
+  }
+  if (typeof m.email === 'string' && m.email) writeLocal('zanvi_user_email', m.email);
+}
+
 function useUserRefreshOnce(setUser: (update: (u: RootUser) => RootUser) => void): void {
   useEffect(() => {
-    if (!getAuthToken() || isTerminalLocked()) return;
-    void getAuthMe()
-      .then((me) => {
-        const m = (me ?? {}) as unknown as Record<string, unknown>;
-        if (typeof m.role === 'string' && m.role) {
-          const role = m.role.toLowerCase();
-          writeLocal('zanvi_user_role', role);
-          setUser((u) => (u.role === role ? u : { ...u, role }));
-        }
-        if (typeof m.name === 'string' && m.name) {
-          writeLocal('zanvi_user_name', m.name);
-          const name = m.name;
-          setUser((u) => (u.name === name ? u : { ...u, name }));
-        }
-        if (typeof m.email === 'string' && m.email) writeLocal('zanvi_user_email', m.email);
-      })
-      .catch(() => {});
+    if (!getAuthToken() || isTerminalLocked()) return undefined;
+    // once the opened page has asked for its data and drawn it
+    return afterPageStart(() => void refreshUser(setUser).catch(() => {}));
   }, [setUser]);
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { getAuthToken } from '@/core/authToken';
+import { afterPageStart } from '@/core/pageStart';
 import { syncPushToken } from '@/core/pushToken';
 import { isNativeShell } from '@/core/shell/nativeShell';
 
@@ -51,8 +52,10 @@ export function OrderAlertBridge() {
         },
       );
     };
-    connect();
+    // the first connection waits for the opened page's start
+    const cancelFirst = afterPageStart(connect);
     return () => {
+      cancelFirst();
       gone = true;
       window.removeEventListener('online', connect);
       close?.();

@@ -2,6 +2,7 @@
 // started with a network, one at a time whenever the page is idle, so a cashier
 // who moves between them while the network is down is never stopped.
 import type { PageName } from './routeGates';
+import { afterPageStart } from '@/core/pageStart';
 import { PAGE_SOURCES } from './pageLoaders';
 
 export const COUNTER_PAGES = ['POSScreen', 'TableManagement', 'OrderHistory'] as const satisfies readonly PageName[];
@@ -42,9 +43,11 @@ export function prefetchCounterPages(): () => void {
       );
     });
   }
-  step(0);
+  // not while the opened page is starting: a page's code would be read in the middle of it
+  const cancelStart = afterPageStart(() => step(0));
   return () => {
     stopped = true;
+    cancelStart();
     cancel();
   };
 }

@@ -4,8 +4,17 @@ import type { ComponentType } from 'react';
 import type { PageName } from './routeGates';
 import { remembered, type ModuleSource } from '@/components/lazyViews/lazyViews';
 
-type PageLoader = () => Promise<{ default: ComponentType }>;
-type LoadedPage = Exclude<PageName, 'NotFoundPage'>;
+/**
+ * A page's module: its view, and what its first load asks the server, to be
+ * asked from the route before the page is drawn (settles when the replies are in).
+ */
+export interface PageModule {
+  default: ComponentType;
+  readAhead?: () => Promise<unknown>;
+}
+
+type PageLoader = () => Promise<PageModule>;
+export type LoadedPage = Exclude<PageName, 'NotFoundPage'>;
 
 const IMPORTS: Record<LoadedPage, PageLoader> = {
   Dashboard: () => import('@/pages/finance/Dashboard'),
@@ -35,5 +44,5 @@ const IMPORTS: Record<LoadedPage, PageLoader> = {
 
 /** Each page's module, fetched on first use and then kept; a page about to be drawn can be fetched ahead. */
 export const PAGE_SOURCES = Object.fromEntries(Object.entries(IMPORTS).map(([name, load]) => [name, remembered(load)])) as Readonly<
-  Record<LoadedPage, ModuleSource<{ default: ComponentType }>>
+  Record<LoadedPage, ModuleSource<PageModule>>
 >;

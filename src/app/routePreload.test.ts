@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const preloadPageOf = vi.fn<(path: string) => Promise<void>>();
-vi.mock('./AppRoutes', () => ({ preloadPageOf: (path: string) => preloadPageOf(path) }));
+const startSessionReads = vi.fn<(path: string) => void>();
+let treeArrives: Promise<void> = Promise.resolve();
+vi.mock('./routeStart', () => ({ preloadPageOf: (path: string) => preloadPageOf(path) }));
+vi.mock('./AppRoutes', async () => {
+  await treeArrives;
+  return { startSessionReads: (path: string) => startSessionReads(path) };
+});
 
 async function freshPreload() {
   vi.resetModules();
@@ -9,13 +15,33 @@ async function freshPreload() {
 }
 
 describe('the signed-in route preload', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    treeArrives = Promise.resolve();
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each(['/login', '/restaurant/zo-1'])('fetches nothing for %s', async (path) => {
     const { preloadSignedInRoute } = await freshPreload();
     await preloadSignedInRoute(path);
     expect(preloadPageOf).not.toHaveBeenCalled();
+  });
+
+  it("asks for the page's code without waiting for the tree", async () => {
+    let arrive = () => {};
+    treeArrives = new Promise<void>((resolve) => (arrive = resolve));
+    preloadPageOf.mockResolvedValue(undefined);
+    const { preloadSignedInRoute, SIGNED_IN_TREE } = await freshPreload();
+    let done = false;
+    void preloadSignedInRoute('/wallet').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(preloadPageOf).toHaveBeenCalledWith('/wallet');
+    expect(SIGNED_IN_TREE.loaded()).toBeUndefined();
+    expect(done).toBe(false);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    expect(SIGNED_IN_TREE.loaded()).toBeDefined();
   });
 
   it('fetches the tree and the page of the address once, however often it is asked', async () => {
@@ -41,15 +67,6 @@ describe('the signed-in route preload', () => {
     arrive();
   });
 
-  it('settles as soon as the page is here', async () => {
-    preloadPageOf.mockResolvedValue(undefined);
-    const { signedInRouteReady } = await freshPreload();
-    let done = false;
-    void signedInRouteReady('/pos', 1000).then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
-  });
-
   it('settles, without failing, when the page cannot be fetched', async () => {
     preloadPageOf.mockRejectedValue(new Error('offline'));
     const { signedInRouteReady } = await freshPreload();
@@ -57,5 +74,26 @@ describe('the signed-in route preload', () => {
     void signedInRouteReady('/pos', 1000).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(0);
     expect(done).toBe(true);
+  });
+});
+
+describe("the session's first reads", () => {
+  it('are asked through the tree once it is here', async () => {
+    preloadPageOf.mockResolvedValue(undefined);
+    const { preloadSignedInRoute, startPageReads } = await freshPreload();
+    await preloadSignedInRoute('/reports');
+    startPageReads('/reports');
+    expect(startSessionReads).toHaveBeenCalledWith('/reports');
+  });
+
+  it("without the tree, ask nothing and hold none of the shell's first reads", async () => {
+    const { startPageReads } = await freshPreload();
+    const { afterPageStart, beginPageStart } = await import('@/core/pageStart');
+    beginPageStart();
+    const shellRead = vi.fn();
+    afterPageStart(shellRead);
+    startPageReads('/reports');
+    expect(startSessionReads).not.toHaveBeenCalled();
+    expect(shellRead).toHaveBeenCalledTimes(1);
   });
 });

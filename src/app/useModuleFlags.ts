@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { getModuleSettings, getPublicSettings } from '@/core/api/settings';
 import { getAuthToken } from '@/core/authToken';
+import { afterPageStart } from '@/core/pageStart';
 import { cacheModuleFlags, readCachedModuleFlags } from '@/core/session';
 
 export const MODULE_FLAGS_POLL_MS = 5000;
@@ -54,9 +55,10 @@ export function useModuleFlags(): ModuleFlagState {
         if (alive) setFlags((f) => withFlags(f, { booksEnabled: false }));
       }
     };
-    void run();
+    const cancelFirst = afterPageStart(() => void run());
     const timer = setInterval(() => void run(), MODULE_FLAGS_POLL_MS);
     return () => {
+      cancelFirst();
       alive = false;
       clearInterval(timer);
     };

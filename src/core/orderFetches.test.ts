@@ -68,3 +68,25 @@ describe.each([
     await expect(fetchList()).rejects.toMatchObject({ status: 503 });
   });
 });
+
+describe('getOrderAlertFeed shared by readers', () => {
+  it('gives readers asking while a read is out that read: one request, the same list', async () => {
+    let answer = (_res: Response) => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const first = getOrderAlertFeed();
+    const second = getOrderAlertFeed();
+    answer(json([{ id: 'o1', status: 'pending', createdAt: '2025-01-01T00:00:00Z' }]));
+    const [a, b] = await Promise.all([first, second]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(b).toBe(a);
+    expect(a.map((o) => o.id)).toEqual(['o1']);
+  });
+
+  it('asks again once the read is answered, and after a failed one', async () => {
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server busy' }, 503));
+    await expect(getOrderAlertFeed()).rejects.toMatchObject({ status: 503 });
+    await getOrderAlertFeed();
+    await getOrderAlertFeed();
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});

@@ -37,7 +37,17 @@ export function getOnlineOrders(): Promise<OnlineOrder[]> {
   return readOnlineList('/api/online-orders', 'list');
 }
 
-/** The alert feed: orders of every channel. */
+let feedInFlight: Promise<OnlineOrder[]> | null = null;
+
+/**
+ * The alert feed: orders of every channel. The shell's two readers of it (the
+ * alert and the badges) often ask at the same moment; a read asked for while
+ * one is out shares it: one request, and one reading of a reply that is large
+ * on a busy day.
+ */
 export function getOrderAlertFeed(): Promise<OnlineOrder[]> {
-  return readOnlineList('/api/order-alert-feed', 'feed');
+  feedInFlight ??= readOnlineList('/api/order-alert-feed', 'feed').finally(() => {
+    feedInFlight = null;
+  });
+  return feedInFlight;
 }

@@ -92,7 +92,7 @@ export function useGlobalOrderAlert(): GlobalOrderAlertState {
 
   // The connection state is read only when the page kind or sync mode changes.
   const period = useMemo(() => orderAlertPollPeriod(kind, syncMode, isRealtimeConnected()), [kind, syncMode]);
-  usePolling(pollOrderAlertFeed, period, { restartKey: `${onLiveOrders}|${soundOn}` });
+  usePolling(pollOrderAlertFeed, period, { restartKey: `${onLiveOrders}|${soundOn}`, afterStart: true });
 
   useEffect(() => {
     const pollNow = () => void pollOrderAlertFeed();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
+import { beginPageStart, endPageStart } from '@/core/pageStart';
 import { usePolling } from './usePolling';
 
 function setVisibility(state: 'visible' | 'hidden') {
@@ -61,5 +62,28 @@ describe('usePolling', () => {
     renderHook(() => usePolling(off, null));
     vi.advanceTimersByTime(5000);
     expect(off).not.toHaveBeenCalled();
+  });
+
+  it('with afterStart, waits for the opened page to start before its first run; the interval keeps its time', async () => {
+    beginPageStart();
+    const job = vi.fn();
+    const { rerender } = renderHook(({ key }) => usePolling(job, 1000, { afterStart: true, restartKey: key }), { initialProps: { key: 'a' } });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(job).not.toHaveBeenCalled();
+    endPageStart();
+    expect(job).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(job).toHaveBeenCalledTimes(2);
+    rerender({ key: 'b' });
+    expect(job).toHaveBeenCalledTimes(3);
+  });
+
+  it('with afterStart, drops the waiting first run of a poll that stopped meanwhile', () => {
+    beginPageStart();
+    const job = vi.fn();
+    const { unmount } = renderHook(() => usePolling(job, 1000, { afterStart: true }));
+    unmount();
+    endPageStart();
+    expect(job).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
 // once, and a burst of "visible again" signals makes one run.
 import { useEffect, useRef } from 'react';
 import { coalesceRefresh } from '@/core/coalescedRefresh';
+import { afterPageStart } from '@/core/pageStart';
 
 export interface PollingOptions {
   /** Run once when started (and whenever the interval or `restartKey` changes). Default true. */
@@ -11,10 +12,12 @@ export interface PollingOptions {
   refreshOnVisible?: boolean;
   /** Changing it restarts the timer and, with `runAtStart`, runs the job at once. */
   restartKey?: unknown;
+  /** The run at start waits while the page opened at load is starting (see core/pageStart). Default false. */
+  afterStart?: boolean;
 }
 
 export function usePolling(job: () => unknown, intervalMs: number | null, options: PollingOptions = {}): void {
-  const { runAtStart = true, refreshOnVisible = true, restartKey } = options;
+  const { runAtStart = true, refreshOnVisible = true, restartKey, afterStart = false } = options;
   const jobRef = useRef(job);
   useEffect(() => {
     jobRef.current = job;
@@ -23,16 +26,19 @@ export function usePolling(job: () => unknown, intervalMs: number | null, option
   useEffect(() => {
     if (intervalMs === null) return undefined;
     const refresh = coalesceRefresh(() => jobRef.current());
-    if (runAtStart) refresh.runNow();
+    let cancelStart = () => {};
+    if (runAtStart && afterStart) cancelStart = afterPageStart(refresh.runNow);
+    else if (runAtStart) refresh.runNow();
     const timer = setInterval(refresh.runNow, intervalMs);
     const onVisible = () => {
       if (document.visibilityState === 'visible') refresh.request();
     };
     if (refreshOnVisible) document.addEventListener('visibilitychange', onVisible);
     return () => {
+      cancelStart();
       clearInterval(timer);
       refresh.cancel();
       if (refreshOnVisible) document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [intervalMs, runAtStart, refreshOnVisible, restartKey]);
+  }, [intervalMs, runAtStart, refreshOnVisible, restartKey, afterStart]);
 }

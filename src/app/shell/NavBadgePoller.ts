@@ -14,6 +14,7 @@ import {
 } from '@/core/disputeReadState';
 import type { DisputeTicketRecord } from '@/core/api/disputes';
 import { coalesceRefresh } from '@/core/coalescedRefresh';
+import { afterPageStart } from '@/core/pageStart';
 import { DISPUTE_MESSAGE_EVENT, ORDERS_CHANGED_EVENT, REALTIME_CONNECTED_EVENT, isRealtimeConnected } from '@/core/realtime';
 import type { BadgeCounts } from './navItems';
 
@@ -91,7 +92,7 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
   // The interval is chosen by the page and the channel at this moment.
   useEffect(() => {
     const refresh = coalesceRefresh(() => refreshAll.current());
-    refresh.runNow();
+    const cancelFirst = afterPageStart(refresh.runNow);
     const timer = setInterval(refresh.runNow, badgeInterval(pathname, isRealtimeConnected()));
     const onVisible = () => {
       if (document.visibilityState === 'visible') refresh.request();
@@ -101,6 +102,7 @@ export function NavBadgePoller(disputesEnabled: boolean, kitchenEnabled: boolean
     window.addEventListener(REALTIME_CONNECTED_EVENT, refresh.request);
     document.addEventListener('visibilitychange', onVisible);
     return () => {
+      cancelFirst();
       clearInterval(timer);
       refresh.cancel();
       window.removeEventListener(ORDERS_CHANGED_EVENT, refresh.request);

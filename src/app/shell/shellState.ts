@@ -58,9 +58,13 @@ const PROFILE_REFRESH_MS = 8000;
 export function useRestaurantName(): string {
   const [name, setName] = useState(getRestaurantDisplayName);
   usePolling(() => setName(getRestaurantDisplayName()), NAME_REFRESH_MS, { refreshOnVisible: false });
-  usePolling(async () => {
-    const merged = await syncRestaurantProfile();
-    if (merged) setName(getRestaurantDisplayName());
-  }, PROFILE_REFRESH_MS);
+  usePolling(
+    async () => {
+      const merged = await syncRestaurantProfile();
+      if (merged) setName(getRestaurantDisplayName());
+    },
+    PROFILE_REFRESH_MS,
+    { afterStart: true },
+  );
   return name;
 }

@@ -14,6 +14,8 @@ import { useDishEditor } from './MenuManagement/dishEditor/useDishEditor';
 import { useMenuCatalogue } from './MenuManagement/useMenuCatalogue';
 import { useWideLayout } from '@/hooks/useWideLayout';
 
+export { readMenuAhead as readAhead } from './MenuManagement/menuLoad';
+
 export default function MenuManagement() {
   const menu = useMenuCatalogue();
   const editor = useDishEditor({

@@ -14,6 +14,8 @@ import { useDashboardClock } from './dashboard/useDashboardClock';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
 import { useDashboardRefresh } from './dashboard/useDashboardRefresh';
 
+export { readDashboardAhead as readAhead } from './dashboard/useDashboardRefresh';
+
 // The chart kit is the page's biggest file: it is asked for as soon as the
 // page's own code runs, not after its first drawing.
 const DashboardCharts = chartView(remembered(() => import('./dashboard/DashboardCharts')));

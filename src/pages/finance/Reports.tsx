@@ -12,6 +12,8 @@ import { ReportCharts } from './reports/ReportCharts';
 import { useReportExports } from './reports/useReportExports';
 import { useReportsLoad } from './reports/useReportsLoad';
 
+export { readReportsAhead as readAhead } from './reports/useReportsLoad';
+
 export default function Reports() {
   const report = useReportsLoad();
   const { overview } = report;

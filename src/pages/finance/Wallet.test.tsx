@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/apiClient';
 import { getWalletDashboard, initiateWalletTopup } from '@/core/api/finance';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
-import Wallet from './Wallet';
+import Wallet, { readAhead } from './Wallet';
 
 vi.mock('@/core/api/finance', () => ({
   getWalletDashboard: vi.fn(),
@@ -93,6 +93,26 @@ describe('Wallet', () => {
     expect(within(card('Deductions')).getByTestId('stat-value')).toHaveTextContent('₹310.75');
     expect(screen.getByText('Negative Balance Warning')).toBeInTheDocument();
     expect(screen.getByText('Net maturing each day after debt (₹1,234.5) is cleared first — T+2 midnight cutoff')).toBeInTheDocument();
+  });
+
+  it('opened from the route, shows the last 30 days asked before it was drawn, and asks afresh for the next period', async () => {
+    getWallet.mockResolvedValueOnce(reply({ balance: 410 }));
+    await readAhead();
+    await act(async () => {
+      render(
+        <MemoryRouter>
+          <Wallet />
+        </MemoryRouter>,
+      );
+    });
+    expect(within(card('Wallet Balance')).getByTestId('stat-value')).toHaveTextContent('₹410');
+    expect(getWallet).toHaveBeenCalledTimes(1);
+    const query = getWallet.mock.calls[0][0] as { from: string; to: string };
+    expect(Date.parse(query.to) - Date.parse(query.from)).toBe(30 * 86_400_000);
+    getWallet.mockResolvedValueOnce(reply({ balance: 90 }));
+    await userEvent.setup().click(screen.getByRole('radio', { name: '7 days' }));
+    await screen.findByText('₹90');
+    expect(getWallet).toHaveBeenCalledTimes(2);
   });
 
   it('a reply of zeros: no banner, no today line, no payouts, refunds or source boxes', async () => {

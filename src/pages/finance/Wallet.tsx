@@ -14,6 +14,8 @@ import { useWalletTopup } from './wallet/useWalletTopup';
 import { WalletHeading } from './wallet/WalletHeading';
 import { WalletKpiGrid } from './wallet/WalletKpiGrid';
 
+export { readWalletAhead as readAhead } from './wallet/useWalletLoad';
+
 const PAGE = 'mx-auto w-full max-w-7xl space-y-4 p-3 sm:p-4 lg:p-6';
 
 export default function Wallet() {

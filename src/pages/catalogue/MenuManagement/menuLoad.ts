@@ -2,15 +2,29 @@
 // store as it arrives; then the offline snapshot, without waiting for it.
 import { getCategories, getMenuItems } from '@/core/api/menu';
 import type { MenuItem } from '@/core/menuRecords';
+import { readAhead } from '@/core/readAhead';
 import { writeCategories, writeMenuItems } from './menuStore';
 
-async function read<T>(request: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false }> {
+type Read<T> = { ok: true; value: T } | { ok: false };
+
+async function read<T>(request: () => Promise<T>): Promise<Read<T>> {
   try {
     return { ok: true, value: await request() };
   } catch {
     return { ok: false };
   }
 }
+
+async function readMenu(): Promise<{ categories: Read<string[]>; items: Read<MenuItem[]> }> {
+  const categories = await read(getCategories);
+  return { categories, items: await read(getMenuItems) };
+}
+
+// The page's first load, asked from the route before the page is drawn: categories, then items.
+const firstLoad = readAhead<void, Awaited<ReturnType<typeof readMenu>>>(readMenu);
+
+/** Asks for the first load's categories and items now; settles when both are answered. */
+export const readMenuAhead = (): Promise<void> => firstLoad.start();
 
 function saveSnapshot(categories: string[], items: MenuItem[]): void {
   void import('@/components/menuCache')
@@ -26,9 +40,10 @@ function saveSnapshot(categories: string[], items: MenuItem[]): void {
 export async function reloadMenu(setLoading: (on: boolean) => void): Promise<void> {
   setLoading(true);
   try {
-    const categories = await read(getCategories);
+    const ahead = firstLoad.held();
+    const categories = ahead ? (await ahead).categories : await read(getCategories);
     if (categories.ok) writeCategories(() => categories.value);
-    const items = await read(getMenuItems);
+    const items = ahead ? (await ahead).items : await read(getMenuItems);
     if (items.ok) writeMenuItems(() => items.value);
     if (categories.ok && items.ok) saveSnapshot(categories.value, items.value);
   } finally {

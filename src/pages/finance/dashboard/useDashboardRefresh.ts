@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { getMenuItems } from '@/core/api/menu';
 import { getMerchantOrderHistory } from '@/core/api/orders';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
+import { readAhead } from '@/core/readAhead';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
@@ -28,6 +29,14 @@ async function weekHistory(): Promise<Order[]> {
 // failure neither empties the counter's dishes nor reads as "all in stock".
 const menuOrNone = (): Promise<MenuItem[] | null> => getMenuItems().catch(() => null);
 
+const refreshReads = () => Promise.allSettled([weekHistory(), getOnlineOrders(), menuOrNone()]);
+
+// The first refresh's reads, asked from the route before the page is drawn.
+const firstReads = readAhead<void, Awaited<ReturnType<typeof refreshReads>>>(refreshReads);
+
+/** Asks the first refresh's reads now; settles when they are answered. */
+export const readDashboardAhead = (): Promise<void> => firstReads.start();
+
 function failureText(reason: unknown): string {
   return reason instanceof Error && reason.message ? reason.message : 'Could not load dashboard data';
 }
@@ -47,7 +56,7 @@ export function useDashboardRefresh(): DashboardRefresh {
 
   // Runs to the end even when the page has closed meanwhile: the store is the app's.
   const refresh = useCallback(async () => {
-    const [history, online, menu] = await Promise.allSettled([weekHistory(), getOnlineOrders(), menuOrNone()]);
+    const [history, online, menu] = await firstReads.take();
     try {
       if (history.status === 'rejected') throw history.reason;
       if (online.status === 'rejected') throw online.reason;

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { dequal } from 'dequal';
 import { getReportsOverview, type ReportsOverview } from '@/core/api/reports';
 import { readPosSettingsRaw } from '@/core/posSettings';
+import { readAhead } from '@/core/readAhead';
 import { usePolling } from '@/hooks/usePolling';
 import { readReportsOverview } from './overviewFields';
 import { initialPeriodControls, resolveReportQuery, type ReportPeriodControls } from './reportQuery';
@@ -12,6 +13,14 @@ import { initialPeriodControls, resolveReportQuery, type ReportPeriodControls } 
 export const REPORTS_POLL_MS = 10_000;
 export const INVALID_RANGE_MESSAGE = 'Invalid range: check dates (maximum 730 days).';
 export const SYNC_FAILED_MESSAGE = 'Failed to sync analytics. Check connection.';
+
+const overviewReads = readAhead(getReportsOverview);
+
+/** Asks for the overview the page opens on now; settles when it is answered. */
+export function readReportsAhead(): Promise<void> {
+  const query = resolveReportQuery(initialPeriodControls());
+  return query ? overviewReads.start(query) : Promise.resolve();
+}
 
 export function useReportsLoad() {
   const [controls, setControls] = useState<ReportPeriodControls>(() => initialPeriodControls());
@@ -34,7 +43,7 @@ export function useReportsLoad() {
         setError(INVALID_RANGE_MESSAGE);
         return;
       }
-      const reply = readReportsOverview(await getReportsOverview(query));
+      const reply = readReportsOverview(await overviewReads.take(query));
       if (!current()) return;
       if (reply.isFallback) {
         // a made-up zero record is a failure, not a period without sales

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getWalletDashboard } from '@/core/api/finance';
 import { toast } from '@/core/feedback';
+import { readAhead } from '@/core/readAhead';
 import { buildWalletQuery, type BreakdownRange } from './walletQuery';
 import { normalizeWalletDashboard, type WalletDashboard } from './walletDashboard';
 
@@ -20,6 +21,21 @@ export interface WalletLoad {
   loadWallet(): Promise<void>;
 }
 
+interface WalletPeriod {
+  breakdownRange: BreakdownRange;
+  customFrom: string;
+  customTo: string;
+}
+
+// The period the page opens on.
+const FIRST_PERIOD: WalletPeriod = { breakdownRange: '30d', customFrom: '', customTo: '' };
+
+// The period's bounds are taken when the request goes out.
+const walletReads = readAhead((p: WalletPeriod) => getWalletDashboard(buildWalletQuery(p.breakdownRange, p.customFrom, p.customTo) ?? null));
+
+/** Asks for the page's first load now; settles when it is answered. */
+export const readWalletAhead = (): Promise<void> => walletReads.start(FIRST_PERIOD);
+
 function failureText(failure: unknown): string {
   return failure instanceof Error && failure.message.trim() ? failure.message : 'Could not load wallet';
 }
@@ -28,9 +44,9 @@ export function useWalletLoad(): WalletLoad {
   const [dashboard, setDashboard] = useState<WalletDashboard | null>(null);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  const [breakdownRange, setBreakdownRange] = useState<BreakdownRange>('30d');
-  const [customFrom, setCustomFrom] = useState('');
-  const [customTo, setCustomTo] = useState('');
+  const [breakdownRange, setBreakdownRange] = useState<BreakdownRange>(FIRST_PERIOD.breakdownRange);
+  const [customFrom, setCustomFrom] = useState(FIRST_PERIOD.customFrom);
+  const [customTo, setCustomTo] = useState(FIRST_PERIOD.customTo);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -40,7 +56,7 @@ export function useWalletLoad(): WalletLoad {
     setLoading(true);
     const current = () => mounted.current && run === latest.current;
     try {
-      const reply = await getWalletDashboard(buildWalletQuery(breakdownRange, customFrom, customTo) ?? null);
+      const reply = await walletReads.take({ breakdownRange, customFrom, customTo });
       if (current()) setDashboard(normalizeWalletDashboard(reply));
     } catch (failure) {
       if (!current()) return;

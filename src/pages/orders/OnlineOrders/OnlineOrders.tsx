@@ -1,7 +1,6 @@
 // The live orders page: every live order of the counter, the online store
 // and the tables in one queue, kept fresh by polling.
 import { useMemo, useState } from 'react';
-import { isManagerLike, readStoredRole } from '@/core/session';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useWideLayout } from '@/hooks/useWideLayout';
@@ -20,15 +19,13 @@ import { QueueHeader } from './QueueHeader';
 import { QueueList } from './QueueList';
 import { QueueTabs } from './QueueTabs';
 import { useKitchenFlag } from './useKitchenFlag';
-import { readListsAhead } from './liveQueueState';
 import { useLegendBar } from './useLegendBar';
 import { useLiveQueue } from './useLiveQueue';
 import { useSoundSwitch } from './useSoundSwitch';
 
-// Opened at its address by a user who may open it, the page asks for its lists
-// as soon as its code arrives, while the shell is being drawn; fetched ahead
-// for another page, it asks nothing.
-if (window.location.pathname === '/online-orders' && isManagerLike(readStoredRole())) readListsAhead();
+// Opened at its address, the page's lists are asked for from the route, while
+// the shell is being drawn; fetched ahead for another page, it asks nothing.
+export { readListsAhead as readAhead } from './liveQueueState';
 
 export default function OnlineOrders() {
   const orders = usePosStore((s) => s.onlineOrders) as LiveOrder[];

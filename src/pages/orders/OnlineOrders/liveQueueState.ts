@@ -5,6 +5,7 @@ import { getAllOrdersDismissedKeys, postAllOrdersDismissKey } from '@/core/api/d
 import { addDismissedOrderKey, readDismissedOrderKeys, toDismissKey } from '@/core/dismissedOrders';
 import { toast } from '@/core/feedback';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
+import { readAhead } from '@/core/readAhead';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
 import { keepUnchanged, keepUnchangedValues } from '../keepUnchanged';
@@ -60,7 +61,7 @@ export class LiveQueueState {
   readonly poll = async (token: ScheduleToken): Promise<void> => {
     let replies: Awaited<ReturnType<typeof fetchLists>>;
     try {
-      replies = await takeLists();
+      replies = await firstLists.take();
     } catch {
       return;
     }
@@ -102,23 +103,9 @@ function fetchLists() {
   ]);
 }
 
-// The page's code asks for the lists as it arrives, while the shell is still
-// being drawn; the page's first poll takes that answer instead of asking again,
-// unless it is older than a moment.
-const AHEAD_MAX_AGE_MS = 3000;
-let ahead: { at: number; lists: ReturnType<typeof fetchLists> } | null = null;
+// Asked from the route while the shell is still being drawn; the page's first
+// poll takes that answer instead of asking again, unless it is older than a moment.
+const firstLists = readAhead<void, Awaited<ReturnType<typeof fetchLists>>>(fetchLists);
 
-/** Starts the first poll's requests for a page about to open. */
-export function readListsAhead(): void {
-  const lists = fetchLists();
-  // a failure is the first poll's to meet, as any poll's
-  lists.catch(() => undefined);
-  ahead = { at: Date.now(), lists };
-}
-
-/** The lists asked for ahead, once and while fresh; else a request of the poll's own. */
-function takeLists(): ReturnType<typeof fetchLists> {
-  const read = ahead;
-  ahead = null;
-  return read && Date.now() - read.at <= AHEAD_MAX_AGE_MS ? read.lists : fetchLists();
-}
+/** Starts the first poll's requests for a page about to open; settles when they are answered. */
+export const readListsAhead = (): Promise<void> => firstLists.start();
