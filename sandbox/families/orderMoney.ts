@@ -48,7 +48,7 @@ export interface OrderEconomicsFigures {
   packagingCharge: number;
   deliveryCharge: number;
   tax: number;
-  /** The bill less what is not the restaurant's: the rider's delivery charge and the platform fee of an online order. */
+  /** The bill less the platform fee of an online order: food less discount, packaging, delivery and GST. */
   restaurantGross: number;
   commission: number;
   commissionRate: number;
@@ -66,7 +66,7 @@ export function orderEconomics(o: MoneyOrder): OrderEconomicsFigures {
   const online = isOnline(o);
   const deliveryCharge = money(o.deliveryCharge);
   const platformFee = online ? money(o.platformFee) : 0;
-  const restaurantGross = money(num(o.grandTotal) - (online ? deliveryCharge + platformFee : 0));
+  const restaurantGross = money(num(o.grandTotal) - platformFee);
   const commission = online ? money(o.commissionValue) : 0;
   const gatewayFee = online ? money(o.gatewayFeeValue) : 0;
   const codPlatformRecovery = isOnlineCod(o) ? platformFee : 0;

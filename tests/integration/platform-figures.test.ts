@@ -33,7 +33,7 @@ const DOSAS = [{ name: 'Masala Dosa', price: 200, quantity: 2, category: 'South 
 
 /**
  * 400 food + 20 GST (5 %) + 15 packaging + 35 delivery + 5 platform fee = 475 paid online.
- * Commission 18 % of 400 = 72; gateway 2 % of 475 = 9.50; gross 475 − 35 − 5 = 435; net 435 − 72 − 9.50 = 353.50.
+ * Commission 18 % of 400 = 72; gateway 2 % of 475 = 9.50; gross 400 + 15 + 35 + 20 = 470 (the bill less the platform fee); net 470 − 72 − 9.50 = 388.50.
  */
 const placePrepaidDelivery = () => control<Rec>('POST', '/online-orders', { type: 'delivery', paymentMethod: 'UPI', items: DOSAS });
 /**
@@ -197,7 +197,7 @@ describe('wallet', () => {
 
   it('lets maturing money clear a debt first in the forecast', async () => {
     await signIn();
-    // Today's delivery matures in two days with 353.50 net, so more than the debt below matures this week.
+    // Today's delivery matures in two days with 388.50 net, so more than the debt below matures this week.
     await deliverByRider((await placePrepaidDelivery()).id);
     const before = await finance.getWalletDashboard();
     const nets = (before.projections as Rec[]).map((p) => Number(p.netMaturing));
@@ -228,8 +228,8 @@ describe('order economics', () => {
   }
 
   it.each([
-    ['a prepaid delivery', placePrepaidDelivery, deliverByRider, { restaurantGross: '435.00', commission: '72.00', gatewayFee: '9.50', codPlatformRecovery: '0.00', platformFee: '5.00', netReceivable: '353.50', gatewayRate: 2 }],
-    ['a cash-on-delivery pickup', placeCodPickup, collectAndHandOver, { restaurantGross: '435.00', commission: '72.00', gatewayFee: '0.00', codPlatformRecovery: '5.00', platformFee: '5.00', netReceivable: '358.00', gatewayRate: 0 }],
+    ['a prepaid delivery', placePrepaidDelivery, deliverByRider, { packagingCharge: '15.00', deliveryCharge: '35.00', restaurantGross: '470.00', commission: '72.00', gatewayFee: '9.50', codPlatformRecovery: '0.00', platformFee: '5.00', netReceivable: '388.50', gatewayRate: 2 }],
+    ['a cash-on-delivery pickup', placeCodPickup, collectAndHandOver, { packagingCharge: '15.00', deliveryCharge: '0.00', restaurantGross: '435.00', commission: '72.00', gatewayFee: '0.00', codPlatformRecovery: '5.00', platformFee: '5.00', netReceivable: '358.00', gatewayRate: 0 }],
   ])('of %s follow the formula, match the order and settle as its wallet lines', async (_name, place, handOver, figures) => {
     await signIn();
     const placed = await place();
@@ -266,7 +266,12 @@ describe('order economics', () => {
     const replies = await Promise.all(seeded.map((o) => finance.getOrderEconomics(o.id)));
     replies.forEach((reply, i) => {
       expectFormula(reply);
-      expect(Number((reply.economics as Rec).netReceivable)).toBe(Number(seeded[i].netEarnings));
+      const e = reply.economics as Rec;
+      expect(Number(e.netReceivable)).toBe(Number(seeded[i].netEarnings));
+      // An online bill's sales lines add up to its gross, as the live card's payout ledger adds them
+      // (a counter bill is rounded to the rupee, so its gross carries the round-off).
+      const lines = Number(e.itemTotal) - Number(e.restaurantDiscount) + Number(e.packagingCharge) + Number(e.deliveryCharge) + Number(e.tax);
+      if (seeded[i].source === 'online') expect(cents(lines), seeded[i].orderCode).toBe(cents(Number(e.restaurantGross)));
     });
     expect(seeded.filter((o) => o.source !== 'online').every((o) => typeof o.netEarnings === 'number' && o.netEarnings > 0)).toBe(true);
   });
