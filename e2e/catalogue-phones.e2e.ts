@@ -92,8 +92,18 @@ for (const width of PHONE_WIDTHS) {
       expect(await outOfBounds(page)).toEqual([]);
       await editor.getByRole('button', { name: 'Back' }).tap();
 
+      // A customer's name longer than a phone line: the card shows it whole, over lines of its own.
+      const longName = 'Meera Venkataraman-Subramaniam Iyengar of Koramangala';
+      await page.route('**/api/coupon/history*', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: { order?: { customerName?: string } | null }[] };
+        const withOrder = body.data.find((r) => r.order);
+        if (withOrder?.order) withOrder.order.customerName = longName;
+        await route.fulfill({ response: reply, json: body });
+      });
       await page.getByRole('button', { name: 'Redemption history' }).tap();
-      await expect(page.getByRole('dialog', { name: 'Redemption history' }).getByRole('listitem').first()).toBeVisible();
+      const history = page.getByRole('dialog', { name: 'Redemption history' });
+      await expect(history.getByText(longName, { exact: true })).toBeVisible();
       expect(await outOfBounds(page)).toEqual([]);
     });
 

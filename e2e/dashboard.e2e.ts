@@ -2,6 +2,8 @@
 // the owner's and the manager's reads, a failed refresh, the poll and the theme.
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeSettings } from './checkoutSteps';
+import { THEMES, seriousFindings } from './phoneFit';
 import { signIn } from './session';
 
 interface HistoryOrder {
@@ -126,4 +128,25 @@ test.describe('home dashboard', () => {
     await expect(revenue).toHaveCSS('background-color', 'rgb(22, 22, 27)');
     expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
   });
+
+  for (const theme of THEMES) {
+    test(`the charts' tooltips read at AA contrast in the ${theme} theme`, async ({ page, sandbox }) => {
+      await page.setViewportSize(DESKTOP);
+      const session = await signIn(page, sandbox.api);
+      await storeSettings(page, session, { theme });
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${theme}\\b`));
+      for (const title of ['Weekly order trend', 'Peak Hour Heatmap']) {
+        const chart = page.locator(`section[aria-label="${title}"]`);
+        const plot = chart.locator('.recharts-cartesian-grid');
+        await expect(plot).toBeVisible();
+        // the last day, and the evening hours, hold the seed's orders
+        const { width, height } = (await plot.boundingBox())!;
+        await plot.hover({ position: { x: width * 0.93, y: height * 0.5 }, force: true });
+        const tooltip = chart.locator('.recharts-tooltip-wrapper');
+        await expect(tooltip).toContainText(/\d/);
+        expect(await seriousFindings(page, `section[aria-label="${title}"] .recharts-tooltip-wrapper`), title).toEqual([]);
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // What phone tests check on every screen: nothing reaches past the screen's
 // edge or scrolls sideways unless it is a strip made to, no text is cut
-// without an ellipsis, and axe finds nothing serious (contrast, names).
+// without an ellipsis and its whole text at hand, and axe finds nothing
+// serious (contrast, names).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -16,8 +17,9 @@ export const phoneOptions = (width: number) => ({ viewport: { width, height: 844
  * sideways; an element past either edge of the screen, unless a strip that
  * scrolls sideways on purpose (a tab row or chips, `overflow-x-auto`) or a box
  * inside the screen that clips it holds it; a box that scrolls sideways without
- * being such a strip; text wider than its box without an ellipsis; a one-line
- * field whose placeholder is wider than its room.
+ * being such a strip; text wider than its box without an ellipsis, or with one
+ * while no title or label on it or around it holds the whole text; a one-line
+ * field whose placeholder is wider than its room, without an ellipsis.
  */
 export function misfits(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -43,6 +45,16 @@ export function misfits(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // An ellipsis may hide the end of a text only when a title or label on it (or on the row or control holding it) gives the whole.
+    const wholeTextReachable = (el: Element): boolean => {
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ');
+      for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+        for (const attribute of ['title', 'aria-label']) {
+          if ((up.getAttribute(attribute) ?? '').replace(/\s+/g, ' ').includes(text)) return true;
+        }
+      }
+      return false;
+    };
     for (const el of Array.from(document.body.querySelectorAll('*'))) {
       const box = el.getBoundingClientRect();
       // visually hidden labels (one pixel, clipped) are for screen readers only
@@ -57,8 +69,9 @@ export function misfits(page: Page): Promise<string[]> {
         found.push(`scrolls sideways (${el.scrollWidth} px in ${el.clientWidth} px): ${name(el)}`);
       }
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      if (ownText && style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-        found.push(`text cut: ${name(el)}`);
+      if (ownText && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+        if (style.textOverflow !== 'ellipsis') found.push(`text cut: ${name(el)}`);
+        else if (!wholeTextReachable(el)) found.push(`text cut by an ellipsis, its whole text out of reach: ${name(el)}`);
       }
       // A text area's placeholder wraps; a field's stays on one line.
       if (el instanceof HTMLInputElement && el.placeholder && !el.value) {

@@ -43,8 +43,10 @@ export const WeeklyTrendTooltip = memo(function WeeklyTrendTooltip(props: ChartT
   return (
     <div className="rounded-lg px-3 py-2 text-xs" style={cardStyle(theme, 'tooltip')}>
       <p style={{ color: theme.textMuted }}>{plain(label)}</p>
+      {/* The series colour marks the line; the text keeps the tooltip's ink (the accent on a light card reads at 2.6:1). */}
       {payload?.map((entry) => (
-        <p key={plain(entry.dataKey) || plain(entry.name)} style={{ color: entry.color }}>
+        <p key={plain(entry.dataKey) || plain(entry.name)} className="flex items-center gap-1.5" style={{ color: theme.textPrimary }}>
+          <span aria-hidden className="inline-block h-2 w-2 rounded-sm" style={{ background: entry.color }} />
           {`${plain(entry.name)}: ${plain(entry.value) || '0'}`}
         </p>
       ))}

@@ -24,8 +24,9 @@ function Tile({ title, value, caption }: { title: string; value: string; caption
   return (
     <div className="min-w-0 rounded-xl bg-slate-100 p-2 sm:p-3 dark:bg-slate-800">
       <div className="text-xs font-semibold uppercase text-slate-500">{title}</div>
-      <div className="truncate text-xl font-bold tabular-nums">{value}</div>
-      <div className="truncate text-xs text-slate-500">{caption}</div>
+      {/* A figure wraps rather than lose its end on a narrow phone. */}
+      <div className="text-lg font-bold tabular-nums [overflow-wrap:anywhere] sm:text-xl">{value}</div>
+      <div className="text-xs text-slate-500 [overflow-wrap:anywhere]">{caption}</div>
     </div>
   );
 }

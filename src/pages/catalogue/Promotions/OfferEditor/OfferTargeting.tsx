@@ -51,7 +51,7 @@ export function OfferTargeting({ form, update, categories, items, menuLoading }:
                 const on = form.applicableCategoryIds.includes(name);
                 return (
                   <button key={name} type="button" aria-pressed={on} className={cn(PICK, PICK_STATE[on ? 'all' : 'none'])} onClick={() => update({ applicableCategoryIds: toggleCategory(name, form.applicableCategoryIds) })}>
-                    <span className="truncate">{name}</span>
+                    <span className="min-w-0 break-words">{name}</span>
                     {on && <Check aria-hidden className="h-4 w-4 shrink-0" />}
                   </button>
                 );
@@ -69,7 +69,7 @@ export function OfferTargeting({ form, update, categories, items, menuLoading }:
                     className={cn(PICK, PICK_STATE[state])}
                     onClick={() => update({ applicableItemIds: toggleGroup(group, form.applicableItemIds) })}
                   >
-                    <span className="min-w-0 truncate">
+                    <span className="min-w-0 break-words">
                       {group.label}
                       {group.ids.length > 1 && <span className="ml-1 font-normal text-slate-500 dark:text-slate-400">({group.ids.length} in menu)</span>}
                     </span>
