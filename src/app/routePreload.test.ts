@@ -30,6 +30,11 @@ describe('the signed-in route preload', () => {
   it("asks for the page's code without waiting for the tree", async () => {
     let arrive = () => {};
     treeArrives = new Promise<void>((resolve) => (arrive = resolve));
+    // A module factory runs once per file: one made anew, whichever test ran first.
+    vi.doMock('./AppRoutes', async () => {
+      await treeArrives;
+      return { startSessionReads: (path: string) => startSessionReads(path) };
+    });
     preloadPageOf.mockResolvedValue(undefined);
     const { preloadSignedInRoute, SIGNED_IN_TREE } = await freshPreload();
     let done = false;
