@@ -1,6 +1,7 @@
 // The app leaving the page by itself (an expired session) waits for writes that
 // must not be cut off by the unload, such as a sale going into the device queue.
 const held = new Set<Promise<unknown>>();
+let generation = 0;
 
 /** Keeps a page leave waiting until `work` settles; hands `work` back. */
 export function holdPageLeave<T>(work: Promise<T>): Promise<T> {
@@ -16,12 +17,16 @@ export function holdPageLeave<T>(work: Promise<T>): Promise<T> {
  */
 export function leavePage(url: string): void {
   if (typeof window === 'undefined') return;
+  const asked = generation;
   setTimeout(() => {
-    void Promise.allSettled([...held]).then(() => window.location.assign(url));
+    void Promise.allSettled([...held]).then(() => {
+      if (asked === generation) window.location.assign(url);
+    });
   }, 0);
 }
 
-/** Forgets every held write (tests only, whose timers do not outlive them). */
+/** Forgets every held write, and every leave asked for until now (tests only). */
 export function resetPageLeaveForTests(): void {
   held.clear();
+  generation += 1;
 }
