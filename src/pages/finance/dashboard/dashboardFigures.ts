@@ -111,10 +111,13 @@ export function percentDelta(current: number, previous: number): Delta | null {
   return { text: `${rising ? '+' : ''}${pct}%`, rising };
 }
 
-const RUPEES = new Intl.NumberFormat('en-IN');
+// Made on first use: building it takes a slow phone tens of milliseconds, which
+// would otherwise hold up the page's first requests while its code loads.
+let rupees: Intl.NumberFormat | null = null;
 
 export function formatRupeeValue(amount: number): string {
-  return Number.isFinite(amount) ? `₹${RUPEES.format(amount)}` : '₹0';
+  rupees ??= new Intl.NumberFormat('en-IN');
+  return Number.isFinite(amount) ? `₹${rupees.format(amount)}` : '₹0';
 }
 
 export function formatRupeeAxis(amount: number): string {
