@@ -42,9 +42,11 @@ const qrServiceUrl = sandboxQrServiceUrl();
 const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
 const BILLING_PAGE = 'pages/billing/POSScreen.tsx';
+// The owner's start: the home dashboard and its charts.
+const DASHBOARD_PAGES = ['pages/finance/Dashboard.tsx', 'pages/finance/dashboard/DashboardCharts.tsx'];
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([`src/${SIGNED_IN_TREE}`, `src/${BILLING_PAGE}`]), sourceStampPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [react(), tailwindcss(), buildStampMeta(), startCompileHints([SIGNED_IN_TREE, BILLING_PAGE, ...DASHBOARD_PAGES].map((m) => `src/${m}`)), sourceStampPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_BUILD_STAMP': JSON.stringify(buildStamp),

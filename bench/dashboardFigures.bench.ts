@@ -1,15 +1,7 @@
 // Every figure of the home dashboard over seven days of a busy outlet: 5,000
 // orders with 20,000 lines, 300 online orders and twelve tables.
 import type { DineInTable, OnlineOrder, Order } from '@/core/store/types';
-import {
-  kpiFigures,
-  orderTypeSplit,
-  paymentSplit,
-  peakHours,
-  revenueByHour,
-  topItems,
-  weeklyTrend,
-} from '@/pages/finance/dashboard/dashboardFigures';
+import { historyFigures, kpisOf, weekOf } from '@/pages/finance/dashboard/dashboardFigures';
 
 const GOAL_MS = 30;
 const DISHES = ['Masala Dosa', 'Paneer Tikka', 'Veg Biryani', 'Filter Coffee', 'Gulab Jamun', 'Butter Naan', 'Dal Makhani', 'Chicken Tikka', 'Idli', 'Vada', 'Lassi', 'Chole'];
@@ -41,16 +33,10 @@ const online = (count: number): OnlineOrder[] =>
 
 const tables: DineInTable[] = Array.from({ length: 12 }, (_, i) => ({ id: `t${i + 1}`, number: i + 1, capacity: 4, status: i % 4 === 0 ? 'occupied' : 'available', currentBill: 500 }));
 
+// as the page works them out: one pass over the history, then the online list and the tables
 function allFigures(list: Order[], live: OnlineOrder[]) {
-  return {
-    kpis: kpiFigures(list, live, tables, NOW),
-    revenue: revenueByHour(list, NOW),
-    payments: paymentSplit(list, NOW),
-    types: orderTypeSplit(list, NOW),
-    peak: peakHours(list, NOW),
-    top: topItems(list, NOW),
-    week: weeklyTrend(list, live, NOW),
-  };
+  const fromHistory = historyFigures(list, NOW);
+  return { ...fromHistory, kpis: kpisOf(fromHistory, live, tables), week: weekOf(fromHistory, live, NOW) };
 }
 
 function median(samples: number[]): number {

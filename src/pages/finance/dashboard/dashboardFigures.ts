@@ -111,10 +111,13 @@ export function percentDelta(current: number, previous: number): Delta | null {
   return { text: `${rising ? '+' : ''}${pct}%`, rising };
 }
 
-const RUPEES = new Intl.NumberFormat('en-IN');
+// Made on first use: building it takes a slow phone tens of milliseconds, which
+// would otherwise hold up the page's first requests while its code loads.
+let rupees: Intl.NumberFormat | null = null;
 
 export function formatRupeeValue(amount: number): string {
-  return Number.isFinite(amount) ? `₹${RUPEES.format(amount)}` : '₹0';
+  rupees ??= new Intl.NumberFormat('en-IN');
+  return Number.isFinite(amount) ? `₹${rupees.format(amount)}` : '₹0';
 }
 
 export function formatRupeeAxis(amount: number): string {
@@ -160,41 +163,143 @@ export interface KpiFigures {
   onlinePrepaidToday: number;
 }
 
-const PENDING_ONLINE = new Set(['pending', 'new', 'accepted']);
+export interface HourBucket {
+  label: string;
+  value: number;
+}
 
-export function kpiFigures(history: Order[], online: OnlineOrder[], tables: DineInTable[], now: Date): KpiFigures {
-  const { todayStart, yesterdayStart } = dayBounds(now);
-  const f: KpiFigures = {
-    revenueToday: 0,
-    revenueYesterday: 0,
-    earningsToday: 0,
-    earningsYesterday: 0,
-    ordersToday: 0,
-    ordersYesterday: 0,
-    averageOrder: 0,
-    onlinePending: 0,
-    tablesInUse: null,
-    tableCount: tables.length,
-    unbilledAmount: 0,
-    onlinePrepaidToday: 0,
-  };
+export interface Slice {
+  name: string;
+  value: number;
+}
+
+export interface TopItem {
+  name: string;
+  units: number;
+  revenue: number;
+}
+
+export interface WeekDay {
+  label: string;
+  pos: number;
+  online: number;
+}
+
+/** What the history alone gives each figure, gathered in one pass over its orders. */
+export interface HistoryFigures {
+  /** The history's part of the KPI figures. */
+  kpis: Pick<KpiFigures, 'revenueToday' | 'revenueYesterday' | 'earningsToday' | 'earningsYesterday' | 'ordersToday' | 'ordersYesterday' | 'averageOrder' | 'onlinePrepaidToday'>;
+  revenue: HourBucket[];
+  payments: Slice[];
+  orderTypes: Slice[];
+  peak: HourBucket[];
+  top: TopItem[];
+  /** The seven days up to today with their non-online history orders; online counts still 0. */
+  week: WeekDay[];
+}
+
+const HOUR_LABELS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
+
+const emptyHours = (): HourBucket[] => HOUR_LABELS.map((label) => ({ label, value: 0 }));
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The starts of the seven local days up to today and of tomorrow, oldest first. */
+function weekStarts(now: Date): number[] {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  return Array.from({ length: 8 }, (_, i) => new Date(y, m, d - 6 + i).getTime());
+}
+
+/** The day of `at` among the seven of `starts`; -1 outside them. */
+function dayIndex(starts: number[], at: number): number {
+  if (!Number.isFinite(at) || at < starts[0] || at >= starts[7]) return -1;
+  let i = 6;
+  while (at < starts[i]) i -= 1;
+  return i;
+}
+
+/** Sums by bucket as slices, in the order first met; empty buckets dropped. */
+const slicesOf = (sums: Map<string, number>): Slice[] => [...sums].filter(([, value]) => value > 0).map(([name, value]) => ({ name, value }));
+
+function addLines(byName: Map<string, TopItem>, order: Order): void {
+  if (!Array.isArray(order.items)) return;
+  for (const line of order.items) {
+    const name = typeof line?.name === 'string' ? line.name : '';
+    if (!name) continue;
+    const quantity = amountOf(line.quantity);
+    let item = byName.get(name);
+    if (!item) {
+      item = { name, units: 0, revenue: 0 };
+      byName.set(name, item);
+    }
+    item.units += quantity;
+    item.revenue += amountOf(line.price) * quantity;
+  }
+}
+
+/**
+ * Every figure the history feeds, in one pass: a busy week holds thousands of
+ * orders, and each pass over them costs a slow phone tens of milliseconds.
+ */
+export function historyFigures(history: readonly Order[], now: Date): HistoryFigures {
+  const { todayStart, yesterdayStart, weekAgo } = dayBounds(now);
+  const starts = weekStarts(now);
+  const kpis = { revenueToday: 0, revenueYesterday: 0, earningsToday: 0, earningsYesterday: 0, ordersToday: 0, ordersYesterday: 0, averageOrder: 0, onlinePrepaidToday: 0 };
+  const revenue = emptyHours();
+  const peak = emptyHours();
+  const payments = new Map<string, number>();
+  const orderTypes = new Map<string, number>();
+  const top = new Map<string, TopItem>();
+  const week = starts.slice(0, 7).map((start) => ({ label: WEEKDAYS[new Date(start).getDay()], pos: 0, online: 0 }));
   for (const order of history) {
     const facts = factsOf(order);
-    if (!(facts.at >= yesterdayStart)) continue;
-    const today = facts.at >= todayStart;
-    if (today) f.ordersToday += 1;
-    else f.ordersYesterday += 1;
+    const at = facts.at;
+    // no valid time: counted nowhere
+    if (!Number.isFinite(at)) continue;
+    if (at >= weekAgo) peak[facts.hour].value += 1;
+    if (!facts.online) {
+      const day = dayIndex(starts, at);
+      if (day >= 0) week[day].pos += 1;
+    }
+    if (at < yesterdayStart) continue;
+    const today = at >= todayStart;
+    if (today) {
+      kpis.ordersToday += 1;
+      addLines(top, order);
+    } else kpis.ordersYesterday += 1;
     if (!facts.successful) continue;
     if (today) {
-      f.revenueToday += facts.amount;
-      f.earningsToday += facts.earned;
-      if (facts.online && facts.prepaid) f.onlinePrepaidToday += facts.amount;
+      kpis.revenueToday += facts.amount;
+      kpis.earningsToday += facts.earned;
+      if (facts.online && facts.prepaid) kpis.onlinePrepaidToday += facts.amount;
+      revenue[facts.hour].value += facts.amount;
+      payments.set(facts.payment, (payments.get(facts.payment) ?? 0) + facts.amount);
+      orderTypes.set(facts.type, (orderTypes.get(facts.type) ?? 0) + facts.amount);
     } else {
-      f.revenueYesterday += facts.amount;
-      f.earningsYesterday += facts.earned;
+      kpis.revenueYesterday += facts.amount;
+      kpis.earningsYesterday += facts.earned;
     }
   }
-  f.averageOrder = f.ordersToday > 0 ? Math.round(f.revenueToday / f.ordersToday) : 0;
+  kpis.averageOrder = kpis.ordersToday > 0 ? Math.round(kpis.revenueToday / kpis.ordersToday) : 0;
+  return {
+    kpis,
+    revenue,
+    payments: slicesOf(payments),
+    orderTypes: slicesOf(orderTypes),
+    peak,
+    // Array sort is stable, so equal units keep the order first met.
+    top: [...top.values()].sort((a, b) => b.units - a.units).slice(0, 5),
+    week,
+  };
+}
+
+const PENDING_ONLINE = new Set(['pending', 'new', 'accepted']);
+
+/** The KPI figures: the history's part with the online orders and the tables. */
+export function kpisOf(fromHistory: HistoryFigures, online: OnlineOrder[], tables: DineInTable[]): KpiFigures {
+  const f: KpiFigures = { ...fromHistory.kpis, onlinePending: 0, tablesInUse: null, tableCount: tables.length, unbilledAmount: 0 };
   f.onlinePending = online.filter((o) => PENDING_ONLINE.has(lower(o.status))).length;
   if (tables.length > 0) {
     f.tablesInUse = tables.filter((t) => t.status !== 'available').length;
@@ -203,85 +308,33 @@ export function kpiFigures(history: Order[], online: OnlineOrder[], tables: Dine
   return f;
 }
 
-export interface HourBucket {
-  label: string;
-  value: number;
+/** Seven local days up to today, oldest first: the history's non-online orders and the online list. */
+export function weekOf(fromHistory: HistoryFigures, online: OnlineOrder[], now: Date): WeekDay[] {
+  const starts = weekStarts(now);
+  const days = fromHistory.week.map((d) => ({ ...d }));
+  for (const order of online) {
+    const i = dayIndex(starts, timeOf(order.createdAt));
+    if (i >= 0) days[i].online += 1;
+  }
+  return days;
 }
 
-const HOUR_LABELS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
-
-const emptyHours = (): HourBucket[] => HOUR_LABELS.map((label) => ({ label, value: 0 }));
+export const kpiFigures = (history: Order[], online: OnlineOrder[], tables: DineInTable[], now: Date): KpiFigures => kpisOf(historyFigures(history, now), online, tables);
 
 /** Today's successful revenue by the local hour of each order. */
-export function revenueByHour(history: Order[], now: Date): HourBucket[] {
-  const { todayStart } = dayBounds(now);
-  const buckets = emptyHours();
-  for (const order of history) {
-    const facts = successfulFacts(order, todayStart);
-    if (facts) buckets[facts.hour].value += facts.amount;
-  }
-  return buckets;
-}
+export const revenueByHour = (history: Order[], now: Date): HourBucket[] => historyFigures(history, now).revenue;
 
 /** Orders of any status since this time a week ago, by local hour. */
-export function peakHours(history: Order[], now: Date): HourBucket[] {
-  const { weekAgo } = dayBounds(now);
-  const buckets = emptyHours();
-  for (const order of history) {
-    const facts = factsOf(order);
-    if (facts.at >= weekAgo) buckets[facts.hour].value += 1;
-  }
-  return buckets;
-}
+export const peakHours = (history: Order[], now: Date): HourBucket[] => historyFigures(history, now).peak;
 
-export interface Slice {
-  name: string;
-  value: number;
-}
+export const paymentSplit = (history: Order[], now: Date): Slice[] => historyFigures(history, now).payments;
 
-/** Today's successful revenue by bucket, in the order first met; empty buckets dropped. */
-function splitToday(history: Order[], now: Date, bucket: 'payment' | 'type'): Slice[] {
-  const { todayStart } = dayBounds(now);
-  const sums = new Map<string, number>();
-  for (const order of history) {
-    const facts = successfulFacts(order, todayStart);
-    if (facts) sums.set(facts[bucket], (sums.get(facts[bucket]) ?? 0) + facts.amount);
-  }
-  return [...sums].filter(([, value]) => value > 0).map(([name, value]) => ({ name, value }));
-}
-
-export const paymentSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, 'payment');
-
-export const orderTypeSplit = (history: Order[], now: Date): Slice[] => splitToday(history, now, 'type');
-
-export interface TopItem {
-  name: string;
-  units: number;
-  revenue: number;
-}
+export const orderTypeSplit = (history: Order[], now: Date): Slice[] => historyFigures(history, now).orderTypes;
 
 /** Today's five best sellers by units, over orders of any status; ties keep the order first met. */
-export function topItems(history: Order[], now: Date): TopItem[] {
-  const { todayStart } = dayBounds(now);
-  const byName = new Map<string, TopItem>();
-  for (const order of history) {
-    if (!(factsOf(order).at >= todayStart) || !Array.isArray(order.items)) continue;
-    for (const line of order.items) {
-      const name = typeof line?.name === 'string' ? line.name : '';
-      if (!name) continue;
-      const quantity = amountOf(line.quantity);
-      let item = byName.get(name);
-      if (!item) {
-        item = { name, units: 0, revenue: 0 };
-        byName.set(name, item);
-      }
-      item.units += quantity;
-      item.revenue += amountOf(line.price) * quantity;
-    }
-  }
-  // Array sort is stable, so equal units keep the order first met.
-  return [...byName.values()].sort((a, b) => b.units - a.units).slice(0, 5);
-}
+export const topItems = (history: Order[], now: Date): TopItem[] => historyFigures(history, now).top;
+
+export const weeklyTrend = (history: Order[], online: OnlineOrder[], now: Date): WeekDay[] => weekOf(historyFigures(history, now), online, now);
 
 /** The length of an item's bar, in percent of the best seller's units; never below 4. */
 export function topItemBarPercent(units: number, firstUnits: number): number {
@@ -290,38 +343,3 @@ export function topItemBarPercent(units: number, firstUnits: number): number {
 }
 
 export const outOfStockItems = (menu: MenuItem[]): MenuItem[] => menu.filter((item) => item.available === false);
-
-export interface WeekDay {
-  label: string;
-  pos: number;
-  online: number;
-}
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** Seven local days up to today, oldest first: non-online history orders and the online list. */
-export function weeklyTrend(history: Order[], online: OnlineOrder[], now: Date): WeekDay[] {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  const d = now.getDate();
-  const starts = Array.from({ length: 8 }, (_, i) => new Date(y, m, d - 6 + i).getTime());
-  const days = starts.slice(0, 7).map((start) => ({ label: WEEKDAYS[new Date(start).getDay()], pos: 0, online: 0 }));
-  const dayIndex = (value: unknown): number => {
-    const at = timeOf(value);
-    if (!Number.isFinite(at) || at < starts[0] || at >= starts[7]) return -1;
-    let i = 6;
-    while (at < starts[i]) i -= 1;
-    return i;
-  };
-  for (const order of history) {
-    const facts = factsOf(order);
-    if (facts.online) continue;
-    const i = dayIndex(facts.at);
-    if (i >= 0) days[i].pos += 1;
-  }
-  for (const order of online) {
-    const i = dayIndex(order.createdAt);
-    if (i >= 0) days[i].online += 1;
-  }
-  return days;
-}

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { useKept } from '../charts/useKept';
-import { kpiFigures, orderTypeSplit, outOfStockItems, paymentSplit, peakHours, revenueByHour, topItems, weeklyTrend } from './dashboardFigures';
+import { historyFigures, kpisOf, outOfStockItems, weekOf } from './dashboardFigures';
 
 export function useDashboardFigures(now: Date) {
   const history = usePosStore((s) => s.posHistory);
@@ -12,13 +12,15 @@ export function useDashboardFigures(now: Date) {
   const tables = usePosStore((s) => s.tables);
   const menu = usePosStore((s) => s.menuItems);
 
-  const kpis = useKept(useMemo(() => kpiFigures(history, online, tables, now), [history, online, tables, now]));
-  const revenue = useKept(useMemo(() => revenueByHour(history, now), [history, now]));
-  const payments = useKept(useMemo(() => paymentSplit(history, now), [history, now]));
-  const orderTypes = useKept(useMemo(() => orderTypeSplit(history, now), [history, now]));
-  const peak = useKept(useMemo(() => peakHours(history, now), [history, now]));
-  const top = useKept(useMemo(() => topItems(history, now), [history, now]));
-  const week = useKept(useMemo(() => weeklyTrend(history, online, now), [history, online, now]));
+  // one pass over the week's orders feeds every figure
+  const fromHistory = useMemo(() => historyFigures(history, now), [history, now]);
+  const kpis = useKept(useMemo(() => kpisOf(fromHistory, online, tables), [fromHistory, online, tables]));
+  const revenue = useKept(fromHistory.revenue);
+  const payments = useKept(fromHistory.payments);
+  const orderTypes = useKept(fromHistory.orderTypes);
+  const peak = useKept(fromHistory.peak);
+  const top = useKept(fromHistory.top);
+  const week = useKept(useMemo(() => weekOf(fromHistory, online, now), [fromHistory, online, now]));
   const outOfStock = useKept(useMemo(() => outOfStockItems(menu), [menu]));
   return { kpis, revenue, payments, orderTypes, peak, top, week, outOfStock };
 }
