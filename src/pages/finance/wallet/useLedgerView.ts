@@ -39,7 +39,10 @@ export interface LedgerView {
   filtersOn: boolean;
 }
 
-export function useLedgerView(movements: readonly WalletTransaction[], focus: LedgerFocus): LedgerView {
+const NO_TYPES: string[] = [];
+
+/** `withTypeOptions`: the type list is read only once the filters are first opened, not for the page's first drawing. */
+export function useLedgerView(movements: readonly WalletTransaction[], focus: LedgerFocus, withTypeOptions = true): LedgerView {
   const [search, setSearch] = useState('');
   const [datePreset, setDatePreset] = useState<LedgerDatePreset>('all');
   const [hiddenTypes, setHiddenTypes] = useState<Set<string>>(() => new Set());
@@ -54,7 +57,7 @@ export function useLedgerView(movements: readonly WalletTransaction[], focus: Le
   }, [movements, query, datePreset, hiddenTypes, collectionMode, ledgerMaturityDay, ledgerPayoutCutoff]);
   const rows = useMemo(() => groupSettlementBundles(visible), [visible]);
   const stats = useMemo(() => summarizeLedger(visible), [visible]);
-  const typeOptions = useMemo(() => ledgerTypeOptions(movements), [movements]);
+  const typeOptions = useMemo(() => (withTypeOptions ? ledgerTypeOptions(movements) : NO_TYPES), [withTypeOptions, movements]);
 
   const filters: LedgerFilters = {
     search,
