@@ -2,21 +2,15 @@
 // The stand-in server's CSV files: outside text that starts like a formula is
 // written behind a "'", amounts as plain numbers.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from './app.ts';
+import type { Sandbox } from './app.ts';
 import { csvCell } from './csv.ts';
+import { signedInSandbox } from './testSession.ts';
 
 let sandbox: Sandbox;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true });
-  const res = await fetch(`${sandbox.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@demo.test', password: 'Owner#2026' }),
-  });
-  const reply = (await res.json()) as { accessToken: string; restaurant: { id: string } };
-  headers = { Authorization: `Bearer ${reply.accessToken}`, 'x-restaurant-id': reply.restaurant.id, 'Content-Type': 'application/json' };
+  ({ sandbox, headers } = await signedInSandbox());
 });
 afterAll(() => sandbox.close());
 

@@ -48,6 +48,27 @@ const isPenalty = (t: WalletTransaction) => /rejection penalty/i.test(t.descript
 /** What the restaurant earned from its orders: the credits and their fee lines, not penalties. */
 const isOrderEarning = (t: WalletTransaction) => t.typeRaw === 'ORDER_CREDIT' || ((t.typeRaw === 'PLATFORM_FEE' || t.typeRaw === 'GATEWAY_FEE') && !isPenalty(t));
 
+// A busy wallet holds some 90,000 movements and is read on every answer; each
+// movement's instant is parsed once. Movements are only appended or the list
+// replaced as a whole, never changed in place.
+const instants = new WeakMap<WalletTransaction[], number[]>();
+function instantsOf(list: WalletTransaction[]): number[] {
+  let times = instants.get(list);
+  if (!times || times.length > list.length) {
+    times = [];
+    instants.set(list, times);
+  }
+  for (let i = times.length; i < list.length; i += 1) times.push(Date.parse(list[i].date));
+  return times;
+}
+
+/** The movements whose instant passes `test`, in the wallet's order. */
+function movementsAt(list: WalletTransaction[], times: number[], test: (ms: number) => boolean): WalletTransaction[] {
+  const out: WalletTransaction[] = [];
+  for (let i = 0; i < list.length; i += 1) if (test(times[i])) out.push(list[i]);
+  return out;
+}
+
 /** The matured money less pending payout requests; a debit not yet matured lowers it at once. */
 function withdrawable(wallet: Wallet, now: number): number {
   const balance = wallet.transactions.at(-1)?.balance ?? 0;
@@ -57,13 +78,22 @@ function withdrawable(wallet: Wallet, now: number): number {
 }
 
 /** The coming week's maturing money; while the wallet is in debt, maturing money clears the debt first. */
-function projections(wallet: Wallet, now: number, balance: number) {
+function projections(wallet: Wallet, now: number, balance: number, withdrawableNow: number) {
   const today = istDayStart(now);
   let debt = balance < 0 ? -balance : 0;
-  let projected = withdrawable(wallet, now);
+  let projected = withdrawableNow;
+  // The movements maturing on each coming day, in the wallet's order, from one pass.
+  const byDay = new Map<number, WalletTransaction[]>();
+  for (const t of wallet.transactions) {
+    if (t.maturesAt <= now) continue;
+    const day = istDayStart(t.maturesAt);
+    const list = byDay.get(day);
+    if (list) list.push(t);
+    else byDay.set(day, [t]);
+  }
   return [1, 2, 3, 4, 5, 6, 7].map((n) => {
     const day = today + n * DAY;
-    const maturing = wallet.transactions.filter((t) => t.maturesAt > now && istDayStart(t.maturesAt) === day);
+    const maturing = byDay.get(day) ?? [];
     const gross = sumWhere(maturing, (t) => t.typeRaw === 'ORDER_CREDIT');
     const net = sumOf(maturing);
     const absorbed = Math.min(debt, Math.max(0, net));
@@ -95,28 +125,29 @@ function dashboard(ctx: SandboxContext, restaurantId: string, from: number | nul
   const balance = all.at(-1)?.balance ?? 0;
   const today = istDayStart(now);
   const yesterday = today - DAY;
-  const at = (t: WalletTransaction) => Date.parse(t.date);
-  const isToday = (t: WalletTransaction) => at(t) >= today;
-  const isYesterday = (t: WalletTransaction) => at(t) >= yesterday && at(t) < today;
-  const todayNet = sumWhere(all, isToday);
-  const yesterdayNet = sumWhere(all, isYesterday);
+  const times = instantsOf(all);
+  const todays = movementsAt(all, times, (ms) => ms >= today);
+  const yesterdays = movementsAt(all, times, (ms) => ms >= yesterday && ms < today);
+  const todayNet = sumOf(todays);
+  const yesterdayNet = sumOf(yesterdays);
   const credits = (t: WalletTransaction) => t.typeRaw === 'ORDER_CREDIT';
-  const last30 = all.filter((t) => at(t) >= now - 30 * DAY);
+  const last30 = movementsAt(all, times, (ms) => ms >= now - 30 * DAY);
   // The breakdown follows the chosen period; without one, the last 30 days.
   const start = from ?? now - 30 * DAY;
   const end = to ?? now;
-  const inRange = all.filter((t) => at(t) >= start && at(t) <= end);
+  const inRange = movementsAt(all, times, (ms) => ms >= start && ms <= end);
   const fees = (list: WalletTransaction[], raw: string) => -sumWhere(list, (t) => t.typeRaw === raw);
   const gross = sumWhere(inRange, credits);
   const yesterdayBalance = money(balance - todayNet);
+  const withdrawableNow = withdrawable(wallet, now);
   return {
     ok: true,
     balance,
-    withdrawableBalance: withdrawable(wallet, now),
+    withdrawableBalance: withdrawableNow,
     todayNetChange: todayNet,
     yesterdayNetChange: yesterdayNet,
-    todayEarnings: sumWhere(all, (t) => isOrderEarning(t) && isToday(t)),
-    yesterdayEarnings: sumWhere(all, (t) => isOrderEarning(t) && isYesterday(t)),
+    todayEarnings: sumWhere(todays, isOrderEarning),
+    yesterdayEarnings: sumWhere(yesterdays, isOrderEarning),
     yesterdayBalance,
     rolloverBalance: yesterdayBalance,
     todayVsYesterdayPercent: yesterdayNet === 0 ? 0 : money(((todayNet - yesterdayNet) / Math.abs(yesterdayNet)) * 100),
@@ -137,7 +168,7 @@ function dashboard(ctx: SandboxContext, restaurantId: string, from: number | nul
     bankDetails: { holderName: 'Zanvi Test Kitchen LLP', accountNumber: 'XXXXXXXX4321', ifsc: 'HDFC0001234', chequeDocUrl: chequeDocUrl(ctx, restaurantId) },
     stats: { immatureCount: all.filter((t) => t.maturesAt > now).length, maturedCount: all.filter((t) => t.maturesAt <= now).length },
     walletDebtInr: balance < 0 ? -balance : 0,
-    projections: projections(wallet, now, balance),
+    projections: projections(wallet, now, balance, withdrawableNow),
     transactions: [...inRange].reverse().map((t) => movementView(t, now)),
     rangeLabel: from === null && to === null ? 'Last 30 days' : `${dayLabel(start)} – ${dayLabel(end)}`,
     rangeWindowDays: Math.max(1, Math.round((end - start) / DAY)),

@@ -242,8 +242,19 @@ export function walletOf(ctx: SandboxContext, restaurantId: string): Wallet {
   return slice.wallets[restaurantId];
 }
 
-/** A movement as the wallet answer carries it. */
-export function movementView(t: WalletTransaction, now: number) {
+type MovementView = Omit<WalletTransaction, 'maturesAt'> & { isMatured: boolean; maturationDate: string };
+
+// Every answer carries tens of thousands of movements; a movement's view is
+// made again only when it has matured since (movements are replaced, never changed).
+const views = new WeakMap<WalletTransaction, MovementView>();
+
+/** A movement as the wallet answer carries it; the same record until it matures. Callers must not change it. */
+export function movementView(t: WalletTransaction, now: number): MovementView {
+  const isMatured = t.maturesAt <= now;
+  const held = views.get(t);
+  if (held && held.isMatured === isMatured) return held;
   const { maturesAt, ...rest } = t;
-  return { ...rest, isMatured: maturesAt <= now, maturationDate: istDay(maturesAt) };
+  const view = { ...rest, isMatured, maturationDate: istDay(maturesAt) };
+  views.set(t, view);
+  return view;
 }

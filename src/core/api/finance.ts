@@ -1,5 +1,5 @@
 // The earnings wallet, its top-up, one order's economics and payouts.
-import { fetchJson } from '@/core/apiClient';
+import { fetchJson, fetchReply } from '@/core/apiClient';
 import { roundMoney } from '@/core/money';
 
 export interface DateRange {
@@ -41,7 +41,10 @@ function rangeQuery(range: DateRange | null | undefined): string {
 const post = (body: Record<string, unknown>): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
 
 export async function getWalletDashboard(range?: DateRange | null): Promise<WalletDashboardReply> {
-  return fetchJson<WalletDashboardReply>(`/api/finance/wallet${rangeQuery(range)}`);
+  const reply = await fetchReply(`/api/finance/wallet${rangeQuery(range)}`);
+  // A busy month's answer runs to megabytes: the bytes decoded at once and then
+  // parsed take a cheap phone's thread for less time than the body read as text.
+  return JSON.parse(new TextDecoder().decode(await reply.arrayBuffer())) as WalletDashboardReply;
 }
 
 export async function initiateWalletTopup(amount: number): Promise<WalletTopupOrder> {

@@ -35,9 +35,11 @@ export interface LedgerAreaProps {
 const CARD = 'rounded-2xl border border-slate-200 bg-white shadow-sm dark:border-slate-800 dark:bg-slate-900';
 
 export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus }: LedgerAreaProps) {
-  const view = useLedgerView(movements, focus);
-  const { filters, visible, rows, stats } = view;
   const [filtersOpen, setFiltersOpen] = useState(false);
+  // stays on once asked, so the list does not empty while the dialog closes
+  const [filtersAsked, setFiltersAsked] = useState(false);
+  const view = useLedgerView(movements, focus, filtersAsked);
+  const { filters, visible, rows, stats } = view;
   const [selected, setSelected] = useState<WalletTransaction | null>(null);
   const [breakdownOpen, setBreakdownOpen] = useState(false);
   const [penaltyRow, setPenaltyRow] = useState<LedgerRow | null>(null);
@@ -86,7 +88,10 @@ export function LedgerArea({ movements, focus, setLedgerPayoutCutoff, clearFocus
           focused={focused}
           canExport={visible.length > 0}
           onClearFocus={clearFocus}
-          onOpenFilters={() => setFiltersOpen(true)}
+          onOpenFilters={() => {
+            setFiltersAsked(true);
+            setFiltersOpen(true);
+          }}
           onCsv={() => void exporting.track('Writing CSV', (onProgress) => exportVisibleLedgerCsv(visible, note(), onProgress))}
           onPdf={() => void exporting.track('Writing PDF', (onProgress) => exportVisibleLedgerPdf(visible, stats, note(), onProgress))}
         />

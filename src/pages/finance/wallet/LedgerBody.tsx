@@ -3,12 +3,12 @@ import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { VirtualList } from '@/ui/VirtualList';
 import { LedgerPhoneRow, LEDGER_PHONE_ROW_HEIGHT } from './LedgerPhoneRow';
-import type { LedgerRow } from './ledgerRows';
+import { ledgerEntryKey, ledgerRowOf, type LedgerRow, type SettlementBundle } from './ledgerRows';
 import { LedgerTable } from './LedgerTable';
 
 export interface LedgerBodyProps {
   hasMovements: boolean;
-  rows: readonly LedgerRow[];
+  rows: readonly SettlementBundle[];
   onView: (row: LedgerRow) => void;
   onReset: () => void;
 }
@@ -35,7 +35,7 @@ export function LedgerBody({ hasMovements, rows, onView, onReset }: LedgerBodyPr
   return (
     <VirtualList
       items={rows}
-      getKey={(r) => r.key}
+      getKey={ledgerEntryKey}
       estimateSize={LEDGER_PHONE_ROW_HEIGHT - 8}
       measure
       gap={8}
@@ -43,7 +43,7 @@ export function LedgerBody({ hasMovements, rows, onView, onReset }: LedgerBodyPr
       className="p-3"
       role="list"
       aria-label="Transaction ledger"
-      renderRow={(row) => <LedgerPhoneRow row={row} onView={onView} />}
+      renderRow={(entry) => <LedgerPhoneRow row={ledgerRowOf(entry)} onView={onView} />}
     />
   );
 }

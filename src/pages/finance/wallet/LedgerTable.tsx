@@ -1,13 +1,13 @@
 import { cn } from '@/ui/classNames';
 import { VirtualList } from '@/ui/VirtualList';
-import type { LedgerRow } from './ledgerRows';
+import { ledgerEntryKey, ledgerRowOf, type LedgerRow, type SettlementBundle } from './ledgerRows';
 import { LEDGER_GRID, LEDGER_ROW_HEIGHT, LedgerTableRow } from './LedgerTableRow';
 
 const HEADS = ['Date', 'Order', 'Source', 'Gross', 'R-Fee', 'PG fee', 'CGST (2.5%)', 'SGST (2.5%)', 'Net', 'Balance', 'Action'];
 const RIGHT = new Set(['Gross', 'R-Fee', 'PG fee', 'CGST (2.5%)', 'SGST (2.5%)', 'Net', 'Balance', 'Action']);
 
 /** The ledger from the medium width up: its own scroll box, so only the rows in view are drawn. */
-export function LedgerTable({ rows, onView }: { rows: readonly LedgerRow[]; onView: (row: LedgerRow) => void }) {
+export function LedgerTable({ rows, onView }: { rows: readonly SettlementBundle[]; onView: (row: LedgerRow) => void }) {
   return (
     <div className="overflow-x-auto">
       <div role="table" aria-label="Transaction ledger" aria-rowcount={rows.length + 1} className="min-w-[52rem]">
@@ -20,12 +20,12 @@ export function LedgerTable({ rows, onView }: { rows: readonly LedgerRow[]; onVi
         </div>
         <VirtualList
           items={rows}
-          getKey={(r) => r.key}
+          getKey={ledgerEntryKey}
           estimateSize={LEDGER_ROW_HEIGHT}
           rowClassName="h-[72px]"
           scroll="self"
           className="max-h-[70dvh]"
-          renderRow={(row) => <LedgerTableRow row={row} onView={onView} />}
+          renderRow={(entry) => <LedgerTableRow row={ledgerRowOf(entry)} onView={onView} />}
         />
       </div>
     </div>

@@ -66,6 +66,11 @@ describe('extractOrderCode', () => {
     ['ref_ZO1234', undefined],
     ['first ZO1111 then ZO2222', 'ZO1111'],
     ['fee-ZO9999-x', 'ZO9999'],
+    ['ZO1234_ then zo5678', 'ZO5678'],
+    ['ZOZO1234', 'ZOZO1234'],
+    ['éZO1234 · ZO12345', 'ZO1234'],
+    ['ZO12', undefined],
+    ['zO1a2B', 'ZO1A2B'],
     ['', undefined],
   ])('%j gives %s', (text, code) => {
     expect(extractOrderCode(text)).toBe(code);

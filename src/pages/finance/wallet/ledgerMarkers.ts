@@ -122,7 +122,8 @@ function readDescription(description: string | null | undefined): DescriptionFac
   let facts = READ.get(text);
   if (!facts) {
     const code = ORDER_CODE.exec(text);
-    const bill = BILL_GST.exec(text);
+    // Most texts (the fee lines) carry no rupee sign, which the bill's GST needs.
+    const bill = text.includes('₹') ? BILL_GST.exec(text) : null;
     const cgst = bill ? Number(bill[1].replace(/,/g, '')) : NaN;
     const sgst = bill ? Number(bill[2].replace(/,/g, '')) : NaN;
     facts = {

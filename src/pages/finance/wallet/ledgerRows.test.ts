@@ -1,5 +1,15 @@
-import { buildLedgerRows, bundleTotals, groupSettlementBundles, isSettlementLine, sourceLabel, toLedgerRow, toManualAdjustmentTransaction } from './ledgerRows';
-import { movement } from './testMovements';
+import {
+  buildLedgerRows,
+  bundleTotals,
+  groupSettlementBundles,
+  isSettlementLine,
+  ledgerEntryKey,
+  ledgerRowOf,
+  sourceLabel,
+  toLedgerRow,
+  toManualAdjustmentTransaction,
+} from './ledgerRows';
+import { movement, oneOrderRefundAndPayout } from './testMovements';
 
 const at = (hhmm: string) => `2026-12-19T${hhmm}:00.000Z`;
 
@@ -190,4 +200,33 @@ it.each([
   ['REFUND', '', false],
 ])('isSettlementLine of %s %j', (typeRaw, description, yes) => {
   expect(isSettlementLine(movement({ typeRaw, description }))).toBe(yes);
+});
+
+describe('rows made when drawn', () => {
+  // 475 − 50 − 10 = 415 in the order's row; the refund (−100) and the payout (−1,000) stay apart.
+  it('gives each entry its key without making the row, and the same row every time it is drawn', () => {
+    const entries = groupSettlementBundles(oneOrderRefundAndPayout());
+    expect(entries.map(ledgerEntryKey)).toEqual(['p1', 'r1', 'bundle-ZO7K2M']);
+    const rows = entries.map(ledgerRowOf);
+    expect(rows.map((r) => [r.key, r.net, r.gross])).toEqual([
+      ['p1', -1000, undefined],
+      ['r1', -100, undefined],
+      ['bundle-ZO7K2M', 415, 475],
+    ]);
+    expect(entries.map(ledgerRowOf)).toEqual(rows);
+    entries.forEach((e, i) => expect(ledgerRowOf(e)).toBe(rows[i]));
+  });
+
+  it('a changed movement changes only the row of its own entry', () => {
+    const list = oneOrderRefundAndPayout();
+    const before = groupSettlementBundles(list);
+    const beforeRows = before.map(ledgerRowOf);
+    // the refund now −60
+    const after = groupSettlementBundles(list.map((m) => (m.id === 'r1' ? { ...m, amount: -60 } : m)));
+    const afterRows = after.map(ledgerRowOf);
+    expect(afterRows.map((r) => r.net)).toEqual([-1000, -60, 415]);
+    expect(afterRows[0]).toEqual(beforeRows[0]);
+    expect(afterRows[2]).toEqual(beforeRows[2]);
+    expect(beforeRows[1].net).toBe(-100);
+  });
 });

@@ -326,6 +326,25 @@ export function buildLedgerRows(movements: readonly WalletTransaction[]): Ledger
   return groupSettlementBundles(movements).map((e) => (e.kind === 'bundle' ? bundleRow(e) : toLedgerRow(e.movement)));
 }
 
+/** The key of the row an entry of `groupSettlementBundles` makes, without making the row. */
+export function ledgerEntryKey(entry: SettlementBundle): string {
+  return entry.kind === 'bundle' ? `bundle-${entry.ref}` : entry.movement.id;
+}
+
+// A busy month groups into some 10,000 rows and only those on screen are drawn:
+// each row is made when first shown, and once per entry.
+const ROWS = new WeakMap<SettlementBundle, LedgerRow>();
+
+/** The row of one entry of `groupSettlementBundles`; the same record each time for the same entry. */
+export function ledgerRowOf(entry: SettlementBundle): LedgerRow {
+  let row = ROWS.get(entry);
+  if (!row) {
+    row = entry.kind === 'bundle' ? bundleRow(entry) : toLedgerRow(entry.movement);
+    ROWS.set(entry, row);
+  }
+  return row;
+}
+
 /** The movement behind a manual adjustment's row, with its note read out, for the breakdown dialog. */
 export function toManualAdjustmentTransaction(row: LedgerRow, movements: readonly WalletTransaction[]): WalletTransaction {
   const loaded = movements.find((m) => m.id === row.id);

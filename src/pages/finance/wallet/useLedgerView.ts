@@ -10,7 +10,7 @@ import {
   type LedgerFilter,
   type LedgerStats,
 } from './ledgerFilter';
-import { buildLedgerRows, type LedgerRow } from './ledgerRows';
+import { groupSettlementBundles, type SettlementBundle } from './ledgerRows';
 import { ledgerTypeOptions, visibleMovements, type LedgerFocus } from './ledgerView';
 import type { WalletTransaction } from './walletDashboard';
 
@@ -31,14 +31,18 @@ export interface LedgerView {
   filters: LedgerFilters;
   all: readonly WalletTransaction[];
   visible: WalletTransaction[];
-  rows: LedgerRow[];
+  /** The ledger's rows, newest first, as grouped; `ledgerRowOf` makes the row of one when it is drawn. */
+  rows: SettlementBundle[];
   stats: LedgerStats;
   typeOptions: string[];
   badge: number;
   filtersOn: boolean;
 }
 
-export function useLedgerView(movements: readonly WalletTransaction[], focus: LedgerFocus): LedgerView {
+const NO_TYPES: string[] = [];
+
+/** `withTypeOptions`: the type list is read only once the filters are first opened, not for the page's first drawing. */
+export function useLedgerView(movements: readonly WalletTransaction[], focus: LedgerFocus, withTypeOptions = true): LedgerView {
   const [search, setSearch] = useState('');
   const [datePreset, setDatePreset] = useState<LedgerDatePreset>('all');
   const [hiddenTypes, setHiddenTypes] = useState<Set<string>>(() => new Set());
@@ -51,9 +55,9 @@ export function useLedgerView(movements: readonly WalletTransaction[], focus: Le
     const filter: LedgerFilter = { search: query, datePreset, hiddenTypes, collectionMode };
     return visibleMovements(movements, filter, { ledgerMaturityDay, ledgerPayoutCutoff });
   }, [movements, query, datePreset, hiddenTypes, collectionMode, ledgerMaturityDay, ledgerPayoutCutoff]);
-  const rows = useMemo(() => buildLedgerRows(visible), [visible]);
+  const rows = useMemo(() => groupSettlementBundles(visible), [visible]);
   const stats = useMemo(() => summarizeLedger(visible), [visible]);
-  const typeOptions = useMemo(() => ledgerTypeOptions(movements), [movements]);
+  const typeOptions = useMemo(() => (withTypeOptions ? ledgerTypeOptions(movements) : NO_TYPES), [withTypeOptions, movements]);
 
   const filters: LedgerFilters = {
     search,
