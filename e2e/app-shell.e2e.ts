@@ -1,6 +1,6 @@
-import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './session';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 
 test.describe('app shell and gates', () => {
   test('each role sees the side bar and tabs of its role', async ({ page, sandbox, browser }) => {
@@ -89,13 +89,13 @@ test.describe('app shell and gates', () => {
 });
 
 for (const [name, options] of [
-  ['390 × 844 by touch', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }],
-  ['1440 × 900', { viewport: { width: 1440, height: 900 } }],
+  ['390 × 844 by touch', phoneOptions(390)],
+  ['1440 × 900', WIDE_OPTIONS],
 ] as const) {
   test(`at ${name} the header's menus open inside the screen, and Logout leaves for sign-in`, async ({ browser, sandbox }) => {
     const context = await browser.newContext({ ...options, baseURL: sandbox.url });
     const page = await context.newPage();
-    const press = (target: Locator) => ('hasTouch' in options ? target.tap() : target.click());
+    const press = pressFor(options);
     await signIn(page, sandbox.api, 'owner@demo.test', 'Owner#2026');
     await page.goto('/pos');
 

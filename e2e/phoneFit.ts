@@ -3,7 +3,7 @@
 // without an ellipsis and its whole text at hand, and axe finds nothing
 // serious (contrast, names).
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export const PHONE_WIDTHS = [360, 390, 430] as const;
 export const THEMES = ['light', 'dark'] as const;
@@ -11,6 +11,15 @@ export type Theme = (typeof THEMES)[number];
 
 /** A touch phone of this width, as the tests of a page's main road use it. */
 export const phoneOptions = (width: number) => ({ viewport: { width, height: 844 }, hasTouch: true, isMobile: true });
+
+/** The wide screen the tests of a page's main road use beside the phone. */
+export const WIDE_OPTIONS = { viewport: { width: 1440, height: 900 } };
+
+/** Presses as the device would: a tap on a touch screen, a click with a mouse. */
+export const pressFor =
+  (device: { viewport: unknown; hasTouch?: boolean }) =>
+  (target: Locator): Promise<void> =>
+    device.hasTouch ? target.tap() : target.click();
 
 /**
  * What does not fit, one "why: tag[label]: text" line each: the page scrolling

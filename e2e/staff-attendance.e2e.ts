@@ -3,6 +3,7 @@ import { test, expect, type Sandbox } from './fixtures';
 import { PNG } from 'pngjs';
 import { storeSettings } from './checkoutSteps';
 import { feedbackLines, recordFeedback, signIn } from './session';
+import { pressFor } from './phoneFit';
 
 interface LoggedRequest {
   method: string;
@@ -172,7 +173,7 @@ for (const [label, device] of [
     test.use(device);
 
     test('the roster and the punches are asked for while the login list is held; a typed name and the chosen day outlast a failing Refresh, which asks for the login list alone', async ({ page, sandbox }) => {
-      const press = (target: Locator) => (device.hasTouch ? target.tap() : target.click());
+      const press = pressFor(device);
       await signIn(page, sandbox.api);
       let release!: () => void;
       const held = new Promise<void>((r) => (release = r));

@@ -16,14 +16,16 @@ export interface VitestRetried {
 interface PwTest {
   status?: string;
 }
-interface PwSpec {
+/** One test of a file, with a run per project. */
+interface PwTestCase {
   title?: string;
   file?: string;
   tests?: PwTest[];
 }
 interface PwSuite {
   title?: string;
-  specs?: PwSpec[];
+  /** The report's own name for the suite's test cases. */
+  specs?: PwTestCase[];
   suites?: PwSuite[];
 }
 export interface PlaywrightReport {
@@ -41,8 +43,8 @@ export interface Summary {
 function flakyOfSuites(suites: PwSuite[] | undefined, path: string[], out: string[]): void {
   for (const suite of suites ?? []) {
     const here = suite.title ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      if ((spec.tests ?? []).some((t) => t.status === 'flaky')) out.push([...here, spec.title ?? ''].join(' › '));
+    for (const testCase of suite.specs ?? []) {
+      if ((testCase.tests ?? []).some((t) => t.status === 'flaky')) out.push([...here, testCase.title ?? ''].join(' › '));
     }
     flakyOfSuites(suite.suites, here, out);
   }
