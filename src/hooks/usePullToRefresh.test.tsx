@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { TouchEvent } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { usePullToRefresh } from './usePullToRefresh';
+import { deferred } from '@/test/deferred';
 
 function touch(y: number, scrollTop = 0): TouchEvent<HTMLElement> {
   const el = document.createElement('div');
@@ -9,11 +10,6 @@ function touch(y: number, scrollTop = 0): TouchEvent<HTMLElement> {
   return { currentTarget: el, touches: [{ clientY: y }], changedTouches: [{ clientY: y }] } as unknown as TouchEvent<HTMLElement>;
 }
 
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function pull(hook: { current: ReturnType<typeof usePullToRefresh> }, from: number, to: number, startScroll = 0, endScroll = 0) {
   await act(async () => {

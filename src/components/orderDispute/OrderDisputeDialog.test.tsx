@@ -12,6 +12,7 @@ import {
 import { ApiError } from '@/core/apiClient';
 import { uploadMerchantFile } from '@/core/api/upload';
 import { OrderDisputeDialog } from './OrderDisputeDialog';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/disputes', () => ({
   getMerchantDisputeReasons: vi.fn(),
@@ -33,11 +34,6 @@ const ticket = (over: Record<string, unknown> = {}) => ({ id: 'dsp_7', ticketCod
 const ticketReply = (t: unknown): DisputeTicketReply => ({ ok: true, ticket: t as DisputeTicketReply['ticket'] });
 const NO_TICKET: DisputeTicketReply = { ok: true, ticket: null };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const seenMarks = (): Record<string, string> => JSON.parse(localStorage.getItem('zanvi_dispute_seen_v1') ?? '{}') as Record<string, string>;
 

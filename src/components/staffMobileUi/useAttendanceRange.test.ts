@@ -2,18 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import * as workforce from '@/core/api/workforce';
 import type { AttendanceSummary } from '@/core/api/workforce';
 import { useAttendanceRange } from './useAttendanceRange';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/workforce', () => ({ getPosWorkforceAttendanceSummary: vi.fn() }));
 const get = vi.mocked(workforce.getPosWorkforceAttendanceSummary);
 
 const summary = (from: string): AttendanceSummary => ({ from, to: '2026-03-31', calendarDays: 1, fullDayMinHours: 5, timezone: 'Asia/Kolkata', employees: [] });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   get.mockReset();

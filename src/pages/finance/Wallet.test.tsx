@@ -6,6 +6,7 @@ import { ApiError } from '@/core/apiClient';
 import { getWalletDashboard, initiateWalletTopup } from '@/core/api/finance';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import Wallet, { readAhead } from './Wallet';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/finance', () => ({
   getWalletDashboard: vi.fn(),
@@ -53,11 +54,6 @@ async function openPage(first: unknown = reply()) {
 const card = (title: string) => screen.getByRole('region', { name: title });
 const breakdown = () => screen.getByRole('region', { name: 'Earnings breakdown' });
 
-function deferred<T>() {
-  let resolve: (v: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   getWallet.mockReset();

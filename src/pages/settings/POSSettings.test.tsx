@@ -16,6 +16,7 @@ import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { getSyncMode } from '@/core/orderAlert';
 import POSSettings from './POSSettings';
 import { useSettingsRecord } from './POSSettings/useSettingsRecord';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/settings', () => ({
   getModuleSettings: vi.fn(),
@@ -37,15 +38,6 @@ let feedback: FeedbackLine[];
 const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);
 const errors = () => feedback.filter((l) => l.kind === 'error').map((l) => l.message);
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const profile = (changes: Partial<RestaurantProfile> = {}): RestaurantProfile => ({
   restaurantUserId: 'ZOT01',

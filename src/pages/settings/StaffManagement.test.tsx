@@ -10,6 +10,7 @@ import type { WorkforceEmployee } from '@/core/api/workforce';
 import { toast } from '@/core/feedback';
 import { stubScreenWidth } from './staffTesting';
 import StaffManagement from './StaffManagement';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/team', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/core/api/team')>();
@@ -46,15 +47,6 @@ const listed = (teamAccounts: TeamAccount[]): SubscriptionResponse => ({
 const TEAM = [login({ id: 'usr_owner', name: 'Asha Owner', role: 'owner', label: 'Owner' }), login({ id: 'usr_manager', name: 'Manoj Manager', role: 'manager', label: '' }), login({})];
 const RAMESH: WorkforceEmployee = { id: 'emp_ramesh', name: 'Ramesh Yadav', roleLabel: 'Cook', phone: '', employeeCode: 'E-1', isActive: true, createdAt: null };
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderHub(role: string, width = 390) {
   localStorage.setItem('zanvi_user_role', role);

@@ -5,6 +5,7 @@ import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import type { CartLine } from '@/core/store/types';
 import { cartLine } from './testCart';
 import { useOffers, type OffersInput } from './useOffers';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/offers', () => ({ getAvailableCoupons: vi.fn(), applyCoupon: vi.fn() }));
 
@@ -14,11 +15,6 @@ function suggestions(code: string, discountAmount: number): AvailableCoupons {
   return { success: true, data: { allApplicable: [best], nearApplicable: [], best } };
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let lines: FeedbackLine[];
 const onLine = (e: Event) => lines.push((e as CustomEvent<FeedbackLine>).detail);

@@ -7,6 +7,7 @@ import { MovementBreakdownDialog } from './MovementBreakdownDialog';
 import { OrderEconomicsDialog } from './OrderEconomicsDialog';
 import { movement } from './testMovements';
 import type { TransactionBreakdown } from './walletDashboard';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/finance', () => ({ getOrderEconomics: vi.fn() }));
 vi.mock('@/core/feedback', async (actual) => ({ ...(await actual<typeof import('@/core/feedback')>()), toast: { error: vi.fn(), success: vi.fn() } }));
@@ -18,11 +19,6 @@ const economicsReply = (over: Record<string, unknown> = {}, status = 'delivered'
   economics: { itemTotal: '450', restaurantDiscount: 0, packagingCharge: 15, deliveryCharge: 0, tax: '35', restaurantGross: 500, commission: 50, commissionType: 'percentage', commissionRate: 10, gatewayFee: 10, gatewayRate: 2, netReceivable: 440, ...over },
 });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const lineValue = (label: string) => within(screen.getByText(label).closest('[data-testid="economics-line"]') as HTMLElement).getAllByText(/₹/)[0].textContent;
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OutletLogistics } from '@/core/api/outlet';
 import { LOGISTICS_BEFORE_LOAD } from './logistics';
 import { createLogisticsAutoSave, type SaveStatus } from './logisticsAutoSave';
+import { deferred } from '@/test/deferred';
 
 const base: OutletLogistics = { ...LOGISTICS_BEFORE_LOAD, deliveryTimeMins: 30 };
 
@@ -14,15 +15,6 @@ function setup(save = vi.fn<(body: OutletLogistics) => Promise<unknown>>(() => P
   return { saver, save, statuses, errors };
 }
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

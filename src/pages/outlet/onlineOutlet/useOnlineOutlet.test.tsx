@@ -4,6 +4,7 @@ import * as api from '@/core/api/outlet';
 import { normalizeOutletSettings, type OutletAvailability } from '@/core/api/outlet';
 import { MERCHANT_FEEDBACK_EVENT, type FeedbackLine } from '@/core/feedback';
 import { useOnlineOutlet } from './useOnlineOutlet';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/outlet', async (original) => ({
   ...(await original<typeof import('@/core/api/outlet')>()),
@@ -17,11 +18,6 @@ let feedback: FeedbackLine[];
 const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);
 const errors = () => feedback.filter((f) => f.kind === 'error').map((f) => f.message);
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const avail = (manualMode: string): OutletAvailability => ({ canAcceptOnlineOrders: true, manualMode: manualMode as never, orderBlock: null });
 

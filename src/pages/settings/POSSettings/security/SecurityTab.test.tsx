@@ -17,6 +17,7 @@ import { SecurityTab } from '../SecurityTab';
 import { SettingsPageContext, type SecurityDialogFlags, type SettingsPageValue } from '../settingsPageContext';
 import type { SettingsRecord } from '../settingsRecord';
 import { SecurityProvider } from './SecurityProvider';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/auth', () => ({
   getSecuritySettings: vi.fn(),
@@ -32,15 +33,6 @@ vi.mock('@/core/posSettings', async (importOriginal) => ({
   syncRestaurantProfile: vi.fn(),
 }));
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let feedback: FeedbackLine[];
 const onFeedback = (e: Event) => feedback.push((e as CustomEvent<FeedbackLine>).detail);

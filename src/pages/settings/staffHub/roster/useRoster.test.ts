@@ -5,6 +5,7 @@ import { toast } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
 import { exportStaffAttendancePdf } from '@/components/staffMobileUi';
 import { useRoster } from './useRoster';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/core/api/workforce', () => ({
   getPosWorkforceEmployees: vi.fn(),
@@ -27,11 +28,6 @@ const api = vi.mocked(workforce);
 const emp = (id: string, isActive = true): WorkforceEmployee => ({ id, name: id, roleLabel: '', phone: '', employeeCode: '', isActive, createdAt: null });
 const punch = (id: string): AttendancePunch => ({ id, memberId: 'a', memberName: 'a', kind: 'in', at: '2026-03-07T09:00:00+05:30', note: null });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   vi.clearAllMocks();
