@@ -1,12 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
-const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
+const DESKTOP = WIDE_OPTIONS.viewport;
 
 type Rec = Record<string, unknown>;
 
@@ -24,61 +24,68 @@ const metric = (page: Page, label: string) => page.getByRole('region', { name: l
  * Through the menu: the books flag arrives with the public settings after the
  * app starts, and a first address of /books is sent home before it does.
  */
-async function openBooks(page: Page, phone = false): Promise<void> {
+async function openBooks(page: Page, phone = false, press = (target: Locator) => target.click()): Promise<void> {
   await page.goto('/');
-  if (phone) await page.getByRole('button', { name: 'Open menu' }).click();
+  if (phone) await press(page.getByRole('button', { name: 'Open menu' }));
   const finance = page.getByRole('button', { name: 'Finance' });
-  if ((await finance.getAttribute('aria-expanded')) !== 'true') await finance.click();
-  await page.getByRole('link', { name: 'Books/Ledger' }).click();
+  if ((await finance.getAttribute('aria-expanded')) !== 'true') await press(finance);
+  await press(page.getByRole('link', { name: 'Books/Ledger' }));
 }
 
 test.describe('books', () => {
-  for (const [name, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
-    test(`an owner on a ${name} reads the sandbox's books and downloads the statement`, async ({ page, sandbox }) => {
-      await page.setViewportSize(viewport);
-      const session = await signIn(page, sandbox.api);
-      const overview = await answer(sandbox, session, '/api/books/overview');
-      const gst = await answer(sandbox, session, '/api/books/gst-summary');
-      const totals = overview.totals as Rec;
-      await openBooks(page, viewport === PHONE);
+  for (const [name, size, device] of [
+    ['desktop', '1440 × 900', WIDE_OPTIONS],
+    ['phone', '390 × 844 by touch', phoneOptions(390)],
+  ] as const) {
+    test.describe(`at ${size}`, () => {
+      test.use(device);
 
-      await expect(page.getByRole('heading', { name: 'Books' })).toBeVisible();
-      await expect(page.getByText('Balanced', { exact: true })).toBeVisible();
-      for (const [label, key] of [['Revenue', 'revenue'], ['Payouts', 'payouts'], ['Refunds', 'refunds'], ['Adjustments', 'adjustments']]) {
-        await expect(metric(page, label)).toHaveText(rs(totals[key]));
-      }
-      const gstCard = page.getByRole('region', { name: 'GST Summary' });
-      await expect(gstCard).toContainText(`Output GST: ${rs(gst.gstOutput)}`);
-      await expect(gstCard).toContainText(`Input/Adjustments: ${rs(gst.gstInputOrAdjustments)}`);
-      await expect(gstCard).toContainText(`Net payable: ${rs(gst.netGstPayable)}`);
-      await expect(page.getByRole('region', { name: 'Period Snapshot' })).toContainText(`Journal entries: ${String(overview.journalCount)}`);
-      await expect(page.getByTestId('journal-entry')).toHaveCount(15);
-      // The hand-posted five-line entry shows three lines; the one without narration its event id.
-      const five = page.getByTestId('journal-entry').filter({ hasText: 'Catering bill CAT-0042' });
-      await expect(five.getByTestId('journal-line')).toHaveCount(3);
-      await expect(page.getByTestId('journal-entry').filter({ hasText: 'evt_manual_rounding' })).toHaveCount(1);
+      test(`an owner on a ${name} reads the sandbox's books and downloads the statement`, async ({ page, sandbox }) => {
+        const press = pressFor(device);
+        const session = await signIn(page, sandbox.api);
+        const overview = await answer(sandbox, session, '/api/books/overview');
+        const gst = await answer(sandbox, session, '/api/books/gst-summary');
+        const totals = overview.totals as Rec;
+        await openBooks(page, name === 'phone', press);
 
-      const ledgerCalls = await sandbox.control<{ query: Rec }[]>('GET', '/requests?path=/api/books/ledger');
-      expect(ledgerCalls.map((r) => r.query)).toEqual([{ page: '1', limit: '15' }]);
+        await expect(page.getByRole('heading', { name: 'Books' })).toBeVisible();
+        await expect(page.getByText('Balanced', { exact: true })).toBeVisible();
+        for (const [label, key] of [['Revenue', 'revenue'], ['Payouts', 'payouts'], ['Refunds', 'refunds'], ['Adjustments', 'adjustments']]) {
+          await expect(metric(page, label)).toHaveText(rs(totals[key]));
+        }
+        const gstCard = page.getByRole('region', { name: 'GST Summary' });
+        await expect(gstCard).toContainText(`Output GST: ${rs(gst.gstOutput)}`);
+        await expect(gstCard).toContainText(`Input/Adjustments: ${rs(gst.gstInputOrAdjustments)}`);
+        await expect(gstCard).toContainText(`Net payable: ${rs(gst.netGstPayable)}`);
+        await expect(page.getByRole('region', { name: 'Period Snapshot' })).toContainText(`Journal entries: ${String(overview.journalCount)}`);
+        await expect(page.getByTestId('journal-entry')).toHaveCount(15);
+        // The hand-posted five-line entry shows three lines; the one without narration its event id.
+        const five = page.getByTestId('journal-entry').filter({ hasText: 'Catering bill CAT-0042' });
+        await expect(five.getByTestId('journal-line')).toHaveCount(3);
+        await expect(page.getByTestId('journal-entry').filter({ hasText: 'evt_manual_rounding' })).toHaveCount(1);
 
-      // The watermark is held until the progress line has been seen; the document is drawn in a worker.
-      const releaseWatermark = await holdAsset(page, '**/PNG_ZANVI.png');
-      const button = page.getByRole('button', { name: 'Download Statement PDF' });
-      await button.scrollIntoViewIfNeeded();
-      const saved = page.waitForEvent('download');
-      const worker = page.waitForEvent('worker');
-      await button.click();
-      const progress = page.getByRole('region', { name: 'Ledger Timeline' }).getByRole('status').filter({ hasText: 'Writing statement PDF' });
-      await expect(progress).toBeVisible();
-      releaseWatermark();
-      expect((await worker).url()).toContain('booksStatementPdf.worker');
-      const download = await saved;
-      await expect(progress).toHaveCount(0);
-      expect(download.suggestedFilename()).toMatch(/^books-statement-zanvi-test-kitchen-\d{4}-\d{2}-\d{2}\.pdf$/);
-      const [first] = await readPdf(new Uint8Array(await readFile(await download.path())));
-      expect(first.joined).toContain('Zanvi Orbi - Books Statement');
-      expect(first.joined).toContain('Revenue');
-      expect(first.joined).toContain('Zanvi Test Kitchen');
+        const ledgerCalls = await sandbox.control<{ query: Rec }[]>('GET', '/requests?path=/api/books/ledger');
+        expect(ledgerCalls.map((r) => r.query)).toEqual([{ page: '1', limit: '15' }]);
+
+        // The watermark is held until the progress line has been seen; the document is drawn in a worker.
+        const releaseWatermark = await holdAsset(page, '**/PNG_ZANVI.png');
+        const button = page.getByRole('button', { name: 'Download Statement PDF' });
+        await button.scrollIntoViewIfNeeded();
+        const saved = page.waitForEvent('download');
+        const worker = page.waitForEvent('worker');
+        await press(button);
+        const progress = page.getByRole('region', { name: 'Ledger Timeline' }).getByRole('status').filter({ hasText: 'Writing statement PDF' });
+        await expect(progress).toBeVisible();
+        releaseWatermark();
+        expect((await worker).url()).toContain('booksStatementPdf.worker');
+        const download = await saved;
+        await expect(progress).toHaveCount(0);
+        expect(download.suggestedFilename()).toMatch(/^books-statement-zanvi-test-kitchen-\d{4}-\d{2}-\d{2}\.pdf$/);
+        const [first] = await readPdf(new Uint8Array(await readFile(await download.path())));
+        expect(first.joined).toContain('Zanvi Orbi - Books Statement');
+        expect(first.joined).toContain('Revenue');
+        expect(first.joined).toContain('Zanvi Test Kitchen');
+      });
     });
   }
 

@@ -3,7 +3,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeSettings } from './checkoutSteps';
-import { THEMES, seriousFindings } from './phoneFit';
+import { THEMES, phoneOptions, seriousFindings } from './phoneFit';
 import { signIn } from './session';
 
 interface HistoryOrder {
@@ -23,7 +23,6 @@ interface LoggedRequest {
 }
 
 const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
 
 const card = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
 const rupees = (n: number) => `₹${n.toLocaleString('en-IN')}`;
@@ -68,44 +67,46 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL(/\/wallet$/);
   });
 
-  test('a manager on a phone reads the counter history of seven days and sees no earnings card', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    await signIn(page, sandbox.api, 'manager@demo.test', 'Manager#2026');
-    await sandbox.control('DELETE', '/requests');
-    await page.goto('/');
-    await expect(card(page, "Today's Revenue")).toBeVisible();
-    await expect(card(page, 'Total Orders')).toBeVisible();
-    const asked = await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/pos/orders');
-    expect(asked.filter((r) => r.method === 'GET').map((r) => r.query)).toContainEqual({ days: '7' });
-    expect(await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/merchant/orders')).toEqual([]);
-    await expect(card(page, 'You Earn')).toHaveCount(0);
-  });
+  test.describe('at 390 × 844 by touch', () => {
+    test.use(phoneOptions(390));
 
-  test('a failed history shows "Offline" and the banner; "Retry" recovers; the poll runs every 30 s', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    // Time stands still from the start: only runFor moves the page's timers.
-    const start = new Date();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
-    await signIn(page, sandbox.api);
-    await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/merchant/orders', mode: 'status', status: 500, body: { message: 'Reports are resting' }, times: 1 });
-    await page.goto('/');
-    const banner = page.getByRole('alert').filter({ hasText: 'Data refresh failed' });
-    await expect(banner).toContainText('Reports are resting');
-    await expect(page.getByRole('main').getByText('Offline', { exact: true })).toBeVisible();
+    test('a manager on a phone reads the counter history of seven days and sees no earnings card', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api, 'manager@demo.test', 'Manager#2026');
+      await sandbox.control('DELETE', '/requests');
+      await page.goto('/');
+      await expect(card(page, "Today's Revenue")).toBeVisible();
+      await expect(card(page, 'Total Orders')).toBeVisible();
+      const asked = await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/pos/orders');
+      expect(asked.filter((r) => r.method === 'GET').map((r) => r.query)).toContainEqual({ days: '7' });
+      expect(await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/merchant/orders')).toEqual([]);
+      await expect(card(page, 'You Earn')).toHaveCount(0);
+    });
 
-    await banner.getByRole('button', { name: 'Retry' }).click();
-    await expect(banner).toHaveCount(0);
-    await expect(page.getByRole('main').getByText('Live', { exact: true })).toBeVisible();
+    test('a failed history shows "Offline" and the banner; "Retry" recovers; the poll runs every 30 s', async ({ page, sandbox }) => {
+      // Time stands still from the start: only runFor moves the page's timers.
+      const start = new Date();
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start);
+      await signIn(page, sandbox.api);
+      await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/merchant/orders', mode: 'status', status: 500, body: { message: 'Reports are resting' }, times: 1 });
+      await page.goto('/');
+      const banner = page.getByRole('alert').filter({ hasText: 'Data refresh failed' });
+      await expect(banner).toContainText('Reports are resting');
+      await expect(page.getByRole('main').getByText('Offline', { exact: true })).toBeVisible();
 
-    await sandbox.control('DELETE', '/requests');
-    await page.clock.runFor(29_900);
-    await expect(card(page, 'Total Orders')).toBeVisible();
-    expect(await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/merchant/orders')).toHaveLength(0);
-    const tick = historyReply(page, '/api/merchant/orders');
-    await page.clock.runFor(100);
-    await tick;
-    await expect.poll(async () => (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/online-orders')).length).toBe(1);
+      await banner.getByRole('button', { name: 'Retry' }).tap();
+      await expect(banner).toHaveCount(0);
+      await expect(page.getByRole('main').getByText('Live', { exact: true })).toBeVisible();
+
+      await sandbox.control('DELETE', '/requests');
+      await page.clock.runFor(29_900);
+      await expect(card(page, 'Total Orders')).toBeVisible();
+      expect(await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/merchant/orders')).toHaveLength(0);
+      const tick = historyReply(page, '/api/merchant/orders');
+      await page.clock.runFor(100);
+      await tick;
+      await expect.poll(async () => (await sandbox.control<LoggedRequest[]>('GET', '/requests?path=/api/online-orders')).length).toBe(1);
+    });
   });
 
   test('switching to dark in the settings of another window redraws the cards without a reload', async ({ page, context, sandbox }) => {
