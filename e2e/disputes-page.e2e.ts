@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 interface Ticket {
@@ -85,32 +86,35 @@ test('on a desktop a thread loads on selection and clears its badge; a text repl
   await expect(last.locator('b')).toHaveCount(0);
 });
 
-test('on a phone the thread opens in a dialog that gives way to the column on a wide screen, and a thread poll cut offline raises no page error', async ({ page, sandbox }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.clock.install();
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  const session = await signIn(page, sandbox.api);
-  const [, inProgress] = await seededTickets(sandbox, session);
-  await page.goto('/disputes');
-  await row(page, inProgress).click();
-  const dialog = page.getByRole('dialog', { name: 'Dispute thread' });
-  await expect(dialog.getByRole('list', { name: 'Messages' })).toContainText('We have raised it with the delivery partner.');
+test.describe('the disputes page on a touch phone', () => {
+  test.use(phoneOptions(390));
 
-  await sandbox.control('POST', '/faults', { method: 'GET', path: `/api/pos/support/disputes/${inProgress.id}`, mode: 'offline' });
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
-  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/api/pos/support/disputes/${inProgress.id}`));
-  await page.clock.runFor(8_000);
-  await failed;
-  // fetchJson tries twice more, 0.5 s and 1 s later
-  await page.clock.runFor(2_000);
-  await expect(dialog.getByRole('list', { name: 'Messages' })).toContainText('We have raised it with the delivery partner.');
+  test('on a phone the thread opens in a dialog that gives way to the column on a wide screen, and a thread poll cut offline raises no page error', async ({ page, sandbox }) => {
+    await page.clock.install();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    const session = await signIn(page, sandbox.api);
+    const [, inProgress] = await seededTickets(sandbox, session);
+    await page.goto('/disputes');
+    await row(page, inProgress).tap();
+    const dialog = page.getByRole('dialog', { name: 'Dispute thread' });
+    await expect(dialog.getByRole('list', { name: 'Messages' })).toContainText('We have raised it with the delivery partner.');
 
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await expect(dialog).toHaveCount(0);
-  await expect(messages(page)).toContainText('We have raised it with the delivery partner.');
-  await page.getByRole('button', { name: 'Close thread' }).click();
-  await expect(page.getByText('Secure Channel')).toBeVisible();
-  expect(errors).toEqual([]);
+    await sandbox.control('POST', '/faults', { method: 'GET', path: `/api/pos/support/disputes/${inProgress.id}`, mode: 'offline' });
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 500);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/api/pos/support/disputes/${inProgress.id}`));
+    await page.clock.runFor(8_000);
+    await failed;
+    // fetchJson tries twice more, 0.5 s and 1 s later
+    await page.clock.runFor(2_000);
+    await expect(dialog.getByRole('list', { name: 'Messages' })).toContainText('We have raised it with the delivery partner.');
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect(dialog).toHaveCount(0);
+    await expect(messages(page)).toContainText('We have raised it with the delivery partner.');
+    await page.getByRole('button', { name: 'Close thread' }).tap();
+    await expect(page.getByText('Secure Channel')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { queuedOrders } from './liveOrderSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
 interface LoggedRequest {
@@ -66,23 +67,26 @@ test('on a desktop the board shows the live orders, counts and roster, and a dis
   await expect(page.getByText('No Active Logistics')).toBeVisible();
 });
 
-test('on a phone a failed riders request raises the banner, keeps both lists, and clears once the riders answer', async ({ page, sandbox }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, sandbox.api);
-  const board = await seededBoard(sandbox);
-  await page.goto('/fleet');
-  await expect(cards(page)).toHaveCount(board.active);
-  await expect(page.getByRole('tab', { name: 'Roster (2)' })).toBeVisible();
-  await expect(page.getByText('Swipe left on a card to dismiss, or tap ✕')).toBeVisible();
+test.describe('the fleet board on a touch phone', () => {
+  test.use(phoneOptions(390));
 
-  await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/riders', mode: 'status', status: 503, body: { message: 'busy' }, times: 2 });
-  const banner = page.getByRole('alert').filter({ hasText: 'Fleet Synchronizer' });
-  await expect(banner).toContainText('Synchronizer interrupted. Retrying...');
-  await expect(cards(page)).toHaveCount(board.active);
-  await page.getByRole('tab', { name: 'Roster (2)' }).click();
-  await expect(page.getByRole('region', { name: 'Fleet Roster' }).getByRole('article')).toHaveCount(2);
-  await expect(page.locator('[data-fleet-tiles]')).toHaveClass(/pointer-events-none/);
-  await expect(banner).toHaveCount(0);
+  test('on a phone a failed riders request raises the banner, keeps both lists, and clears once the riders answer', async ({ page, sandbox }) => {
+    await signIn(page, sandbox.api);
+    const board = await seededBoard(sandbox);
+    await page.goto('/fleet');
+    await expect(cards(page)).toHaveCount(board.active);
+    await expect(page.getByRole('tab', { name: 'Roster (2)' })).toBeVisible();
+    await expect(page.getByText('Swipe left on a card to dismiss, or tap ✕')).toBeVisible();
+
+    await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/riders', mode: 'status', status: 503, body: { message: 'busy' }, times: 2 });
+    const banner = page.getByRole('alert').filter({ hasText: 'Fleet Synchronizer' });
+    await expect(banner).toContainText('Synchronizer interrupted. Retrying...');
+    await expect(cards(page)).toHaveCount(board.active);
+    await page.getByRole('tab', { name: 'Roster (2)' }).tap();
+    await expect(page.getByRole('region', { name: 'Fleet Roster' }).getByRole('article')).toHaveCount(2);
+    await expect(page.locator('[data-fleet-tiles]')).toHaveClass(/pointer-events-none/);
+    await expect(banner).toHaveCount(0);
+  });
 });
 
 test('a rider going offline shows at the next sync', async ({ page, sandbox }) => {
