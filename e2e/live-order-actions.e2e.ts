@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule } from './checkoutSteps';
-import { openOrderSheet } from './liveOrderSteps';
+import { orderRow, orderSheet } from './liveOrderSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -29,6 +30,12 @@ const notice = (page: Page, text: string) => page.getByRole('status').filter({ h
 const requests = (sandbox: Sandbox, path: string) => sandbox.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 const patches = async (sandbox: Sandbox, id: string) => (await requests(sandbox, `/api/pos/orders/${id}/status`)).filter((r) => r.method === 'PATCH').map((r) => r.body);
 const stored = async (sandbox: Sandbox, id: string) => (await sandbox.control<StoredOrder[]>('GET', '/orders')).find((o) => o.id === id);
+
+/** On a phone: taps the order's row and waits for its sheet with the full card. */
+async function tapOpenSheet(page: Page, seq: number): Promise<void> {
+  await orderRow(page, seq).tap();
+  await expect(orderSheet(page, seq).getByRole('article', { name: `Order #${seq}`, exact: true })).toBeVisible();
+}
 
 const placeOnline = (sandbox: Sandbox, over: Record<string, unknown> = {}) =>
   sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', paymentMethod: 'UPI', ...over });
@@ -103,63 +110,66 @@ test.describe('live order actions', () => {
     expect((await stored(sandbox, fourth.id))?.orderStatus).toBe('pending');
   });
 
-  test('on a phone: a ready counter order completed, a cash-on-delivery order sent out with a rider and delivered, and a wrong delivery code', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    const session = await signIn(page, sandbox.api);
-    await page.goto('/online-orders');
-    await setKitchenModule(page, sandbox, session, true);
-    const counter = await counterOrder(sandbox, session, {
-      source: 'pos',
-      status: 'ready',
-      paymentStatus: 'paid',
-      customer: { name: 'Counter Guest' },
-      items: [{ name: 'Masala Dosa', price: 90, quantity: 1 }],
-      subtotal: 90,
-      grandTotal: 90,
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
+
+    test('on a phone: a ready counter order completed, a cash-on-delivery order sent out with a rider and delivered, and a wrong delivery code', async ({ page, sandbox }) => {
+      const session = await signIn(page, sandbox.api);
+      await page.goto('/online-orders');
+      await setKitchenModule(page, sandbox, session, true);
+      const counter = await counterOrder(sandbox, session, {
+        source: 'pos',
+        status: 'ready',
+        paymentStatus: 'paid',
+        customer: { name: 'Counter Guest' },
+        items: [{ name: 'Masala Dosa', price: 90, quantity: 1 }],
+        subtotal: 90,
+        grandTotal: 90,
+      });
+      const cod = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'COD', customerName: 'Farah Khan' });
+      await moveTo(sandbox, session, cod.id, 'ready');
+
+      await tapOpenSheet(page, counter.restaurantSeq);
+      const ready = card(page, counter.restaurantSeq);
+      await expect(ready.getByRole('button', { name: 'KOT' })).toBeVisible();
+      await ready.getByRole('button', { name: 'MARK COMPLETE', exact: true }).tap();
+      await expect(ready).toHaveCount(0);
+      expect(await patches(sandbox, counter.orderId)).toEqual([{ orderStatus: 'delivered' }]);
+
+      await tapOpenSheet(page, cod.restaurantSeq);
+      const delivery = card(page, cod.restaurantSeq);
+      await delivery.getByRole('button', { name: 'ASSIGN RIDER' }).tap();
+      const picker = page.getByRole('dialog', { name: 'Assign Rider' });
+      await picker.getByRole('button', { name: /Ravi Rider/ }).tap();
+      await expect(picker).toBeHidden();
+      await expect(delivery.getByRole('button', { name: 'MARK DELIVERED' })).toBeVisible();
+      expect((await stored(sandbox, cod.id))?.orderStatus).toBe('out_for_delivery');
+
+      await delivery.getByRole('button', { name: 'MARK DELIVERED' }).tap();
+      const handover = page.getByRole('dialog', { name: 'Delivery — Collect Payment' });
+      await handover.getByRole('button', { name: 'Mark Delivered • Collected via CASH' }).tap();
+      await expect(handover).toBeHidden();
+      await expect(delivery).toHaveCount(0);
+      const verify = (await requests(sandbox, `/api/orders/${cod.id}/verify-delivery`)).map((r) => r.body);
+      expect(verify).toEqual([{ otp: '', collectedVia: 'cash' }]);
+      expect(await stored(sandbox, cod.id)).toMatchObject({ orderStatus: 'delivered', paymentStatus: 'paid', collectedVia: 'cash' });
+
+      // a prepaid delivery on its way: the customer's code is checked by the server
+      const prepaid = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'UPI', customerName: 'Gita Menon' });
+      await sandbox.control('PATCH', `/orders/${prepaid.id}`, { orderStatus: 'out_for_delivery', deliveryOtp: '4821' });
+      await tapOpenSheet(page, prepaid.restaurantSeq);
+      await card(page, prepaid.restaurantSeq).getByRole('button', { name: 'MARK DELIVERED' }).tap();
+      const check = page.getByRole('dialog', { name: 'Delivery Verification' });
+      const confirm = check.getByRole('button', { name: 'Verify & Complete' });
+      await check.getByRole('textbox', { name: 'Digit 1' }).tap();
+      await page.keyboard.type('123');
+      await expect(confirm).toBeDisabled();
+      await page.keyboard.type('4');
+      await confirm.tap();
+      await expect(notice(page, 'Invalid delivery OTP.')).toBeVisible();
+      await expect(check).toBeVisible();
+      expect((await stored(sandbox, prepaid.id))?.orderStatus).toBe('out_for_delivery');
     });
-    const cod = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'COD', customerName: 'Farah Khan' });
-    await moveTo(sandbox, session, cod.id, 'ready');
-
-    await openOrderSheet(page, counter.restaurantSeq);
-    const ready = card(page, counter.restaurantSeq);
-    await expect(ready.getByRole('button', { name: 'KOT' })).toBeVisible();
-    await ready.getByRole('button', { name: 'MARK COMPLETE', exact: true }).click();
-    await expect(ready).toHaveCount(0);
-    expect(await patches(sandbox, counter.orderId)).toEqual([{ orderStatus: 'delivered' }]);
-
-    await openOrderSheet(page, cod.restaurantSeq);
-    const delivery = card(page, cod.restaurantSeq);
-    await delivery.getByRole('button', { name: 'ASSIGN RIDER' }).click();
-    const picker = page.getByRole('dialog', { name: 'Assign Rider' });
-    await picker.getByRole('button', { name: /Ravi Rider/ }).click();
-    await expect(picker).toBeHidden();
-    await expect(delivery.getByRole('button', { name: 'MARK DELIVERED' })).toBeVisible();
-    expect((await stored(sandbox, cod.id))?.orderStatus).toBe('out_for_delivery');
-
-    await delivery.getByRole('button', { name: 'MARK DELIVERED' }).click();
-    const handover = page.getByRole('dialog', { name: 'Delivery — Collect Payment' });
-    await handover.getByRole('button', { name: 'Mark Delivered • Collected via CASH' }).click();
-    await expect(handover).toBeHidden();
-    await expect(delivery).toHaveCount(0);
-    const verify = (await requests(sandbox, `/api/orders/${cod.id}/verify-delivery`)).map((r) => r.body);
-    expect(verify).toEqual([{ otp: '', collectedVia: 'cash' }]);
-    expect(await stored(sandbox, cod.id)).toMatchObject({ orderStatus: 'delivered', paymentStatus: 'paid', collectedVia: 'cash' });
-
-    // a prepaid delivery on its way: the customer's code is checked by the server
-    const prepaid = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'UPI', customerName: 'Gita Menon' });
-    await sandbox.control('PATCH', `/orders/${prepaid.id}`, { orderStatus: 'out_for_delivery', deliveryOtp: '4821' });
-    await openOrderSheet(page, prepaid.restaurantSeq);
-    await card(page, prepaid.restaurantSeq).getByRole('button', { name: 'MARK DELIVERED' }).click();
-    const check = page.getByRole('dialog', { name: 'Delivery Verification' });
-    const confirm = check.getByRole('button', { name: 'Verify & Complete' });
-    await check.getByRole('textbox', { name: 'Digit 1' }).click();
-    await page.keyboard.type('123');
-    await expect(confirm).toBeDisabled();
-    await page.keyboard.type('4');
-    await confirm.click();
-    await expect(notice(page, 'Invalid delivery OTP.')).toBeVisible();
-    await expect(check).toBeVisible();
-    expect((await stored(sandbox, prepaid.id))?.orderStatus).toBe('out_for_delivery');
   });
 
   test('a table send to an open table order shows its added-later lines, and a tick survives a reload', async ({ page, sandbox }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
 import { orderRow, queuedOrders, rowName, type QueuedOrder } from './liveOrderSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -104,36 +105,39 @@ test.describe('live orders page', () => {
     await expectCounts(page, less(all, 1), pending);
   });
 
-  test('on a phone: a dismissal the server never got stays hidden after reopening, and Enable Audio turns the sound on', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, sandbox.api);
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('__e2e_sound_off') === '1') return;
-      sessionStorage.setItem('__e2e_sound_off', '1');
-      localStorage.setItem('all_orders_sound_alert_enabled', '0');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
+
+    test('on a phone: a dismissal the server never got stays hidden after reopening, and Enable Audio turns the sound on', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api);
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('__e2e_sound_off') === '1') return;
+        sessionStorage.setItem('__e2e_sound_off', '1');
+        localStorage.setItem('all_orders_sound_alert_enabled', '0');
+      });
+      await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
+      const { live, counts, pending, cashNew, ready } = await seededQueue(sandbox);
+      await page.goto('/online-orders');
+      await expect(queue(page).getByRole('listitem')).toHaveCount(live.length);
+
+      const listed = (seq: number) => queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(seq) }) });
+      await expect(listed(cashNew)).toContainText('PENDING');
+      await expect(listed(cashNew).locator('[data-order-dismiss]')).toHaveCount(0);
+      await listed(ready).locator('[data-order-dismiss]').tap();
+      await expect(orderRow(page, ready)).toHaveCount(0);
+      await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
+      await expectCounts(page, less(counts(live), 1), pending);
+
+      await page.getByRole('button', { name: 'Enable Audio' }).tap();
+      await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('all_orders_sound_alert_enabled'))).toBe('1');
+
+      await page.goto('/pos');
+      await page.goto('/online-orders');
+      await expect(orderRow(page, cashNew)).toBeVisible();
+      await expect(orderRow(page, ready)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
     });
-    await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/all-orders/dismissed', mode: 'offline' });
-    const { live, counts, pending, cashNew, ready } = await seededQueue(sandbox);
-    await page.goto('/online-orders');
-    await expect(queue(page).getByRole('listitem')).toHaveCount(live.length);
-
-    const listed = (seq: number) => queue(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: rowName(seq) }) });
-    await expect(listed(cashNew)).toContainText('PENDING');
-    await expect(listed(cashNew).locator('[data-order-dismiss]')).toHaveCount(0);
-    await listed(ready).locator('[data-order-dismiss]').click();
-    await expect(orderRow(page, ready)).toHaveCount(0);
-    await expect(page.getByRole('status').filter({ hasText: 'Dismiss saved on this device — server sync failed.' })).toBeVisible({ timeout: 20_000 });
-    await expectCounts(page, less(counts(live), 1), pending);
-
-    await page.getByRole('button', { name: 'Enable Audio' }).click();
-    await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('all_orders_sound_alert_enabled'))).toBe('1');
-
-    await page.goto('/pos');
-    await page.goto('/online-orders');
-    await expect(orderRow(page, cashNew)).toBeVisible();
-    await expect(orderRow(page, ready)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Enable Audio' })).toHaveCount(0);
   });
 
   test('with the kitchen module on, KOT and BILL of an accepted order reach the printer agent; with the bill printer off nothing prints', async ({ page, sandbox }) => {
