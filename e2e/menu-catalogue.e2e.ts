@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { dishCard } from './checkoutSteps';
+import { phoneOptions, WIDE_OPTIONS } from './phoneFit';
 import { recordFeedback, signIn } from './session';
 
 interface LoggedRequest {
@@ -40,7 +41,7 @@ const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Cate
 const manager = (page: Page) => page.getByRole('dialog', { name: 'Manage Categories' });
 
 test.describe('menu on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use(phoneOptions(390));
 
   test.beforeEach(async ({ page, sandbox }) => {
     await signIn(page, sandbox.api);
@@ -62,7 +63,7 @@ test.describe('menu on a phone', () => {
     // The server holds its answers: the card must change before any reply.
     await sandbox.control('DELETE', '/requests');
     await sandbox.control('POST', '/faults', { method: 'PATCH', path: '/api/menu-items/*', mode: 'delay', ms: 30_000, times: 3 });
-    await pizza.getByRole('button', { name: 'Veg', exact: true }).click();
+    await pizza.getByRole('button', { name: 'Veg', exact: true }).tap();
     await expect(pizza.getByRole('button', { name: 'Non-Veg', exact: true })).toBeVisible();
     await expect.poll(() => menuRequests(sandbox, '/api/menu-items/mi_margherita')).toHaveLength(3);
     expect(await menuRequests(sandbox, '/api/menu-items/mi_margherita')).toEqual(
@@ -84,7 +85,7 @@ test.describe('menu on a phone', () => {
       body: { message: 'Internal error' },
       times: 1,
     });
-    await online.click();
+    await online.tap();
     await expect(page.getByRole('status').filter({ hasText: 'Failed to update Online status' })).toBeVisible();
     expect(await menuRequests(sandbox, '/api/menu-items/mi_chicken_biryani')).toEqual([
       expect.objectContaining({ path: '/api/menu-items/mi_chicken_biryani_regular/online-availability', body: { availableOnline: true } }),
@@ -96,7 +97,7 @@ test.describe('menu on a phone', () => {
 });
 
 test.describe('menu on a counter PC', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
+  test.use(WIDE_OPTIONS);
 
   test.beforeEach(async ({ page, sandbox }) => {
     await signIn(page, sandbox.api);
@@ -181,7 +182,7 @@ test.describe('menu on a counter PC', () => {
 });
 
 test.describe('a long menu on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use(phoneOptions(390));
 
   test('draws only the cards on screen and scrolls with the page to the last dish', async ({ page, sandbox }) => {
     await sandbox.control('POST', '/reset', { seed: 'big-menu', menuSize: 600 });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
 const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
 
 const countPill = (page: Page) => page.getByTestId('history-count');
 const table = (page: Page) => page.getByRole('table', { name: 'Orders' });
@@ -121,24 +121,29 @@ test.describe('order history', () => {
     await expect(table(page)).toContainText('No orders match “no such order zzz”. Try order #, ZO id, guest name, phone, or item name.');
   });
 
-  test('on a phone, "Load More Orders" asks for page 2 and a search counts the 60 loaded', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    await signIn(page, sandbox.api);
-    await page.goto('/order-history');
-    await expect(countPill(page)).toHaveText('30 transactions');
-    await sandbox.control('DELETE', '/requests');
+  test('on a phone, "Load More Orders" asks for page 2 and a search counts the 60 loaded', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
+    try {
+      const page = await context.newPage();
+      await signIn(page, sandbox.api);
+      await page.goto('/order-history');
+      await expect(countPill(page)).toHaveText('30 transactions');
+      await sandbox.control('DELETE', '/requests');
 
-    await page.getByRole('button', { name: 'Load More Orders' }).click();
-    await expect(countPill(page)).toHaveText('60 transactions');
-    expect(await historyPages(sandbox)).toContain('30/2');
+      await page.getByRole('button', { name: 'Load More Orders' }).tap();
+      await expect(countPill(page)).toHaveText('60 transactions');
+      expect(await historyPages(sandbox)).toContain('30/2');
 
-    await search(page).fill('dine-in');
-    await expect(countPill(page)).toHaveText(/^\d+ of 60 orders$/);
-    await expect(page.getByRole('button', { name: 'Load More Orders' })).toBeHidden();
-    await search(page).fill('zzz-nothing');
-    await expect(page.getByText('No orders match “zzz-nothing”.')).toBeVisible();
-    await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(countPill(page)).toHaveText('60 transactions');
+      await search(page).fill('dine-in');
+      await expect(countPill(page)).toHaveText(/^\d+ of 60 orders$/);
+      await expect(page.getByRole('button', { name: 'Load More Orders' })).toBeHidden();
+      await search(page).fill('zzz-nothing');
+      await expect(page.getByText('No orders match “zzz-nothing”.')).toBeVisible();
+      await page.getByRole('button', { name: 'Clear search' }).tap();
+      await expect(countPill(page)).toHaveText('60 transactions');
+    } finally {
+      await context.close();
+    }
   });
 
   test('a staff sign-in sees no "Net Payout", and "KOT" reprints once the kitchen module is on', async ({ page, sandbox }) => {
