@@ -1,9 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule } from './checkoutSteps';
-import { orderRow, orderSheet } from './liveOrderSteps';
+import { openOrderSheet } from './liveOrderSteps';
 import { phoneOptions } from './phoneFit';
 import { signIn, type DemoSession } from './session';
+
+const tap = (target: Locator) => target.tap();
 
 interface PlacedOrder {
   id: string;
@@ -32,11 +34,6 @@ const patches = async (sandbox: Sandbox, id: string) => (await requests(sandbox,
 const stored = async (sandbox: Sandbox, id: string) => (await sandbox.control<StoredOrder[]>('GET', '/orders')).find((o) => o.id === id);
 
 /** On a phone: taps the order's row and waits for its sheet with the full card. */
-async function tapOpenSheet(page: Page, seq: number): Promise<void> {
-  await orderRow(page, seq).tap();
-  await expect(orderSheet(page, seq).getByRole('article', { name: `Order #${seq}`, exact: true })).toBeVisible();
-}
-
 const placeOnline = (sandbox: Sandbox, over: Record<string, unknown> = {}) =>
   sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', paymentMethod: 'UPI', ...over });
 
@@ -129,14 +126,14 @@ test.describe('live order actions', () => {
       const cod = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'COD', customerName: 'Farah Khan' });
       await moveTo(sandbox, session, cod.id, 'ready');
 
-      await tapOpenSheet(page, counter.restaurantSeq);
+      await openOrderSheet(page, counter.restaurantSeq, tap);
       const ready = card(page, counter.restaurantSeq);
       await expect(ready.getByRole('button', { name: 'KOT' })).toBeVisible();
       await ready.getByRole('button', { name: 'MARK COMPLETE', exact: true }).tap();
       await expect(ready).toHaveCount(0);
       expect(await patches(sandbox, counter.orderId)).toEqual([{ orderStatus: 'delivered' }]);
 
-      await tapOpenSheet(page, cod.restaurantSeq);
+      await openOrderSheet(page, cod.restaurantSeq, tap);
       const delivery = card(page, cod.restaurantSeq);
       await delivery.getByRole('button', { name: 'ASSIGN RIDER' }).tap();
       const picker = page.getByRole('dialog', { name: 'Assign Rider' });
@@ -157,7 +154,7 @@ test.describe('live order actions', () => {
       // a prepaid delivery on its way: the customer's code is checked by the server
       const prepaid = await placeOnline(sandbox, { type: 'delivery', paymentMethod: 'UPI', customerName: 'Gita Menon' });
       await sandbox.control('PATCH', `/orders/${prepaid.id}`, { orderStatus: 'out_for_delivery', deliveryOtp: '4821' });
-      await tapOpenSheet(page, prepaid.restaurantSeq);
+      await openOrderSheet(page, prepaid.restaurantSeq, tap);
       await card(page, prepaid.restaurantSeq).getByRole('button', { name: 'MARK DELIVERED' }).tap();
       const check = page.getByRole('dialog', { name: 'Delivery Verification' });
       const confirm = check.getByRole('button', { name: 'Verify & Complete' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Sandbox } from './fixtures';
 
 export interface QueuedOrder {
@@ -36,7 +36,8 @@ export const orderRow = (page: Page, seq: number) => page.getByRole('list', { na
 export const orderSheet = (page: Page, seq: number) => page.getByRole('dialog', { name: `Order details #${seq}` });
 
 /** On a phone: taps the order's row and waits for its sheet with the full card. */
-export async function openOrderSheet(page: Page, seq: number): Promise<void> {
-  await orderRow(page, seq).click();
+/** Opens the order's sheet from its row, pressed as the device would (a click unless told). */
+export async function openOrderSheet(page: Page, seq: number, press: (target: Locator) => Promise<void> = (target) => target.click()): Promise<void> {
+  await press(orderRow(page, seq));
   await expect(orderSheet(page, seq).getByRole('article', { name: `Order #${seq}`, exact: true })).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
 import { openOrderSheet, orderRow, orderSheet, queuedOrders } from './liveOrderSteps';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 interface PlacedOrder {
@@ -41,49 +42,52 @@ async function openDispute(sandbox: Sandbox, session: DemoSession, orderRef: str
 }
 
 test.describe('order dispute chat', () => {
-  test('on a phone: a dispute opened from a live card, the admin answer at the next thread poll, and a photo sent as a thumbnail', async ({ page, sandbox, context }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.install();
-    const session = await signIn(page, sandbox.api);
-    const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
-    await page.goto('/online-orders');
-    await openOrderSheet(page, placed.restaurantSeq);
-    await card(page, placed.restaurantSeq).getByRole('button', { name: NO_UNREAD }).click();
-    await expect(chat(page)).toContainText(`#${placed.restaurantSeq} · ${placed.orderCode.slice(-6)} · Secure channel`);
-    await chat(page).getByLabel('Details for admin').fill('  Customer refused the handover at the gate  ');
-    await chat(page).getByRole('button', { name: 'Open live dispute' }).click();
-    await expect(thread(page)).toContainText('Customer refused the handover at the gate');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    const [opened] = await logged(sandbox, '/api/pos/support/disputes');
-    expect(await logged(sandbox, '/api/pos/support/disputes')).toHaveLength(1);
-    expect(opened.body).toEqual({ orderRef: placed.id, reasonCode: 'WRONG_ITEMS', description: 'Customer refused the handover at the gate' });
-    const { ticket } = (await (await sandbox.api.get(`/api/pos/support/disputes/by-order/${placed.id}`, { headers: authHeaders(session) })).json()) as { ticket: Ticket };
+    test('on a phone: a dispute opened from a live card, the admin answer at the next thread poll, and a photo sent as a thumbnail', async ({ page, sandbox, context }) => {
+      await page.clock.install();
+      const session = await signIn(page, sandbox.api);
+      const placed = await sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', customerName: 'Kavya Rao' });
+      await page.goto('/online-orders');
+      await openOrderSheet(page, placed.restaurantSeq, (target) => target.tap());
+      await card(page, placed.restaurantSeq).getByRole('button', { name: NO_UNREAD }).tap();
+      await expect(chat(page)).toContainText(`#${placed.restaurantSeq} · ${placed.orderCode.slice(-6)} · Secure channel`);
+      await chat(page).getByLabel('Details for admin').fill('  Customer refused the handover at the gate  ');
+      await chat(page).getByRole('button', { name: 'Open live dispute' }).tap();
+      await expect(thread(page)).toContainText('Customer refused the handover at the gate');
 
-    // time stands still from here: the thread's 8 s poll runs only when the test moves the clock
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 500);
-    await sandbox.control('POST', `/disputes/${ticket.id}/messages`, { sender: 'ADMIN', message: 'Checking with the rider now.\nPlease hold the bag.' });
-    await page.clock.runFor(8_000);
-    await expect(thread(page).getByRole('listitem').last()).toContainText('Platform admin');
-    await expect(thread(page).getByRole('listitem').last()).toContainText('Checking with the rider now.');
+      const [opened] = await logged(sandbox, '/api/pos/support/disputes');
+      expect(await logged(sandbox, '/api/pos/support/disputes')).toHaveLength(1);
+      expect(opened.body).toEqual({ orderRef: placed.id, reasonCode: 'WRONG_ITEMS', description: 'Customer refused the handover at the gate' });
+      const { ticket } = (await (await sandbox.api.get(`/api/pos/support/disputes/by-order/${placed.id}`, { headers: authHeaders(session) })).json()) as { ticket: Ticket };
 
-    await chat(page).getByTestId('dispute-file').setInputFiles({ name: 'sealed-bag.png', mimeType: 'image/png', buffer: PNG });
-    await expect(chat(page).getByRole('img', { name: 'Staged attachment' })).toBeVisible();
-    await chat(page).getByRole('button', { name: 'Send' }).click();
-    const last = thread(page).getByRole('listitem').last();
-    await expect(last).toContainText('📎 Attachment');
-    const [upload] = await logged(sandbox, '/upload');
-    expect(upload).toBeTruthy();
-    const sent = (await logged(sandbox, `/api/pos/support/disputes/${ticket.id}/messages`)).at(-1)!;
-    expect(sent.body.message).toBe('📎 Attachment');
-    expect(String(sent.body.imageUrl)).toMatch(/\/uploads\/[^/]+\/sealed-bag\.png$/);
+      // time stands still from here: the thread's 8 s poll runs only when the test moves the clock
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 500);
+      await sandbox.control('POST', `/disputes/${ticket.id}/messages`, { sender: 'ADMIN', message: 'Checking with the rider now.\nPlease hold the bag.' });
+      await page.clock.runFor(8_000);
+      await expect(thread(page).getByRole('listitem').last()).toContainText('Platform admin');
+      await expect(thread(page).getByRole('listitem').last()).toContainText('Checking with the rider now.');
 
-    const opening = context.waitForEvent('page');
-    await last.getByRole('link').click();
-    const popup = await opening;
-    await popup.waitForLoadState();
-    expect(popup.url()).toBe(sent.body.imageUrl);
-    await popup.close();
+      await chat(page).getByTestId('dispute-file').setInputFiles({ name: 'sealed-bag.png', mimeType: 'image/png', buffer: PNG });
+      await expect(chat(page).getByRole('img', { name: 'Staged attachment' })).toBeVisible();
+      await chat(page).getByRole('button', { name: 'Send' }).tap();
+      const last = thread(page).getByRole('listitem').last();
+      await expect(last).toContainText('📎 Attachment');
+      const [upload] = await logged(sandbox, '/upload');
+      expect(upload).toBeTruthy();
+      const sent = (await logged(sandbox, `/api/pos/support/disputes/${ticket.id}/messages`)).at(-1)!;
+      expect(sent.body.message).toBe('📎 Attachment');
+      expect(String(sent.body.imageUrl)).toMatch(/\/uploads\/[^/]+\/sealed-bag\.png$/);
+
+      const opening = context.waitForEvent('page');
+      await last.getByRole('link').tap();
+      const popup = await opening;
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe(sent.body.imageUrl);
+      await popup.close();
+    });
   });
 
   test('on a wide screen: an admin reply on an open dispute of a live order shows 1 on its button at the shell’s next poll, and opening the chat clears it', async ({ page, sandbox }) => {
@@ -112,48 +116,55 @@ test.describe('order dispute chat', () => {
 
 const SCREENS = [
   // a tap on the backdrop: above the phone's sheet, beside the wide panel
-  { name: 'a phone', width: 390, height: 844, backdrop: { x: 195, y: 20 }, phone: true },
-  { name: 'a wide screen', width: 1440, height: 900, backdrop: { x: 40, y: 450 }, phone: false },
+  { name: 'a phone', device: phoneOptions(390), backdrop: { x: 195, y: 20 }, phone: true },
+  { name: 'a wide screen', device: WIDE_OPTIONS, backdrop: { x: 40, y: 450 }, phone: false },
 ];
 
 test.describe('payout ledger', () => {
-  for (const screen of SCREENS) test(`on ${screen.name}: "View Breakdown" of a seeded online order shows its sales, deductions and net, closes on the backdrop, and the page scrolls again`, async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: screen.width, height: screen.height });
-    await signIn(page, sandbox.api);
-    const ready = (await queuedOrders(sandbox)).find((o) => o.source === 'online' && o.orderStatus === 'ready')!;
-    // 400 items + 15 packaging + 35 delivery + 20 GST = 470 gross; 72 fee + 9.40 PG = 81.40; 388.60 net
-    await sandbox.control('PATCH', `/orders/${ready.id}`, {
-      itemTotal: '400.00', restaurantDiscount: '0.00', packagingCharge: '15.00', deliveryCharge: '35.00', tax: '20.00',
-      commissionValue: '72.00', gatewayFeeValue: '9.40', platformFee: '5.00', paymentMethod: 'UPI',
-    });
-    // enough cards that the page scrolls on a wide screen too
-    for (let i = 0; i < 6; i += 1) await sandbox.control('POST', '/online-orders', { type: 'pickup' });
-    await page.goto('/online-orders');
-    const main = page.locator('main');
-    // on a phone the card is in the order's sheet
-    if (screen.phone) await openOrderSheet(page, ready.restaurantSeq);
-    await card(page, ready.restaurantSeq).getByRole('button', { name: 'View Breakdown' }).click();
-    const ledger = page.getByRole('dialog', { name: 'Payout Ledger' });
-    await expect(ledger).toContainText(`Order #${ready.restaurantSeq}`);
-    await expect(ledger.getByRole('region', { name: 'Sales breakdown' })).toContainText('Gross sales (incl. GST)₹470.00');
-    await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Restaurant fee / order (fixed)−₹72.00');
-    await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Payment gateway fee (PG)−₹9.40');
-    await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Total deductions−₹81.40');
-    await expect(ledger.getByRole('region', { name: 'Deductions' })).not.toContainText('Platform fee (COD recovery)');
-    await expect(ledger).toContainText('₹388.60');
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+  for (const screen of SCREENS) {
+    test.describe(() => {
+      test.use(screen.device);
+      const press = pressFor(screen.device);
 
-    await page.mouse.click(screen.backdrop.x, screen.backdrop.y);
-    await expect(ledger).toHaveCount(0);
-    if (screen.phone) {
-      await orderSheet(page, ready.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).click();
-      await expect(orderSheet(page, ready.restaurantSeq)).toHaveCount(0);
-    }
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
-    await main.hover();
-    await page.mouse.wheel(0, 800);
-    await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  });
+      test(`on ${screen.name}: "View Breakdown" of a seeded online order shows its sales, deductions and net, closes on the backdrop, and the page scrolls again`, async ({ page, sandbox }) => {
+        await signIn(page, sandbox.api);
+        const ready = (await queuedOrders(sandbox)).find((o) => o.source === 'online' && o.orderStatus === 'ready')!;
+        // 400 items + 15 packaging + 35 delivery + 20 GST = 470 gross; 72 fee + 9.40 PG = 81.40; 388.60 net
+        await sandbox.control('PATCH', `/orders/${ready.id}`, {
+          itemTotal: '400.00', restaurantDiscount: '0.00', packagingCharge: '15.00', deliveryCharge: '35.00', tax: '20.00',
+          commissionValue: '72.00', gatewayFeeValue: '9.40', platformFee: '5.00', paymentMethod: 'UPI',
+        });
+        // enough cards that the page scrolls on a wide screen too
+        for (let i = 0; i < 6; i += 1) await sandbox.control('POST', '/online-orders', { type: 'pickup' });
+        await page.goto('/online-orders');
+        const main = page.locator('main');
+        // on a phone the card is in the order's sheet
+        if (screen.phone) await openOrderSheet(page, ready.restaurantSeq, press);
+        await press(card(page, ready.restaurantSeq).getByRole('button', { name: 'View Breakdown' }));
+        const ledger = page.getByRole('dialog', { name: 'Payout Ledger' });
+        await expect(ledger).toContainText(`Order #${ready.restaurantSeq}`);
+        await expect(ledger.getByRole('region', { name: 'Sales breakdown' })).toContainText('Gross sales (incl. GST)₹470.00');
+        await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Restaurant fee / order (fixed)−₹72.00');
+        await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Payment gateway fee (PG)−₹9.40');
+        await expect(ledger.getByRole('region', { name: 'Deductions' })).toContainText('Total deductions−₹81.40');
+        await expect(ledger.getByRole('region', { name: 'Deductions' })).not.toContainText('Platform fee (COD recovery)');
+        await expect(ledger).toContainText('₹388.60');
+        expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+
+        if (screen.phone) await page.touchscreen.tap(screen.backdrop.x, screen.backdrop.y);
+        else await page.mouse.click(screen.backdrop.x, screen.backdrop.y);
+        await expect(ledger).toHaveCount(0);
+        if (screen.phone) {
+          await press(orderSheet(page, ready.restaurantSeq).getByRole('button', { name: 'Close', exact: true }));
+          await expect(orderSheet(page, ready.restaurantSeq)).toHaveCount(0);
+        }
+        expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+        await main.hover();
+        await page.mouse.wheel(0, 800);
+        await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      });
+    });
+  }
 
   test('on a touch phone the panel keeps 16 px above it, and when the screen shrinks to 250 px high it is still 260 px high', async ({ browser, sandbox }) => {
     const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { orderRow as row, orderSheet as sheet, openOrderSheet, queuedOrders } from './liveOrderSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
 interface PlacedOrder {
@@ -21,64 +22,55 @@ const patches = async (sandbox: Sandbox, id: string) =>
 const placeOnline = (sandbox: Sandbox, customerName: string) =>
   sandbox.control<PlacedOrder>('POST', '/online-orders', { type: 'pickup', paymentMethod: 'UPI', customerName });
 
-/** A mouse drag across a row from its middle, sideways by a share of its width. */
-async function swipe(page: Page, seq: number, share: number): Promise<void> {
-  const box = await row(page, seq).boundingBox();
-  if (!box) throw new Error('row not drawn');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width * share, y + 2, { steps: 8 });
-  await page.mouse.up();
-}
-
 test.describe('phone order rows', () => {
-  test('rows of the queue, a sheet that closes from its cross and its backdrop, and swipes that accept, reject or do nothing', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, sandbox.api);
-    const seeded = (await queuedOrders(sandbox)).length;
-    const toAccept = await placeOnline(sandbox, 'Asha Pillai');
-    const toReject = await placeOnline(sandbox, 'Nisha Rao');
-    const untouched = await placeOnline(sandbox, 'Kiran Das');
-    await page.goto('/online-orders');
-    // the seed's live orders and the three placed here, as rows and not cards
-    await expect(queue(page).getByRole('listitem')).toHaveCount(seeded + 3);
-    await expect(queue(page).getByRole('article')).toHaveCount(0);
-    await expect(row(page, toAccept.restaurantSeq)).toContainText('Asha Pillai');
-    await expect(row(page, toAccept.restaurantSeq)).toContainText('PENDING');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    await openOrderSheet(page, toAccept.restaurantSeq);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
-    await sheet(page, toAccept.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).first().click();
-    await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
-    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+    test('rows of the queue, a sheet that closes from its cross and its backdrop, and swipes that accept, reject or do nothing', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api);
+      const seeded = (await queuedOrders(sandbox)).length;
+      const toAccept = await placeOnline(sandbox, 'Asha Pillai');
+      const toReject = await placeOnline(sandbox, 'Nisha Rao');
+      const untouched = await placeOnline(sandbox, 'Kiran Das');
+      await page.goto('/online-orders');
+      // the seed's live orders and the three placed here, as rows and not cards
+      await expect(queue(page).getByRole('listitem')).toHaveCount(seeded + 3);
+      await expect(queue(page).getByRole('article')).toHaveCount(0);
+      await expect(row(page, toAccept.restaurantSeq)).toContainText('Asha Pillai');
+      await expect(row(page, toAccept.restaurantSeq)).toContainText('PENDING');
 
-    await row(page, toAccept.restaurantSeq).click();
-    await expect(sheet(page, toAccept.restaurantSeq)).toBeVisible();
-    await page.mouse.click(195, 8);
-    await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
-    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+      await openOrderSheet(page, toAccept.restaurantSeq, (target) => target.tap());
+      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await sheet(page, toAccept.restaurantSeq).getByRole('button', { name: 'Close', exact: true }).first().tap();
+      await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
+      expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
 
-    // a quarter of the width springs back and sends nothing; the tap after it still opens the sheet
-    await swipe(page, untouched.restaurantSeq, 0.25);
-    await expect(sheet(page, untouched.restaurantSeq)).toHaveCount(0);
-    await row(page, untouched.restaurantSeq).click();
-    await expect(sheet(page, untouched.restaurantSeq)).toBeVisible();
-    await page.mouse.click(195, 8);
-    await expect(sheet(page, untouched.restaurantSeq)).toBeHidden();
-    expect(await patches(sandbox, untouched.id)).toEqual([]);
+      await row(page, toAccept.restaurantSeq).tap();
+      await expect(sheet(page, toAccept.restaurantSeq)).toBeVisible();
+      await page.touchscreen.tap(195, 8);
+      await expect(sheet(page, toAccept.restaurantSeq)).toBeHidden();
+      expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
 
-    await swipe(page, toAccept.restaurantSeq, 0.4);
-    await expect(row(page, toAccept.restaurantSeq)).toContainText('PREPARING');
-    expect(await patches(sandbox, toAccept.id)).toEqual([{ orderStatus: 'preparing' }]);
-    await expect(sheet(page, toAccept.restaurantSeq)).toHaveCount(0);
+      // a quarter of the width springs back and sends nothing; the tap after it still opens the sheet
+      await fingerSwipe(page, untouched.restaurantSeq, 0.25);
+      await expect(sheet(page, untouched.restaurantSeq)).toHaveCount(0);
+      await row(page, untouched.restaurantSeq).tap();
+      await expect(sheet(page, untouched.restaurantSeq)).toBeVisible();
+      await page.touchscreen.tap(195, 8);
+      await expect(sheet(page, untouched.restaurantSeq)).toBeHidden();
+      expect(await patches(sandbox, untouched.id)).toEqual([]);
 
-    await swipe(page, toReject.restaurantSeq, -0.4);
-    await page.getByRole('alertdialog', { name: `Reject order #${toReject.restaurantSeq}?` }).getByRole('button', { name: 'Reject order' }).click();
-    await expect(row(page, toReject.restaurantSeq)).toHaveCount(0);
-    expect(await patches(sandbox, toReject.id)).toEqual([{ orderStatus: 'cancelled' }]);
-    expect(await patches(sandbox, untouched.id)).toEqual([]);
+      await fingerSwipe(page, toAccept.restaurantSeq, 0.4);
+      await expect(row(page, toAccept.restaurantSeq)).toContainText('PREPARING');
+      expect(await patches(sandbox, toAccept.id)).toEqual([{ orderStatus: 'preparing' }]);
+      await expect(sheet(page, toAccept.restaurantSeq)).toHaveCount(0);
+
+      await fingerSwipe(page, toReject.restaurantSeq, -0.4);
+      await page.getByRole('alertdialog', { name: `Reject order #${toReject.restaurantSeq}?` }).getByRole('button', { name: 'Reject order' }).tap();
+      await expect(row(page, toReject.restaurantSeq)).toHaveCount(0);
+      expect(await patches(sandbox, toReject.id)).toEqual([{ orderStatus: 'cancelled' }]);
+      expect(await patches(sandbox, untouched.id)).toEqual([]);
+    });
   });
 
   test('a finger swiping a new order to reject is asked first, naming the order and its amount; "Cancel" sends nothing', async ({ browser, sandbox }) => {
