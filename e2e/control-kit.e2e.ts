@@ -1,15 +1,16 @@
 import { test, expect } from './fixtures';
 import { dishCard } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneOptions(390));
 
 test('a message raised inside the customise sheet is shown in the sheet, where the cashier can read it', async ({ page, sandbox }) => {
   await signIn(page, sandbox.api);
   await page.goto('/pos');
-  await dishCard(page, 'Paneer Tikka').click();
+  await dishCard(page, 'Paneer Tikka').tap();
   const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
-  await sheet.getByRole('button', { name: /^ADD ITEM/ }).click();
+  await sheet.getByRole('button', { name: /^ADD ITEM/ }).tap();
 
   const notice = sheet.getByRole('status');
   await expect(notice).toHaveText('Please select: Select Size');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { addDishes, authHeaders, checkoutSheet, openBilling, orderPanel } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
 interface LoggedRequest {
@@ -21,7 +22,7 @@ async function openOffers(page: Page): Promise<void> {
 }
 
 test.describe('offers on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use(phoneOptions(390));
 
   test.beforeEach(async ({ page, sandbox }) => {
     await signIn(page, sandbox.api);
@@ -33,7 +34,7 @@ test.describe('offers on a phone', () => {
     await expect(page.getByRole('button', { name: 'New', exact: true })).toBeVisible();
     await sandbox.control('DELETE', '/requests');
 
-    await page.getByRole('button', { name: 'New offer', exact: true }).click();
+    await page.getByRole('button', { name: 'New offer', exact: true }).tap();
     const dialog = editor(page);
     await expect(dialog.getByRole('heading', { name: 'Create new offer' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'New offer', exact: true })).toBeHidden();
@@ -43,7 +44,7 @@ test.describe('offers on a phone', () => {
     await dialog.getByLabel('Max discount (₹)').fill('120');
     await dialog.getByLabel('Starts').fill('2026-01-05');
     await dialog.getByLabel('Ends').fill('2099-01-20');
-    await dialog.getByRole('button', { name: 'Create offer' }).click();
+    await dialog.getByRole('button', { name: 'Create offer' }).tap();
     await expect(dialog).toBeHidden();
 
     await expect(offerRow(page, 'YUMMY30')).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('offers on a phone', () => {
     });
 
     // The same code again: the server refuses it in its reply, and the form stays as typed.
-    await page.getByRole('button', { name: 'New offer', exact: true }).click();
+    await page.getByRole('button', { name: 'New offer', exact: true }).tap();
     await dialog.getByPlaceholder('e.g. YUMMY30').fill('yummy30');
     await dialog.getByLabel('Discount value').fill('10');
     // Enter in a field saves, as the button does.
@@ -75,10 +76,10 @@ test.describe('offers on a phone', () => {
 
     await sandbox.control('POST', '/faults', { method: 'POST', path: '/api/coupon/create', mode: 'status', status: 400, body: { success: false, message: 'Invalid body' }, times: 1 });
     await dialog.getByPlaceholder('e.g. YUMMY30').fill('fresh10');
-    await dialog.getByRole('button', { name: 'Create offer' }).click();
+    await dialog.getByRole('button', { name: 'Create offer' }).tap();
     await expect(dialog.getByRole('status').filter({ hasText: 'An error occurred' })).toBeVisible();
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Back' }).click();
+    await dialog.getByRole('button', { name: 'Back' }).tap();
     await expect(dialog).toBeHidden();
     expect(await reads(sandbox, '/api/coupon/list')).toBe(1);
   });

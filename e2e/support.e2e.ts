@@ -1,35 +1,37 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn } from './session';
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1440, height: 900 },
-]) {
-  test(`support shows the numbers of the public settings and dials them (${viewport.width} px)`, async ({ page, sandbox }) => {
-    await page.setViewportSize(viewport);
-    // The sandbox's settings: SUPPORT_NUMBER "+91 98765 00099", SUPPORT_WHATSAPP_NUMBER "919876500099".
-    await signIn(page, sandbox.api, 'staff@demo.test', 'Staff#2026');
-    await page.goto('/support');
-    await expect(page.getByRole('heading', { name: 'Support Center' })).toBeVisible();
-    await expect(card(page, 'Call Support')).toContainText('+91 98765-00099');
-    await expect(card(page, 'Call Support').getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:+919876500099');
-    await expect(card(page, 'WhatsApp Support')).toContainText('+91 98765-00099');
-    await expect(card(page, 'Billing & Account').getByRole('link')).toHaveAttribute('href', /^mailto:.+@.+/);
+for (const device of [phoneOptions(390), WIDE_OPTIONS]) {
+  test.describe(`at ${device.viewport.width} px`, () => {
+    test.use(device);
 
-    // The chat opens in a new tab; the test keeps the address instead of leaving the machine.
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = (url?: string | URL) => {
-        w.__opened.push(String(url));
-        return null;
-      };
+    test(`support shows the numbers of the public settings and dials them (${device.viewport.width} px)`, async ({ page, sandbox }) => {
+      const press = pressFor(device);
+      // The sandbox's settings: SUPPORT_NUMBER "+91 98765 00099", SUPPORT_WHATSAPP_NUMBER "919876500099".
+      await signIn(page, sandbox.api, 'staff@demo.test', 'Staff#2026');
+      await page.goto('/support');
+      await expect(page.getByRole('heading', { name: 'Support Center' })).toBeVisible();
+      await expect(card(page, 'Call Support')).toContainText('+91 98765-00099');
+      await expect(card(page, 'Call Support').getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:+919876500099');
+      await expect(card(page, 'WhatsApp Support')).toContainText('+91 98765-00099');
+      await expect(card(page, 'Billing & Account').getByRole('link')).toHaveAttribute('href', /^mailto:.+@.+/);
+
+      // The chat opens in a new tab; the test keeps the address instead of leaving the machine.
+      await page.evaluate(() => {
+        const w = window as unknown as { __opened: string[] };
+        w.__opened = [];
+        window.open = (url?: string | URL) => {
+          w.__opened.push(String(url));
+          return null;
+        };
+      });
+      await press(card(page, 'WhatsApp Support').getByRole('button', { name: 'Chat Now' }));
+      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([expect.stringMatching(/\/919876500099$/)]);
     });
-    await card(page, 'WhatsApp Support').getByRole('button', { name: 'Chat Now' }).click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([expect.stringMatching(/\/919876500099$/)]);
   });
 }
 
