@@ -3,10 +3,10 @@ import type { Download, Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
+import { phoneOptions, WIDE_OPTIONS } from './phoneFit';
 import { recordFeedback, signIn, type DemoSession } from './session';
 
-const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
+const DESKTOP = WIDE_OPTIONS.viewport;
 
 interface Overview {
   summary: { totalRevenue: number; totalOrders: number; avgOrderValue: number; totalCustomers: number };
@@ -35,25 +35,31 @@ async function expectCardsOf(page: Page, o: Overview): Promise<void> {
 }
 
 test.describe('reports', () => {
-  for (const [name, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
-    test(`an owner on a ${name} reads today's figures, then a month`, async ({ page, sandbox }) => {
-      await page.setViewportSize(viewport);
-      const session = await signIn(page, sandbox.api);
-      await page.goto('/reports');
-      const today = await localToday(page);
-      const overview = await overviewOf(sandbox, session, `granularity=day&day=${today}`);
-      await expect(page.getByRole('heading', { name: `Revenue Trend (${overview.filter.label})` })).toBeVisible();
-      await expectCardsOf(page, overview);
-      await expect(page.getByTestId('outlet-card')).toContainText('Zanvi Test Kitchen');
-      await expect(page.getByTestId('outlet-card')).toContainText('PAN: ABCDE1234F');
-      await expect(page.getByTestId('outlet-card')).toContainText('FSSAI: 11223344556677');
+  for (const [name, size, device] of [
+    ['desktop', '1440 × 900', WIDE_OPTIONS],
+    ['phone', '390 × 844 by touch', phoneOptions(390)],
+  ] as const) {
+    test.describe(`at ${size}`, () => {
+      test.use(device);
 
-      await sandbox.control('DELETE', '/requests');
-      await page.getByLabel('Granularity').selectOption('month');
-      await expect.poll(async () => (await overviewAsks(sandbox)).map((r) => r.query)).toContainEqual({ granularity: 'month', day: today, month: today.slice(0, 7), fyStartYear: '2026' });
-      const month = await overviewOf(sandbox, session, `granularity=month&day=${today}&month=${today.slice(0, 7)}&fyStartYear=2026`);
-      await expect(page.getByRole('heading', { name: `Revenue Trend (${month.filter.label})` })).toBeVisible();
-      await expectCardsOf(page, month);
+      test(`an owner on a ${name} reads today's figures, then a month`, async ({ page, sandbox }) => {
+        const session = await signIn(page, sandbox.api);
+        await page.goto('/reports');
+        const today = await localToday(page);
+        const overview = await overviewOf(sandbox, session, `granularity=day&day=${today}`);
+        await expect(page.getByRole('heading', { name: `Revenue Trend (${overview.filter.label})` })).toBeVisible();
+        await expectCardsOf(page, overview);
+        await expect(page.getByTestId('outlet-card')).toContainText('Zanvi Test Kitchen');
+        await expect(page.getByTestId('outlet-card')).toContainText('PAN: ABCDE1234F');
+        await expect(page.getByTestId('outlet-card')).toContainText('FSSAI: 11223344556677');
+
+        await sandbox.control('DELETE', '/requests');
+        await page.getByLabel('Granularity').selectOption('month');
+        await expect.poll(async () => (await overviewAsks(sandbox)).map((r) => r.query)).toContainEqual({ granularity: 'month', day: today, month: today.slice(0, 7), fyStartYear: '2026' });
+        const month = await overviewOf(sandbox, session, `granularity=month&day=${today}&month=${today.slice(0, 7)}&fyStartYear=2026`);
+        await expect(page.getByRole('heading', { name: `Revenue Trend (${month.filter.label})` })).toBeVisible();
+        await expectCardsOf(page, month);
+      });
     });
   }
 

@@ -4,10 +4,10 @@ import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
 import { csvRows, pdfRowOf } from './ledgerFiles';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
-const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
+const DESKTOP = WIDE_OPTIONS.viewport;
 
 interface Movement {
   id: string;
@@ -47,47 +47,56 @@ const badge = (page: Page) => page.getByTestId('filter-badge');
 const filtersDialog = (page: Page) => page.getByRole('dialog', { name: 'Smart Filters' });
 
 test.describe('wallet ledger', () => {
-  for (const [name, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
-    test(`on a ${name}, one row per settled order, search, smart filters and both exports`, async ({ page, sandbox }) => {
-      await page.setViewportSize(viewport);
-      const session = await signIn(page, sandbox.api);
-      const list = await movements(sandbox, session);
-      const order = settledOrder(list);
-      await page.goto('/wallet');
-      await expect(countLine(page)).toContainText(`· ${list.length} total in account`);
-      await expect(countLine(page)).not.toContainText('(filtered)');
+  for (const [name, size, device] of [
+    ['desktop', '1440 × 900', WIDE_OPTIONS],
+    ['phone', '390 × 844 by touch', phoneOptions(390)],
+  ] as const) {
+    test.describe(`at ${size}`, () => {
+      test.use(device);
 
-      // The order's credit and its two fees fold into one row.
-      await ledger(page).getByLabel('Search ledger').fill(order.code);
-      await expect(rows(page)).toHaveCount(1);
-      await expect(countLine(page)).toHaveText(`1 ledger row · 3 movements (filtered) · ${list.length} total in account`);
-      await ledger(page).getByLabel('Search ledger').fill('');
-      await expect(countLine(page)).not.toContainText('(filtered)');
+      test(`on a ${name}, one row per settled order, search, smart filters and both exports`, async ({ page, sandbox }) => {
+        const press = pressFor(device);
+        const session = await signIn(page, sandbox.api);
+        const list = await movements(sandbox, session);
+        const order = settledOrder(list);
+        await page.goto('/wallet');
+        await expect(countLine(page)).toContainText(`· ${list.length} total in account`);
+        await expect(countLine(page)).not.toContainText('(filtered)');
 
-      const smart = ledger(page).getByRole('button', { name: /Smart filters/ });
-      await smart.click();
-      await filtersDialog(page).getByRole('checkbox', { name: 'Fee' }).uncheck();
-      await expect(badge(page)).toHaveText('1');
-      await filtersDialog(page).getByRole('button', { name: 'Clear all' }).click();
-      await expect(badge(page)).toHaveCount(0);
-      await filtersDialog(page).getByRole('button', { name: 'direct', exact: true }).click();
-      await expect(filtersDialog(page).getByRole('button', { name: 'direct', exact: true })).toHaveAttribute('aria-pressed', 'true');
-      await expect(badge(page)).toHaveCount(0);
-      await expect(filtersDialog(page).getByRole('button', { name: 'Clear all' })).toBeDisabled();
-      await expect(countLine(page)).not.toContainText('(filtered)');
-      await filtersDialog(page).getByRole('button', { name: 'all', exact: true }).click();
-      await filtersDialog(page).getByRole('button', { name: 'Apply' }).click();
+        // The order's credit and its two fees fold into one row.
+        await ledger(page).getByLabel('Search ledger').fill(order.code);
+        await expect(rows(page)).toHaveCount(1);
+        await expect(countLine(page)).toHaveText(`1 ledger row · 3 movements (filtered) · ${list.length} total in account`);
+        await ledger(page).getByLabel('Search ledger').fill('');
+        await expect(countLine(page)).not.toContainText('(filtered)');
 
-      const [csv] = await Promise.all([page.waitForEvent('download'), ledger(page).getByRole('button', { name: 'CSV' }).click()]);
-      expect(csv.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.csv$/);
-      const csvText = await readFile(await csv.path(), 'utf8');
-      expect(csvText.split('\r\n')[0]).toBe('\uFEFFZanvi Orbi — My Earnings · Wallet ledger (one row per order settlement),,,,,,,,,');
+        const smart = ledger(page).getByRole('button', { name: /Smart filters/ });
+        await press(smart);
+        const fee = filtersDialog(page).getByRole('checkbox', { name: 'Fee' });
+        await press(fee);
+        await expect(fee).not.toBeChecked();
+        await expect(badge(page)).toHaveText('1');
+        await press(filtersDialog(page).getByRole('button', { name: 'Clear all' }));
+        await expect(badge(page)).toHaveCount(0);
+        await press(filtersDialog(page).getByRole('button', { name: 'direct', exact: true }));
+        await expect(filtersDialog(page).getByRole('button', { name: 'direct', exact: true })).toHaveAttribute('aria-pressed', 'true');
+        await expect(badge(page)).toHaveCount(0);
+        await expect(filtersDialog(page).getByRole('button', { name: 'Clear all' })).toBeDisabled();
+        await expect(countLine(page)).not.toContainText('(filtered)');
+        await press(filtersDialog(page).getByRole('button', { name: 'all', exact: true }));
+        await press(filtersDialog(page).getByRole('button', { name: 'Apply' }));
 
-      const [pdf] = await Promise.all([page.waitForEvent('download'), ledger(page).getByRole('button', { name: 'PDF' }).click()]);
-      expect(pdf.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
-      const pages = await readPdf(new Uint8Array(await readFile(await pdf.path())));
-      expect(pages[0].joined).toContain('MY EARNINGS & WALLET LEDGER');
-      expect(pages.at(-1)?.joined).toContain('Total orders:');
+        const [csv] = await Promise.all([page.waitForEvent('download'), press(ledger(page).getByRole('button', { name: 'CSV' }))]);
+        expect(csv.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.csv$/);
+        const csvText = await readFile(await csv.path(), 'utf8');
+        expect(csvText.split('\r\n')[0]).toBe('\uFEFFZanvi Orbi — My Earnings · Wallet ledger (one row per order settlement),,,,,,,,,');
+
+        const [pdf] = await Promise.all([page.waitForEvent('download'), press(ledger(page).getByRole('button', { name: 'PDF' }))]);
+        expect(pdf.suggestedFilename()).toMatch(/^wallet-ledger_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+        const pages = await readPdf(new Uint8Array(await readFile(await pdf.path())));
+        expect(pages[0].joined).toContain('MY EARNINGS & WALLET LEDGER');
+        expect(pages.at(-1)?.joined).toContain('Total orders:');
+      });
     });
   }
 

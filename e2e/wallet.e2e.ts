@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
-const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
+const DESKTOP = WIDE_OPTIONS.viewport;
 
 interface WalletAnswer {
   balance: number;
@@ -36,39 +36,46 @@ async function startTopup(page: Page, amount: string): Promise<void> {
 }
 
 test.describe('wallet', () => {
-  for (const [name, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
-    test(`an owner on a ${name} sees the sandbox's figures and tops up 19.99`, async ({ page, sandbox }) => {
-      await page.setViewportSize(viewport);
-      const session = await signIn(page, sandbox.api);
-      const before = await walletAnswer(sandbox, session);
-      await page.goto('/wallet');
+  for (const [name, size, device] of [
+    ['desktop', '1440 × 900', WIDE_OPTIONS],
+    ['phone', '390 × 844 by touch', phoneOptions(390)],
+  ] as const) {
+    test.describe(`at ${size}`, () => {
+      test.use(device);
 
-      await expect(page.getByRole('heading', { name: 'My Earnings' })).toBeVisible();
-      await expect(statValue(page, 'Wallet Balance')).toHaveText(rupees(before.balance));
-      await expect(statValue(page, 'Ready for Payout')).toHaveText(rupees(before.withdrawableBalance));
-      await expect(statValue(page, 'Deductions')).toHaveText(rupees(before.deductions30d));
+      test(`an owner on a ${name} sees the sandbox's figures and tops up 19.99`, async ({ page, sandbox }) => {
+        const press = pressFor(device);
+        const session = await signIn(page, sandbox.api);
+        const before = await walletAnswer(sandbox, session);
+        await page.goto('/wallet');
 
-      await page.getByRole('button', { name: 'Add Money' }).click();
-      const field = rechargeDialog(page).getByLabel('Top-up Amount');
-      await field.fill('19.99');
-      await rechargeDialog(page).getByRole('button', { name: '+₹500', exact: true }).click();
-      await expect(field).toHaveValue('500');
-      await field.fill('19.99');
-      await rechargeDialog(page).getByRole('button', { name: 'Pay with Razorpay' }).click();
+        await expect(page.getByRole('heading', { name: 'My Earnings' })).toBeVisible();
+        await expect(statValue(page, 'Wallet Balance')).toHaveText(rupees(before.balance));
+        await expect(statValue(page, 'Ready for Payout')).toHaveText(rupees(before.withdrawableBalance));
+        await expect(statValue(page, 'Deductions')).toHaveText(rupees(before.deductions30d));
 
-      await expect(rechargeDialog(page)).toBeHidden();
-      await expect(checkout(page)).toContainText('Zanvi OrbiMerchant Wallet Top-up₹19.99');
-      const opened = await sandbox.control<Record<string, unknown>[]>('GET', '/checkout/opened');
-      expect(opened).toHaveLength(1);
-      expect(opened[0]).toMatchObject({ amount: 1999, currency: 'INR', key: 'rzp_test_ZanviSandbox', theme: { color: '#FF6A00' } });
-      expect(opened[0]).not.toHaveProperty('handler');
-      await checkout(page).getByRole('button', { name: 'Pay' }).click();
+        await press(page.getByRole('button', { name: 'Add Money' }));
+        const field = rechargeDialog(page).getByLabel('Top-up Amount');
+        await field.fill('19.99');
+        await press(rechargeDialog(page).getByRole('button', { name: '+₹500', exact: true }));
+        await expect(field).toHaveValue('500');
+        await field.fill('19.99');
+        await press(rechargeDialog(page).getByRole('button', { name: 'Pay with Razorpay' }));
 
-      // 19.99 more than before, as the sandbox's balance says too
-      await expect(statValue(page, 'Wallet Balance')).toHaveText(rupees(Math.round((before.balance + 19.99) * 100) / 100));
-      const verified = (await requests(sandbox, '/api/finance/wallet/topup/verify')).filter((r) => r.method === 'POST');
-      expect(verified.map((r) => r.body.amount)).toEqual([19.99]);
-      expect((await walletAnswer(sandbox, session)).balance).toBeCloseTo(before.balance + 19.99, 2);
+        await expect(rechargeDialog(page)).toBeHidden();
+        await expect(checkout(page)).toContainText('Zanvi OrbiMerchant Wallet Top-up₹19.99');
+        const opened = await sandbox.control<Record<string, unknown>[]>('GET', '/checkout/opened');
+        expect(opened).toHaveLength(1);
+        expect(opened[0]).toMatchObject({ amount: 1999, currency: 'INR', key: 'rzp_test_ZanviSandbox', theme: { color: '#FF6A00' } });
+        expect(opened[0]).not.toHaveProperty('handler');
+        await press(checkout(page).getByRole('button', { name: 'Pay' }));
+
+        // 19.99 more than before, as the sandbox's balance says too
+        await expect(statValue(page, 'Wallet Balance')).toHaveText(rupees(Math.round((before.balance + 19.99) * 100) / 100));
+        const verified = (await requests(sandbox, '/api/finance/wallet/topup/verify')).filter((r) => r.method === 'POST');
+        expect(verified.map((r) => r.body.amount)).toEqual([19.99]);
+        expect((await walletAnswer(sandbox, session)).balance).toBeCloseTo(before.balance + 19.99, 2);
+      });
     });
   }
 
@@ -102,23 +109,26 @@ test.describe('wallet', () => {
     await expect(statValue(page, 'Wallet Balance')).toHaveText(rupees(before.balance));
   });
 
-  test('on a phone: a failed first load offers Retry, and a wallet in debt asks to recharge', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    const session = await signIn(page, sandbox.api);
-    const { balance } = await walletAnswer(sandbox, session);
-    // leaves the wallet 250 in debt
-    await sandbox.control('POST', '/wallet/movements', { movements: [{ amount: -(balance + 250), description: 'Platform dues' }] });
-    await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/finance/wallet', mode: 'status', status: 500, body: { message: 'Wallet service down' }, times: 1 });
-    await page.goto('/wallet');
+  test.describe('at 390 × 844 by touch', () => {
+    test.use(phoneOptions(390));
 
-    const alert = page.getByRole('alert').filter({ hasText: 'Wallet service down' });
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'Retry' }).click();
+    test('on a phone: a failed first load offers Retry, and a wallet in debt asks to recharge', async ({ page, sandbox }) => {
+      const session = await signIn(page, sandbox.api);
+      const { balance } = await walletAnswer(sandbox, session);
+      // leaves the wallet 250 in debt
+      await sandbox.control('POST', '/wallet/movements', { movements: [{ amount: -(balance + 250), description: 'Platform dues' }] });
+      await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/finance/wallet', mode: 'status', status: 500, body: { message: 'Wallet service down' }, times: 1 });
+      await page.goto('/wallet');
 
-    await expect(page.getByText('Negative Balance Warning')).toBeVisible();
-    await expect(statValue(page, 'Wallet Balance')).toHaveText('₹-250');
-    await page.getByRole('button', { name: 'Recharge Now' }).click();
-    await expect(rechargeDialog(page)).toBeVisible();
-    await expect(rechargeDialog(page).getByRole('button', { name: 'Pay with Razorpay' })).toBeDisabled();
+      const alert = page.getByRole('alert').filter({ hasText: 'Wallet service down' });
+      await expect(alert).toBeVisible();
+      await alert.getByRole('button', { name: 'Retry' }).tap();
+
+      await expect(page.getByText('Negative Balance Warning')).toBeVisible();
+      await expect(statValue(page, 'Wallet Balance')).toHaveText('₹-250');
+      await page.getByRole('button', { name: 'Recharge Now' }).tap();
+      await expect(rechargeDialog(page)).toBeVisible();
+      await expect(rechargeDialog(page).getByRole('button', { name: 'Pay with Razorpay' })).toBeDisabled();
+    });
   });
 });
