@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
 interface SentCode {
@@ -33,12 +34,12 @@ async function pressKeys(scope: Page | Locator, keys: string) {
   for (const key of keys) await scope.getByRole('button', { name: key, exact: true }).click();
 }
 
-async function passwordSignIn(page: Page, identifier: string, password: string) {
+async function passwordSignIn(page: Page, identifier: string, password: string, press: (target: Locator) => Promise<void> = (target) => target.click()) {
   await page.evaluate(() => localStorage.clear());
   await page.goto('/login');
   await page.getByLabel('Email or Mobile Number').fill(identifier);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login to Terminal' }).click();
+  await press(page.getByRole('button', { name: 'Login to Terminal' }));
 }
 
 // The sign-in card floats unless the device asks for reduced motion.
@@ -90,37 +91,40 @@ test.describe('account security', () => {
     await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
   });
 
-  test('the owner changes the login e-mail with both codes, then signs in with it', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, sandbox.api);
-    await page.goto('/settings');
-    await page.getByRole('tab', { name: 'Sec' }).click();
-    await expect(page.getByRole('group', { name: 'Login Email' })).toContainText('owner@demo.test');
-    await page.getByRole('button', { name: 'Update', exact: true }).click();
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    const dialog = page.getByRole('dialog', { name: 'Master Identity Update' });
-    await expect(dialog.getByText('Protocol Step 1/3')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Transmit Verification Token' }).click();
-    await expect(dialog.getByText('Protocol Step 2/3')).toBeVisible();
-    await dialog.getByPlaceholder('6-Digit Code').fill(await sentCode(sandbox, 'email-change-current', 'owner@demo.test'));
-    await dialog.getByRole('button', { name: 'Verify Identity' }).click();
+    test('the owner changes the login e-mail with both codes, then signs in with it', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api);
+      await page.goto('/settings');
+      await page.getByRole('tab', { name: 'Sec' }).tap();
+      await expect(page.getByRole('group', { name: 'Login Email' })).toContainText('owner@demo.test');
+      await page.getByRole('button', { name: 'Update', exact: true }).tap();
 
-    await dialog.getByLabel('Define New Primary Email').fill('  Asha.New@Demo.TEST ');
-    await dialog.getByRole('button', { name: 'Verify New Address' }).click();
-    await expect(dialog.getByText('Protocol Step 3/3')).toBeVisible();
-    await dialog.getByPlaceholder('OTP Code').fill(await sentCode(sandbox, 'email-change-new', 'asha.new@demo.test'));
-    await dialog.getByRole('button', { name: 'Commit Identity Change' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Master Identity Update' });
+      await expect(dialog.getByText('Protocol Step 1/3')).toBeVisible();
+      await dialog.getByRole('button', { name: 'Transmit Verification Token' }).tap();
+      await expect(dialog.getByText('Protocol Step 2/3')).toBeVisible();
+      await dialog.getByPlaceholder('6-Digit Code').fill(await sentCode(sandbox, 'email-change-current', 'owner@demo.test'));
+      await dialog.getByRole('button', { name: 'Verify Identity' }).tap();
 
-    await expect(dialog.getByText('Protocol Step 1/3')).toBeVisible();
-    await expect(dialog.getByRole('group', { name: 'Authenticated Email' })).toHaveText('asha.new@demo.test');
-    const card = await dialog.boundingBox();
-    expect(card?.y).toBeGreaterThanOrEqual(52);
-    expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThanOrEqual(844);
-    await dialog.getByRole('button', { name: 'Terminate Process' }).click();
-    await expect(page.getByRole('group', { name: 'Login Email' })).toContainText('asha.new@demo.test');
+      await dialog.getByLabel('Define New Primary Email').fill('  Asha.New@Demo.TEST ');
+      await dialog.getByRole('button', { name: 'Verify New Address' }).tap();
+      await expect(dialog.getByText('Protocol Step 3/3')).toBeVisible();
+      await dialog.getByPlaceholder('OTP Code').fill(await sentCode(sandbox, 'email-change-new', 'asha.new@demo.test'));
+      await dialog.getByRole('button', { name: 'Commit Identity Change' }).tap();
 
-    await passwordSignIn(page, 'asha.new@demo.test', 'Owner#2026');
-    await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+      await expect(dialog.getByText('Protocol Step 1/3')).toBeVisible();
+      await expect(dialog.getByRole('group', { name: 'Authenticated Email' })).toHaveText('asha.new@demo.test');
+      const card = await dialog.boundingBox();
+      expect(card?.y).toBeGreaterThanOrEqual(52);
+      expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThanOrEqual(844);
+      await dialog.getByRole('button', { name: 'Terminate Process' }).tap();
+      await expect(page.getByRole('group', { name: 'Login Email' })).toContainText('asha.new@demo.test');
+
+      await passwordSignIn(page, 'asha.new@demo.test', 'Owner#2026', (target) => target.tap());
+      await expect(page.getByRole('heading', { name: 'Enter PIN' })).toBeVisible();
+    });
   });
 
   test("a manager's e-mail change is refused with the server's message", async ({ page, sandbox }) => {

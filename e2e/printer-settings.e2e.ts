@@ -1,12 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { phoneOptions, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 import { addDishes, agentJobs, checkoutSheet, openBilling, orderPanel, routeAgent, slipTexts, storeSettings, successDialog } from './checkoutSteps';
 
-async function openHardwareTab(page: Page): Promise<void> {
+async function openHardwareTab(page: Page, press: (target: Locator) => Promise<void> = (target) => target.click()): Promise<void> {
   await page.goto('/settings');
   await expect(page.getByRole('group', { name: 'Profile sync' })).toContainText('Just now');
-  await page.getByRole('tab', { name: /^(HW|Hardware)$/ }).click();
+  await press(page.getByRole('tab', { name: /^(HW|Hardware)$/ }));
 }
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -76,42 +77,48 @@ test.describe('printer settings', () => {
     await expect(billCard(page).getByText('No Sync', { exact: true })).toBeVisible();
   });
 
-  test('an agent that stops, a scan that hangs, and a bill printer switched off', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.install();
-    const session = await signIn(page, sandbox.api);
-    await routeAgent(page, sandbox);
-    await openHardwareTab(page);
-    const health = diagnostic(page, 'Printer Agent Health');
-    await expect(health).toContainText('ONLINE');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    await agentState(sandbox, { running: false });
-    await expect(health).toContainText('OFFLINE', { timeout: 5000 });
-    await billCard(page).getByRole('button', { name: 'Refresh printer list' }).click();
-    await expect(notice(page, 'No local printers found. Ensure ZanviOrbi Printer Agent is running.')).toBeVisible();
+    test('an agent that stops, a scan that hangs, and a bill printer switched off', async ({ page, sandbox, browser }) => {
+      await page.clock.install();
+      const session = await signIn(page, sandbox.api);
+      await routeAgent(page, sandbox);
+      await openHardwareTab(page, (target) => target.tap());
+      const health = diagnostic(page, 'Printer Agent Health');
+      await expect(health).toContainText('ONLINE');
 
-    await agentState(sandbox, { running: true, printersDelayMs: 20_000 });
-    const refresh = billCard(page).getByRole('button', { name: 'Refresh printer list' });
-    await refresh.click();
-    await expect(refresh.locator('svg')).toHaveClass(/animate-spin/);
-    await page.clock.fastForward(8000);
-    await expect(notice(page, 'Printer scan failed. Ensure ZanviOrbi Printer Agent is installed and running.')).toBeVisible();
-    await expect(refresh.locator('svg')).not.toHaveClass(/animate-spin/);
+      await agentState(sandbox, { running: false });
+      await expect(health).toContainText('OFFLINE', { timeout: 5000 });
+      await billCard(page).getByRole('button', { name: 'Refresh printer list' }).tap();
+      await expect(notice(page, 'No local printers found. Ensure ZanviOrbi Printer Agent is running.')).toBeVisible();
 
-    await billCard(page).getByRole('switch', { name: 'Invoice Core Engine printing' }).click();
-    await expect(billCard(page).getByText('OFF', { exact: true })).toBeVisible();
-    await expect(billCard(page).getByRole('button', { name: 'Preview' })).toBeDisabled();
-    await expect(billCard(page).getByRole('button', { name: 'Run Test Print' })).toBeDisabled();
-    await expect.poll(async () => (await storedRecord(page, session)).receiptPrinterConnection).toBe('off');
+      await agentState(sandbox, { running: true, printersDelayMs: 20_000 });
+      const refresh = billCard(page).getByRole('button', { name: 'Refresh printer list' });
+      await refresh.tap();
+      await expect(refresh.locator('svg')).toHaveClass(/animate-spin/);
+      await page.clock.fastForward(8000);
+      await expect(notice(page, 'Printer scan failed. Ensure ZanviOrbi Printer Agent is installed and running.')).toBeVisible();
+      await expect(refresh.locator('svg')).not.toHaveClass(/animate-spin/);
 
-    // The sale is rung up on the counter PC. 179 + 199 = 378; GST 18.90; 396.90 rounds to 397
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await openBilling(page);
-    await addDishes(page, 'Hara Bhara Kabab', 'Veg Manchurian');
-    await orderPanel(page).getByRole('button', { name: 'Quick pay — ₹397' }).click();
-    await checkoutSheet(page).getByRole('button', { name: 'Complete payment — ₹397' }).click();
-    await expect(successDialog(page)).toBeVisible();
-    await expect(successDialog(page).getByRole('status').filter({ hasText: 'Could not print Bill.' })).toBeVisible();
-    expect(await agentJobs(sandbox)).toEqual([]);
+      await billCard(page).getByRole('switch', { name: 'Invoice Core Engine printing' }).tap();
+      await expect(billCard(page).getByText('OFF', { exact: true })).toBeVisible();
+      await expect(billCard(page).getByRole('button', { name: 'Preview' })).toBeDisabled();
+      await expect(billCard(page).getByRole('button', { name: 'Run Test Print' })).toBeDisabled();
+      await expect.poll(async () => (await storedRecord(page, session)).receiptPrinterConnection).toBe('off');
+
+      // The sale is rung up on the counter PC, in the storage the settings page wrote. 179 + 199 = 378; GST 18.90; 396.90 rounds to 397
+      const desk = await browser.newContext({ ...WIDE_OPTIONS, baseURL: sandbox.url, storageState: await page.context().storageState() });
+      const counter = await desk.newPage();
+      await routeAgent(counter, sandbox);
+      await openBilling(counter);
+      await addDishes(counter, 'Hara Bhara Kabab', 'Veg Manchurian');
+      await orderPanel(counter).getByRole('button', { name: 'Quick pay — ₹397' }).click();
+      await checkoutSheet(counter).getByRole('button', { name: 'Complete payment — ₹397' }).click();
+      await expect(successDialog(counter)).toBeVisible();
+      await expect(successDialog(counter).getByRole('status').filter({ hasText: 'Could not print Bill.' })).toBeVisible();
+      expect(await agentJobs(sandbox)).toEqual([]);
+      await desk.close();
+    });
   });
 });
