@@ -1,19 +1,21 @@
 import { test, expect } from './fixtures';
 import { signIn } from './session';
 import { dishCard, orderPanel } from './checkoutSteps';
+import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 
 // 5,000 items over 50 sections: "Section 01" holds 51 dishes, so its grid scrolls
 // on any screen, and the grid draws only the rows on screen.
 const SCREENS = [
-  { name: 'a phone', width: 390, height: 844 },
-  { name: 'a wide screen', width: 1440, height: 900 },
+  { name: 'a phone', device: phoneOptions(390) },
+  { name: 'a wide screen', device: WIDE_OPTIONS },
 ];
 
 for (const screen of SCREENS) {
   test.describe(`a 5,000-item menu on ${screen.name}`, () => {
-    test.use({ viewport: { width: screen.width, height: screen.height } });
+    test.use(screen.device);
 
     test('draws only the rows on screen, scrolls to the last dish of the section, and a tap there adds it', async ({ page, sandbox }) => {
+      const press = pressFor(screen.device);
       await sandbox.control('POST', '/reset', { seed: 'big-menu', menuSize: 5000 });
       await signIn(page, sandbox.api);
       await page.goto('/pos');
@@ -29,10 +31,10 @@ for (const screen of SCREENS) {
       await expect(dishCard(page, 'Malabar Roll 2251')).toBeVisible();
       await expect(dishCard(page, 'Royal Tikka 1')).toHaveCount(0);
 
-      await dishCard(page, 'Malabar Roll 2251').click();
-      if (screen.width < 768) {
+      await press(dishCard(page, 'Malabar Roll 2251'));
+      if (screen.device.viewport.width < 768) {
         const dock = page.getByRole('region', { name: 'Current order dock' });
-        await dock.getByRole('button', { name: 'Toggle current order panel' }).click();
+        await press(dock.getByRole('button', { name: 'Toggle current order panel' }));
         await expect(dock.getByText('Malabar Roll 2251', { exact: true })).toBeVisible();
       } else {
         await expect(orderPanel(page).getByText('Malabar Roll 2251', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { agentJobs, authHeaders, routeAgent, setKitchenModule, slipTexts } from './checkoutSteps';
 import { signIn, type DemoSession } from './session';
+import { phoneOptions } from './phoneFit';
 
 interface Placed {
   orderId: string;
@@ -82,21 +83,24 @@ test.describe('kitchen display', () => {
     expect(await page.evaluate(() => localStorage.getItem('kitchen_sound_alert_enabled'))).toBe('1');
   });
 
-  test('on a phone: a tap opens the ticket in a sheet, and starting it closes the sheet', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    const session = await signIn(page, sandbox.api);
-    await page.goto('/pos');
-    await setKitchenModule(page, sandbox, session, true);
-    const placed = await tableOrder(sandbox, session, 9, [{ name: 'Masala Dosa', price: 90, quantity: 1 }]);
-    await page.goto('/pos/kitchen');
+  test.describe('on a phone', () => {
+    test.use(phoneOptions(390));
 
-    await page.getByRole('button', { name: new RegExp(`^#${placed.restaurantSeq}\\b`) }).click();
-    const sheet = page.getByRole('dialog', { name: `Kitchen ticket #${placed.restaurantSeq}` });
-    await expect(sheet.getByText('Masala Dosa')).toBeVisible();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
-    await sheet.getByRole('button', { name: 'Start Preparing' }).click();
-    await expect(sheet).toBeHidden();
-    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
-    await expect(page.getByRole('button', { name: new RegExp(`^#${placed.restaurantSeq}\\b`) })).toContainText('PREPARING');
+    test('a tap opens the ticket in a sheet, and starting it closes the sheet', async ({ page, sandbox }) => {
+      const session = await signIn(page, sandbox.api);
+      await page.goto('/pos');
+      await setKitchenModule(page, sandbox, session, true);
+      const placed = await tableOrder(sandbox, session, 9, [{ name: 'Masala Dosa', price: 90, quantity: 1 }]);
+      await page.goto('/pos/kitchen');
+
+      await page.getByRole('button', { name: new RegExp(`^#${placed.restaurantSeq}\\b`) }).tap();
+      const sheet = page.getByRole('dialog', { name: `Kitchen ticket #${placed.restaurantSeq}` });
+      await expect(sheet.getByText('Masala Dosa')).toBeVisible();
+      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await sheet.getByRole('button', { name: 'Start Preparing' }).tap();
+      await expect(sheet).toBeHidden();
+      expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+      await expect(page.getByRole('button', { name: new RegExp(`^#${placed.restaurantSeq}\\b`) })).toContainText('PREPARING');
+    });
   });
 });

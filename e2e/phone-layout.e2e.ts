@@ -5,6 +5,7 @@ import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
 import { signIn } from './session';
 import { addDishes, dishCard, openBilling } from './checkoutSteps';
+import { phoneOptions, pressFor } from './phoneFit';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -12,6 +13,9 @@ const SHELL_BOTTOM_INSET = 24;
 const PHONE_HEIGHT = 844;
 // the narrowest and widest phones as well as the usual one
 const PHONE_WIDTHS = [390, 360, 430];
+type Device = { viewport: { width: number; height: number }; hasTouch?: boolean; isMobile?: boolean };
+// the usual phone is pressed by touch
+const phoneDevice = (width: number): Device => (width === 390 ? phoneOptions(390) : { viewport: { width, height: PHONE_HEIGHT } });
 const DESKTOP = { width: 1440, height: 900 };
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main navigation' });
@@ -43,18 +47,18 @@ async function tabTargets(page: Page) {
   return [...(await boxes(tabBar(page).getByRole('link'))), ...icons];
 }
 
-/** A trial click: Playwright's own checks that this control, and nothing over it, takes the tap. */
-async function tappable(controls: Locator): Promise<void> {
+/** A trial press (a tap on a touch screen): Playwright's own checks that this control, and nothing over it, takes the tap. */
+async function tappable(controls: Locator, touch = false): Promise<void> {
   await expect(controls.first()).toBeVisible();
   const all = await controls.all();
   expect(all.length).toBeGreaterThan(0);
-  for (const control of all) await control.click({ trial: true, timeout: 3000 });
+  for (const control of all) await (touch ? control.tap({ trial: true, timeout: 3000 }) : control.click({ trial: true, timeout: 3000 }));
 }
 
-async function phoneChecks(page: Page, bar: Locator, inset: number): Promise<void> {
+async function phoneChecks(page: Page, bar: Locator, inset: number, touch: boolean): Promise<void> {
   const barControls = bar.getByRole('button');
-  await tappable(barControls);
-  await tappable(tabBar(page).getByRole('link'));
+  await tappable(barControls, touch);
+  await tappable(tabBar(page).getByRole('link'), touch);
   const barBoxes = await boxes(barControls);
   const tabs = await tabTargets(page);
   expect(collisions(barBoxes, tabs)).toEqual([]);
@@ -80,36 +84,42 @@ for (const place of ['browser', 'shell'] as const) {
     });
 
     for (const width of PHONE_WIDTHS) {
-      test(`at ${width} × 844 the order dock, the floor and the layout bar sit clear of the tab bar`, async ({ page }) => {
-        await page.setViewportSize({ width, height: PHONE_HEIGHT });
-        await openBilling(page);
-        await addDishes(page, 'Hara Bhara Kabab');
-        await expect(dock(page).getByRole('button', { name: /^Quick pay/ })).toBeVisible();
-        await phoneChecks(page, dock(page), inset);
-        await dock(page).getByRole('button', { name: 'Dine-in' }).click();
-        await expect(page.getByRole('dialog')).toBeVisible();
-        await page.keyboard.press('Escape');
+      const device = phoneDevice(width);
+      test.describe(() => {
+        test.use(device);
 
-        // the customise sheet stands on the tab bar, its buttons clear of it
-        await dishCard(page, 'Paneer Tikka').click();
-        const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
-        await tappable(sheet.getByRole('button', { name: /^(ADD ITEM|Increase quantity|Decrease quantity|Close)/ }));
-        expect(collisions(await boxes(sheet.getByRole('button')), await tabTargets(page))).toEqual([]);
-        await sheet.getByRole('button', { name: 'Close' }).click();
-        await expect(sheet).toBeHidden();
+        test(`at ${width} × 844 the order dock, the floor and the layout bar sit clear of the tab bar`, async ({ page }) => {
+          const press = pressFor(device);
+          const touch = Boolean(device.hasTouch);
+          await openBilling(page);
+          await addDishes(page, 'Hara Bhara Kabab');
+          await expect(dock(page).getByRole('button', { name: /^Quick pay/ })).toBeVisible();
+          await phoneChecks(page, dock(page), inset, touch);
+          await press(dock(page).getByRole('button', { name: 'Dine-in' }));
+          await expect(page.getByRole('dialog')).toBeVisible();
+          await page.keyboard.press('Escape');
 
-        await tabBar(page).getByRole('link', { name: 'Table' }).click();
-        await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
-        await tappable(tabBar(page).getByRole('link'));
-        // the last card's buttons scroll clear of the tab bar
-        const last = page.getByTestId('table-card').last();
-        await tappable(last.getByRole('button', { name: /^(Reserve|Clear)$/ }));
-        expect(collisions(await boxes(last.getByRole('button', { name: /^(Reserve|Clear)$/ })), await tabTargets(page))).toEqual([]);
+          // the customise sheet stands on the tab bar, its buttons clear of it
+          await press(dishCard(page, 'Paneer Tikka'));
+          const sheet = page.getByRole('dialog', { name: 'Paneer Tikka' });
+          await tappable(sheet.getByRole('button', { name: /^(ADD ITEM|Increase quantity|Decrease quantity|Close)/ }), touch);
+          expect(collisions(await boxes(sheet.getByRole('button')), await tabTargets(page))).toEqual([]);
+          await press(sheet.getByRole('button', { name: 'Close' }));
+          await expect(sheet).toBeHidden();
 
-        await page.goto('/settings/dine-in-tables');
-        await expect(layoutBar(page).filter({ visible: true })).toHaveCount(1);
-        await phoneChecks(page, layoutBar(page).filter({ visible: true }), inset);
-        await tappable(page.getByRole('combobox').last());
+          await press(tabBar(page).getByRole('link', { name: 'Table' }));
+          await expect(page.getByRole('heading', { name: 'Dine-In Floor' })).toBeVisible();
+          await tappable(tabBar(page).getByRole('link'), touch);
+          // the last card's buttons scroll clear of the tab bar
+          const last = page.getByTestId('table-card').last();
+          await tappable(last.getByRole('button', { name: /^(Reserve|Clear)$/ }), touch);
+          expect(collisions(await boxes(last.getByRole('button', { name: /^(Reserve|Clear)$/ })), await tabTargets(page))).toEqual([]);
+
+          await page.goto('/settings/dine-in-tables');
+          await expect(layoutBar(page).filter({ visible: true })).toHaveCount(1);
+          await phoneChecks(page, layoutBar(page).filter({ visible: true }), inset, touch);
+          await tappable(page.getByRole('combobox').last(), touch);
+        });
       });
     }
 

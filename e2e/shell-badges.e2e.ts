@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn, type DemoSession } from './session';
 import { authHeaders } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 
 interface FeedOrder {
   id: string;
@@ -105,20 +106,6 @@ test.describe('navigation badges', () => {
     expect(await disputeNotices(page)).toEqual(['2 new dispute messages — Open Order disputes to read admin replies.']);
   });
 
-  test('on a phone the Orders tab shows "9+" past nine and the drawer shows the number', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 800 });
-    const session = await signIn(page, sandbox.api);
-    await hideSeededOrders(sandbox, session);
-    for (let i = 0; i < 10; i += 1) await sandbox.control('POST', '/online-orders');
-
-    await page.goto('/pos');
-    const tabs = page.getByRole('navigation', { name: 'Main navigation' });
-    await expect(tabs.getByRole('link', { name: /orders/i })).toHaveText(/^9\+\s*orders$/i, { timeout: 20_000 });
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveText(/^Live Orders\s*10$/);
-  });
-
   test('a dispute message arriving away from the disputes page raises a notice; on that page it does not', async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
     await markAllDisputesRead(page, sandbox, session);
@@ -159,5 +146,26 @@ test.describe('navigation badges', () => {
     // read once, not waited for: the line would leave the dialog when it expires
     expect(await dialog.getByText(/dispute message/).count()).toBe(0);
     await expect(shellLine).toContainText('dispute message', { timeout: 0 });
+  });
+});
+
+test.describe('navigation badges on a phone', () => {
+  test.use(phoneOptions(390));
+
+  test.beforeEach(async ({ page }) => {
+    await recordFeedback(page);
+  });
+
+  test('on a phone the Orders tab shows "9+" past nine and the drawer shows the number', async ({ page, sandbox }) => {
+    const session = await signIn(page, sandbox.api);
+    await hideSeededOrders(sandbox, session);
+    for (let i = 0; i < 10; i += 1) await sandbox.control('POST', '/online-orders');
+
+    await page.goto('/pos');
+    const tabs = page.getByRole('navigation', { name: 'Main navigation' });
+    await expect(tabs.getByRole('link', { name: /orders/i })).toHaveText(/^9\+\s*orders$/i, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveText(/^Live Orders\s*10$/);
   });
 });
