@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
-import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
+import { MAIN_ROAD_DEVICES, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = WIDE_OPTIONS.viewport;
@@ -33,10 +33,7 @@ async function openBooks(page: Page, phone = false, press = (target: Locator) =>
 }
 
 test.describe('books', () => {
-  for (const [name, size, device] of [
-    ['desktop', '1440 × 900', WIDE_OPTIONS],
-    ['phone', '390 × 844 by touch', phoneOptions(390)],
-  ] as const) {
+  for (const [name, size, device] of MAIN_ROAD_DEVICES) {
     test.describe(`at ${size}`, () => {
       test.use(device);
 

@@ -15,7 +15,7 @@ const PHONE_HEIGHT = 844;
 const PHONE_WIDTHS = [390, 360, 430];
 type Device = { viewport: { width: number; height: number }; hasTouch?: boolean; isMobile?: boolean };
 // the usual phone is pressed by touch
-const phoneDevice = (width: number): Device => (width === 390 ? phoneOptions(390) : { viewport: { width, height: PHONE_HEIGHT } });
+const phoneDevice = (width: number): Device => phoneOptions(width);
 const DESKTOP = { width: 1440, height: 900 };
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main navigation' });

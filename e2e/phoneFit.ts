@@ -15,6 +15,12 @@ export const phoneOptions = (width: number) => ({ viewport: { width, height: 844
 /** The wide screen the tests of a page's main road use beside the phone. */
 export const WIDE_OPTIONS = { viewport: { width: 1440, height: 900 } };
 
+/** The two screens a page's main road is tested on: [name, size, context options]. */
+export const MAIN_ROAD_DEVICES = [
+  ['desktop', '1440 × 900', WIDE_OPTIONS],
+  ['phone', '390 × 844 by touch', phoneOptions(390)],
+] as const;
+
 /** Presses as the device would: a tap on a touch screen, a click with a mouse. */
 export const pressFor =
   (device: { viewport: unknown; hasTouch?: boolean }) =>

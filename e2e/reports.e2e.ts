@@ -3,7 +3,7 @@ import type { Download, Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
-import { phoneOptions, WIDE_OPTIONS } from './phoneFit';
+import { MAIN_ROAD_DEVICES, WIDE_OPTIONS } from './phoneFit';
 import { recordFeedback, signIn, type DemoSession } from './session';
 
 const DESKTOP = WIDE_OPTIONS.viewport;
@@ -35,10 +35,7 @@ async function expectCardsOf(page: Page, o: Overview): Promise<void> {
 }
 
 test.describe('reports', () => {
-  for (const [name, size, device] of [
-    ['desktop', '1440 × 900', WIDE_OPTIONS],
-    ['phone', '390 × 844 by touch', phoneOptions(390)],
-  ] as const) {
+  for (const [name, size, device] of MAIN_ROAD_DEVICES) {
     test.describe(`at ${size}`, () => {
       test.use(device);
 

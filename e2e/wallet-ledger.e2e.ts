@@ -4,7 +4,7 @@ import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
 import { csvRows, pdfRowOf } from './ledgerFiles';
-import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
+import { MAIN_ROAD_DEVICES, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = WIDE_OPTIONS.viewport;
@@ -47,10 +47,7 @@ const badge = (page: Page) => page.getByTestId('filter-badge');
 const filtersDialog = (page: Page) => page.getByRole('dialog', { name: 'Smart Filters' });
 
 test.describe('wallet ledger', () => {
-  for (const [name, size, device] of [
-    ['desktop', '1440 × 900', WIDE_OPTIONS],
-    ['phone', '390 × 844 by touch', phoneOptions(390)],
-  ] as const) {
+  for (const [name, size, device] of MAIN_ROAD_DEVICES) {
     test.describe(`at ${size}`, () => {
       test.use(device);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
-import { phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
+import { MAIN_ROAD_DEVICES, phoneOptions, pressFor, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = WIDE_OPTIONS.viewport;
@@ -36,10 +36,7 @@ async function startTopup(page: Page, amount: string): Promise<void> {
 }
 
 test.describe('wallet', () => {
-  for (const [name, size, device] of [
-    ['desktop', '1440 × 900', WIDE_OPTIONS],
-    ['phone', '390 × 844 by touch', phoneOptions(390)],
-  ] as const) {
+  for (const [name, size, device] of MAIN_ROAD_DEVICES) {
     test.describe(`at ${size}`, () => {
       test.use(device);
 
