@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
-import { authHeaders } from './checkoutSteps';
+import { authHeaders, moduleCached } from './checkoutSteps';
 import { signIn } from './session';
 
 const PHONE_WIDTHS = [360, 390, 430];
@@ -113,10 +113,8 @@ for (const width of PHONE_WIDTHS) {
       expect(on.ok()).toBeTruthy();
       // The route opens once the app has read the module switch (it keeps it in the settings record).
       await page.goto('/promotions');
-      await page.waitForFunction((userId) => {
-        const record = JSON.parse(localStorage.getItem(`pos_settings_v1_${userId}`) ?? '{}') as { inventoryModuleEnabled?: boolean };
-        return record.inventoryModuleEnabled === true;
-      }, session.userId);
+      // The route opens once the app has read the module switch.
+      await moduleCached(page, session, 'inventoryModuleEnabled');
       await page.evaluate(() => {
         history.pushState({}, '', '/inventory');
         dispatchEvent(new PopStateEvent('popstate'));

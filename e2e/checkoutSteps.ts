@@ -92,18 +92,26 @@ export function authHeaders(session: DemoSession) {
   return { Authorization: `Bearer ${session.token}`, 'x-restaurant-id': session.restaurantId };
 }
 
+/** Waits until the app has cached a module switch in the device's settings record (the route gates read it there). */
+export async function moduleCached(page: Page, session: DemoSession, key: 'kitchenModuleEnabled' | 'inventoryModuleEnabled', on = true): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([storeKey, field]) => {
+          const raw = localStorage.getItem(storeKey);
+          return raw ? (JSON.parse(raw) as Record<string, unknown>)[field] === true : false;
+        },
+        [`pos_settings_v1_${session.userId}`, key] as const,
+      ),
+    )
+    .toBe(on);
+}
+
 /** Switches the kitchen module through the settings endpoint, then waits for the app to cache it. */
 export async function setKitchenModule(page: Page, sandbox: Sandbox, session: DemoSession, on: boolean): Promise<void> {
   const res = await sandbox.api.patch('/api/settings/modules', { headers: authHeaders(session), data: { kitchenModuleEnabled: on } });
   expect(res.ok()).toBeTruthy();
-  await expect
-    .poll(() =>
-      page.evaluate((key) => {
-        const raw = localStorage.getItem(key);
-        return raw ? (JSON.parse(raw) as { kitchenModuleEnabled?: boolean }).kitchenModuleEnabled === true : false;
-      }, `pos_settings_v1_${session.userId}`),
-    )
-    .toBe(on);
+  await moduleCached(page, session, 'kitchenModuleEnabled', on);
 }
 
 /** One takeaway cash sale; answers the order id the success dialog shows. */

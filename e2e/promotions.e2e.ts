@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
-import { addDishes, authHeaders, checkoutSheet, openBilling, orderPanel } from './checkoutSteps';
+import { addDishes, authHeaders, checkoutSheet, moduleCached, openBilling, orderPanel } from './checkoutSteps';
 import { phoneOptions } from './phoneFit';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
@@ -189,6 +189,8 @@ test.describe('offers on a counter PC', () => {
     expect(res.ok()).toBeTruthy();
     await page.goto('/promotions');
     await expect(offerRow(page, 'SAVE10')).toBeVisible();
+    // The route opens once the app has read the module switch.
+    await moduleCached(page, session, 'inventoryModuleEnabled');
     await sandbox.control('DELETE', '/requests');
     await page.evaluate(() => {
       history.pushState({}, '', '/inventory');
