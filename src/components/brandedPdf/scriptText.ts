@@ -8,6 +8,7 @@
 // `installScriptText` wraps one document's text, width and wrapping calls, so
 // every caller (the documents and the table plugin) measures, aligns and wraps
 // mixed text as drawn. Text without Devanagari goes through untouched.
+import { once } from '@/core/once';
 import type { ScriptFace, ScriptFonts } from './devanagariFonts';
 import type { PdfDocument } from './pdfWriter';
 import { hasDevanagari, splitScriptRuns, type TextRun } from './scriptRuns';
@@ -149,7 +150,7 @@ export function installScriptText(doc: PdfDocument, fonts: ScriptFonts | null): 
   } as PdfDocument['splitTextToSize'];
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const graphemes = once(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /**
  * The writer's own greedy wrapping (words joined by single blanks, a line broken
@@ -177,7 +178,7 @@ export function wrapParagraph(paragraph: string, limit: number, width: (text: st
       continue;
     }
     // cut the long word: the first piece hangs on the current line when a letter fits there
-    const letters = [...graphemes.segment(word)].map((g) => g.segment);
+    const letters = [...graphemes().segment(word)].map((g) => g.segment);
     let room = limit - (lineWidth + separator);
     if (lines[lines.length - 1].length > 0 && width(letters[0]) > room) {
       lines.push([]);

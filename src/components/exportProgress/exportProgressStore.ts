@@ -2,6 +2,7 @@
 // that shows it redraws, the page around it does not (a ledger page redrawn a
 // hundred times would cost the page more than the export it watches).
 import type { ExportProgress } from '@/components/brandedPdf/exportJob';
+import { once } from '@/core/once';
 
 export interface ExportState {
   /** What is being written: "Writing PDF". */
@@ -19,13 +20,14 @@ export interface ExportProgressStore {
 /** Progress shown at most this often; a change of stage shows at once. */
 export const PROGRESS_EVERY_MS = 250;
 
-const grouped = new Intl.NumberFormat('en-IN');
+const grouped = once(() => new Intl.NumberFormat('en-IN'));
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function exportProgressText({ label, progress }: ExportState): string {
   if (!progress) return `${label}…`;
   if (progress.stage === 'file') return `${label}: putting the file together…`;
-  return `${label}: ${grouped.format(progress.done)} of ${grouped.format(progress.total)} rows`;
+  const rows = grouped();
+  return `${label}: ${rows.format(progress.done)} of ${rows.format(progress.total)} rows`;
 }
 
 export function createExportProgressStore(now: () => number = () => performance.now()): ExportProgressStore {

@@ -1,6 +1,7 @@
 // One live order as a compact phone row; the whole row opens the order's sheet.
 import { ChevronRight, Clock } from 'lucide-react';
 import { orderOrigin, serviceLabel } from '@/components/orderDisplayLabels';
+import { once } from '@/core/once';
 import { cn } from '@/ui/classNames';
 import { PILL_CLASS } from './card/pillTones';
 import { perRecord } from './keepUnchanged';
@@ -16,11 +17,11 @@ export interface OrderRowProps {
   reserveDismissSpace?: boolean;
 }
 
-const CLOCK = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
+const CLOCK = once(() => new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false }));
 
 function clock(value: unknown): string {
   const date = value instanceof Date ? value : new Date(String(value));
-  return Number.isNaN(date.getTime()) ? '--:--' : CLOCK.format(date);
+  return Number.isNaN(date.getTime()) ? '--:--' : CLOCK().format(date);
 }
 
 /** What a row shows of one order record, worked out once per record. */

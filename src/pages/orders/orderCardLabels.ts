@@ -1,5 +1,6 @@
 // Short texts the live order views show: the number label, the short code, the amount.
 import { toFiniteNumber } from '@/core/money';
+import { once } from '@/core/once';
 import type { LiveOrder } from './liveOrder';
 
 const asText = (value: unknown): string =>
@@ -18,11 +19,11 @@ export function orderShortCode(order: Pick<LiveOrder, 'orderCode' | 'order_id' |
   return (code.length <= 8 ? code : code.slice(-6)).toUpperCase();
 }
 
-const inr = new Intl.NumberFormat('en-IN');
+const inr = once(() => new Intl.NumberFormat('en-IN'));
 
 /** "₹" and the amount in Indian digit groups, decimals only as the amount has them. */
 export function formatLiveAmount(value: unknown): string {
-  return `₹${inr.format(toFiniteNumber(value) ?? 0)}`;
+  return `₹${inr().format(toFiniteNumber(value) ?? 0)}`;
 }
 
 /** An order's total as the card shows it; "—" when it sent none that is a number. */

@@ -2,6 +2,7 @@
 // the amount earned, the payment chip, the type word, the time, the accent
 // and which action buttons apply.
 import { roundMoney, toFiniteNumber } from '@/core/money';
+import { once } from '@/core/once';
 import {
   getOrderCreatedAt,
   isOnlineDelivery,
@@ -105,12 +106,12 @@ export function orderTypeWord(order: Pick<LiveOrder, 'source' | 'type'>): OrderT
   return order.type === 'delivery' ? 'delivery' : 'takeaway';
 }
 
-const TIME = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const TIME = once(() => new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }));
 
 /** Hour and minute of creation on the 24-hour clock; "--:--" when the time cannot be read. */
 export function orderTimeLabel(order: Pick<LiveOrder, 'createdAt'>): string {
   const at = getOrderCreatedAt(order);
-  return Number.isNaN(at.getTime()) ? '--:--' : TIME.format(at);
+  return Number.isNaN(at.getTime()) ? '--:--' : TIME().format(at);
 }
 
 export const FAILED_ACCENT = '#EF4444';

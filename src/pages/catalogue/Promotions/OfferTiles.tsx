@@ -1,7 +1,8 @@
 // The three totals of the server's stats reply.
 import type { CouponStats } from '@/core/api/coupons';
+import { once } from '@/core/once';
 
-const deviceNumber = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+const deviceNumber = once(() => new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }));
 
 // A third of a 360 px phone leaves about 86 px inside a tile: there the labels
 // ("REDEMPTIONS") are set smaller and without letter spacing, and the figure and
@@ -19,9 +20,9 @@ function Tile({ label, value, caption }: { label: string; value: string; caption
 export function OfferTiles({ stats }: { stats: CouponStats }) {
   return (
     <section aria-label="Offer totals" className="grid grid-cols-3 gap-2 sm:gap-3">
-      <Tile label="Discount" value={`₹${deviceNumber.format(stats.totalSavings)}`} caption="From orders with a code" />
+      <Tile label="Discount" value={`₹${deviceNumber().format(stats.totalSavings)}`} caption="From orders with a code" />
       <Tile label="Active" value={String(stats.activeOffers)} caption="On and valid now" />
-      <Tile label="Redemptions" value={deviceNumber.format(stats.totalRedemptions)} caption="Times codes were used" />
+      <Tile label="Redemptions" value={deviceNumber().format(stats.totalRedemptions)} caption="Times codes were used" />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // The customers page's rules: VIP, the visible list, the tiles, the detail
 // sheet's figures and the formats of the page. Plain functions, no view.
 import type { CustomerProfile } from '@/core/api/customers';
+import { once } from '@/core/once';
 import type { Order } from '@/core/store/types';
 
 /** Rupees of lifetime spend above which a customer is VIP (the amount itself is not). */
@@ -16,13 +17,13 @@ const amount = (v: unknown): number => {
 
 export const isVip = (c: Pick<CustomerProfile, 'totalSpent'>): boolean => amount(c.totalSpent) > VIP_SPEND_THRESHOLD;
 
-const WHOLE_RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+const WHOLE_RUPEES = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 }));
 
 export function formatWholeRupees(value: unknown): string {
-  return `₹${WHOLE_RUPEES.format(Math.round(amount(value)))}`;
+  return `₹${WHOLE_RUPEES().format(Math.round(amount(value)))}`;
 }
 
-const NAME_ORDER = new Intl.Collator('en-IN', { sensitivity: 'base' });
+const NAME_ORDER = once(() => new Intl.Collator('en-IN', { sensitivity: 'base' }));
 const noSpaces = (text: string) => text.replace(/\s+/g, '');
 
 export function visibleCustomers(list: readonly CustomerProfile[], search: string, segment: CustomerSegment, sort: CustomerSort): CustomerProfile[] {
@@ -34,7 +35,10 @@ export function visibleCustomers(list: readonly CustomerProfile[], search: strin
   });
   if (segment === 'restricted') shown = shown.filter((c) => c.isBlocked);
   else if (segment === 'high_value') shown = shown.filter(isVip);
-  if (sort === 'az') shown = [...shown].sort((a, b) => NAME_ORDER.compare(a.name ?? '', b.name ?? ''));
+  if (sort === 'az') {
+    const byName = NAME_ORDER();
+    shown = [...shown].sort((a, b) => byName.compare(a.name ?? '', b.name ?? ''));
+  }
   return shown;
 }
 

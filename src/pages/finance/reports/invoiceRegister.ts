@@ -2,6 +2,7 @@
 // any amount may come as text and any field may be missing.
 import type { ReportInvoiceRow } from '@/core/api/reports';
 import { finiteOrNull, sentText } from '@/core/api/replyFields';
+import { once } from '@/core/once';
 
 const amount = (v: unknown) => finiteOrNull(v) ?? 0;
 
@@ -32,12 +33,12 @@ export function registerMethodCell(method: unknown): string {
   return m === 'counter' ? 'Counter' : m;
 }
 
-const dateFormat = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
+const dateFormat = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' }));
 
 export function registerDateCell(createdAt: unknown): string {
   const text = sentText(createdAt);
   try {
-    return dateFormat.format(new Date(text));
+    return dateFormat().format(new Date(text));
   } catch {
     return text;
   }

@@ -1,3 +1,4 @@
+import { once } from '@/core/once';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { countSettledOrdersForPayout, payoutReference } from './ledgerMarkers';
@@ -13,11 +14,11 @@ export interface PayoutDetailsDialogProps {
   onShowSettledOrders: (payout: WalletTransaction) => void;
 }
 
-const processedOn = new Intl.DateTimeFormat('en-IN', { dateStyle: 'medium', timeStyle: 'short' });
+const processedOn = once(() => new Intl.DateTimeFormat('en-IN', { dateStyle: 'medium', timeStyle: 'short' }));
 
 function processedText(date: string): string {
   const d = new Date(date);
-  return Number.isNaN(d.getTime()) ? '—' : processedOn.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : processedOn().format(d);
 }
 
 /** One payout: its amount, its reference, and the way to the orders it settled. */

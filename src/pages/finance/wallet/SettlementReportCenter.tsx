@@ -1,3 +1,4 @@
+import { once } from '@/core/once';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { EmptyState } from '@/ui/EmptyState';
@@ -6,11 +7,11 @@ import { payoutWindowCount } from './ledgerView';
 import { payoutAmountText } from './payoutReport';
 import type { WalletTransaction } from './walletDashboard';
 
-const payoutDay = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+const payoutDay = once(() => new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' }));
 
 function dayText(date: string): string {
   const d = new Date(date);
-  return Number.isNaN(d.getTime()) ? '—' : payoutDay.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : payoutDay().format(d);
 }
 
 interface PayoutReportListProps {

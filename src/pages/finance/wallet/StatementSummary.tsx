@@ -1,12 +1,13 @@
+import { once } from '@/core/once';
 import { cn } from '@/ui/classNames';
 import { datePresetStart, type LedgerDatePreset, type LedgerStats } from './ledgerFilter';
 import { formatAbsAmount, formatSignedRupee } from './ledgerFormats';
 
-const dayMonth = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short' });
+const dayMonth = once(() => new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short' }));
 
 export function statementPeriodLine(datePreset: LedgerDatePreset): string {
   const start = datePresetStart(datePreset) ?? new Date();
-  return `Statement for period: ${dayMonth.format(start)}- ${dayMonth.format(new Date())}`;
+  return `Statement for period: ${dayMonth().format(start)}- ${dayMonth().format(new Date())}`;
 }
 
 const FIGURE = 'rounded-xl bg-slate-50 p-3 dark:bg-slate-800/50';

@@ -1,12 +1,14 @@
 // Amount and date texts of the wallet, in Indian digit grouping. Formatters
-// are made once: the ledger formats thousands of cells per render or export.
+// are made once, on first use: the ledger formats thousands of cells per render
+// or export.
+import { once } from '@/core/once';
 import type { WalletDashboard } from './walletDashboard';
 
 // 'negative' keeps a sign off a value that rounds to zero: sums of rupee
 // amounts carry binary noise (−0.0000001) that must not print as "-0".
-const upToTwo = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, signDisplay: 'negative' });
-const ledgerDate = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true });
-const ledgerDateTwoDigitDay = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true });
+const upToTwo = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, signDisplay: 'negative' }));
+const ledgerDate = once(() => new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true }));
+const ledgerDateTwoDigitDay = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true }));
 
 const MINUS = '\u2212';
 
@@ -19,20 +21,20 @@ function readDate(date: string | number | Date | null | undefined): Date | undef
 /** "9 Dec, 03:05 pm"; "—" for a date that cannot be read. */
 export function formatLedgerDateTime(date: string | number | Date | null | undefined): string {
   const d = readDate(date);
-  return d ? ledgerDate.format(d) : '—';
+  return d ? ledgerDate().format(d) : '—';
 }
 
 /** The same with a two-digit day ("09 Dec, 03:05 pm"), for the PDF table. */
 export function formatLedgerDateTimeTwoDigitDay(date: string | number | Date | null | undefined): string {
   const d = readDate(date);
-  return d ? ledgerDateTwoDigitDay.format(d) : '—';
+  return d ? ledgerDateTwoDigitDay().format(d) : '—';
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
 
 /** At most two decimals; empty for none or not-a-number. */
 export function formatAmountCell(v: number | null | undefined): string {
-  return isNumber(v) ? upToTwo.format(v) : '';
+  return isNumber(v) ? upToTwo().format(v) : '';
 }
 
 export interface SignedAmountParts {
@@ -45,11 +47,11 @@ export interface SignedAmountParts {
 export function signedAmountParts(v: number | null | undefined): SignedAmountParts {
   // The sign follows the amount as shown, to the paisa, for the same reason.
   const n = isNumber(v) ? Math.round(v * 100) / 100 : 0;
-  return { sign: n > 0 ? '+' : n < 0 ? MINUS : '', abs: upToTwo.format(Math.abs(n)), positive: n > 0 };
+  return { sign: n > 0 ? '+' : n < 0 ? MINUS : '', abs: upToTwo().format(Math.abs(n)), positive: n > 0 };
 }
 
 export function formatAbsAmount(v: number | null | undefined): string {
-  return upToTwo.format(Math.abs(isNumber(v) ? v : 0));
+  return upToTwo().format(Math.abs(isNumber(v) ? v : 0));
 }
 
 export function formatSignedRupee(v: number | null | undefined): string {

@@ -2,6 +2,7 @@
 // order codes, bill GST, manual-adjustment notes, payout cutoffs and bank
 // references. Nothing here fails: unreadable text gives "none".
 import { finiteOrNull, isRecord, trimmedText } from '@/core/api/replyFields';
+import { once } from '@/core/once';
 import type { OrderSettlementBreakdown, TransactionBreakdown, WalletTransaction } from './walletDashboard';
 
 export const MANUAL_ADJUSTMENT_V2_MARKER = '[MANUAL_ADJUSTMENT:v2]';
@@ -69,7 +70,7 @@ export function parseManualAdjustment(description: string | null | undefined): M
   return { reason: '', publicNote: rest, itemName: '' };
 }
 
-const upToThreeDecimals = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const upToThreeDecimals = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }));
 
 // Halves upward in decimal, not in binary: 1.005 × 1 stays 1.01.
 function roundHalfUp2(n: number): number {
@@ -90,7 +91,7 @@ export function describeManualAdjustment(note: ManualAdjustmentNote, amount: num
   const parts: string[] = [];
   if (note.reason) parts.push(note.reason);
   if (note.itemName && hasQuantity && u !== undefined) {
-    parts.push(`${String(q)} × ₹${upToThreeDecimals.format(u)} = ₹${upToThreeDecimals.format(lineTotalInr)}`);
+    parts.push(`${String(q)} × ₹${upToThreeDecimals().format(u)} = ₹${upToThreeDecimals().format(lineTotalInr)}`);
   }
   if (note.publicNote) parts.push(note.publicNote);
   const subtitle = parts.length > 0 ? parts.join(' · ') : isDebit ? 'Wallet debit' : 'Wallet credit';

@@ -1,16 +1,17 @@
 // Texts of one ledger row as the table and the phone list draw them.
+import { once } from '@/core/once';
 import { formatAmountCell } from './ledgerFormats';
 import type { LedgerRow } from './ledgerRows';
 
-const day = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short' });
-const time = new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
-const atLeastTwo = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 });
-const plain = new Intl.NumberFormat('en-IN');
+const day = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short' }));
+const time = once(() => new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true }));
+const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
+const plain = once(() => new Intl.NumberFormat('en-IN'));
 
 export function ledgerDayAndTime(date: string): { day: string; time: string } {
   const d = new Date(date);
   if (Number.isNaN(d.getTime())) return { day: '—', time: '' };
-  return { day: day.format(d), time: time.format(d) };
+  return { day: day().format(d), time: time().format(d) };
 }
 
 /** "ORDER_CREDIT" reads ORDERCREDIT. */
@@ -43,8 +44,8 @@ export function phoneStrip(row: LedgerRow): PhoneStrip | undefined {
   const cgst = row.cgst ?? 0;
   const sgst = row.sgst ?? 0;
   return {
-    gross: `₹${plain.format(row.gross)}`,
-    fees: commission !== 0 || pg !== 0 ? `-₹${atLeastTwo.format(Math.abs(commission + pg))}` : undefined,
-    gst: cgst !== 0 || sgst !== 0 ? `₹${atLeastTwo.format(cgst + sgst)}` : undefined,
+    gross: `₹${plain().format(row.gross)}`,
+    fees: commission !== 0 || pg !== 0 ? `-₹${atLeastTwo().format(Math.abs(commission + pg))}` : undefined,
+    gst: cgst !== 0 || sgst !== 0 ? `₹${atLeastTwo().format(cgst + sgst)}` : undefined,
   };
 }

@@ -2,6 +2,7 @@
 import { readBusinessHeader } from '@/components/brandedPdf/businessHeader';
 import type { ProgressListener } from '@/components/brandedPdf/exportJob';
 import { toast } from '@/core/feedback';
+import { once } from '@/core/once';
 import { summarizeLedger } from './ledgerFilter';
 import { extractSettlementCutoff } from './ledgerMarkers';
 import { formatLedgerDateTime } from './ledgerFormats';
@@ -9,11 +10,11 @@ import { downloadWalletLedgerPdf } from './ledgerFiles';
 import { payoutSettlementWindow, payoutsByDate } from './ledgerView';
 import type { WalletTransaction } from './walletDashboard';
 
-const atLeastTwo = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 });
+const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
 
 /** "₹" and the absolute amount with at least two decimals. */
 export function payoutAmountText(amount: number): string {
-  return `₹${atLeastTwo.format(Math.abs(amount))}`;
+  return `₹${atLeastTwo().format(Math.abs(amount))}`;
 }
 
 export function payoutReportFileName(date: string): string {

@@ -1,12 +1,13 @@
 // Day separators over the shown rows: one before the first row and one
 // wherever the creation day (device time zone) changes from the row above.
+import { once } from '@/core/once';
 import type { HistoryOrder } from './historyOrder';
 
 export type HistoryRow =
   | { kind: 'day'; key: string; label: string }
   | { kind: 'order'; key: string; order: HistoryOrder };
 
-const dayFormat = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+const dayFormat = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' }));
 
 function localDayKey(iso: string): string {
   const d = new Date(iso);
@@ -16,7 +17,7 @@ function localDayKey(iso: string): string {
 
 export function daySeparatorText(iso: string): string {
   const d = new Date(iso);
-  return `NEW DAY ORDERS START HERE - ${Number.isNaN(d.getTime()) ? '' : dayFormat.format(d)}`;
+  return `NEW DAY ORDERS START HERE - ${Number.isNaN(d.getTime()) ? '' : dayFormat().format(d)}`;
 }
 
 export function historyRows(orders: readonly HistoryOrder[]): HistoryRow[] {

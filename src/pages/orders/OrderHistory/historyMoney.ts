@@ -1,13 +1,13 @@
 // The money of one past order as the details show it: what the food earned,
 // what the platform kept, and what reaches the wallet.
+import { once } from '@/core/once';
 import type { HistoryOrder } from './historyOrder';
 
-let deviceFormat: Intl.NumberFormat | null = null;
+const deviceFormat = once(() => new Intl.NumberFormat());
 
 /** "₹" and the amount in the device locale's own number format. */
 export function formatHistoryAmount(value: number): string {
-  deviceFormat ??= new Intl.NumberFormat();
-  return `₹${deviceFormat.format(Number.isFinite(value) ? value : 0)}`;
+  return `₹${deviceFormat().format(Number.isFinite(value) ? value : 0)}`;
 }
 
 export function formatHistoryDeduction(value: number): string {

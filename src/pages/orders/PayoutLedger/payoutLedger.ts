@@ -1,6 +1,7 @@
 // The money of one live order as the restaurant's settlement sees it: what it
 // sold (GST included), what the platform deducts, and what is settled.
 import { toFiniteNumber } from '@/core/money';
+import { once } from '@/core/once';
 import { isReversedFlag, type LiveOrder } from '../liveOrder';
 
 export interface LedgerValues {
@@ -78,17 +79,17 @@ export function ledgerPanelMaxHeight(viewportHeight: number, screenWidth: number
   return Math.max(260, Math.round(Math.min(viewportHeight - 32, viewportHeight * share)));
 }
 
-const lineFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
-const countFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const lineFormat = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 3 }));
+const countFormat = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 /** A breakdown amount: "₹" and its size; a deduction reads "−₹" (the minus sign), also for 0. */
 export function formatLedgerAmount(value: number, negative = false): string {
-  return `${negative ? '−' : ''}₹${lineFormat.format(Math.abs(value))}`;
+  return `${negative ? '−' : ''}₹${lineFormat().format(Math.abs(value))}`;
 }
 
 /** The settlement figure: exactly two decimals; below zero it reads "−₹". */
 export function formatCountUpAmount(value: number): string {
-  const shown = countFormat.format(Math.abs(value));
+  const shown = countFormat().format(Math.abs(value));
   return `${value < 0 && shown !== '0.00' ? '−' : ''}₹${shown}`;
 }
 

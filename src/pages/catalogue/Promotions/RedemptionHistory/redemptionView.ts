@@ -1,8 +1,9 @@
 // What one redemption line shows, the dialog's search and its money writer.
 import type { CouponRedemption } from '@/core/api/coupons';
+import { once } from '@/core/once';
 import { readInstant } from '../offerDates';
 
-const RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+const RUPEES = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 }));
 
 /** The number at the start of a text, or the value as a number. */
 function leadingNumber(v: unknown): number {
@@ -14,7 +15,7 @@ export function formatRupees(v: unknown): string {
   const n = leadingNumber(v);
   if (!Number.isFinite(n)) return '₹0';
   const whole = Math.round(Math.abs(n));
-  return `${n < 0 && whole > 0 ? '-' : ''}₹${RUPEES.format(whole)}`;
+  return `${n < 0 && whole > 0 ? '-' : ''}₹${RUPEES().format(whole)}`;
 }
 
 export interface RedemptionLine {
