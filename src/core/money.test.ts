@@ -4,6 +4,7 @@ import {
   computeRoundOff,
   DEFAULT_TAX_RATES,
   formatAmount,
+  formatUpToTwoDecimals,
   getTaxRates,
   roundMoney,
   splitOrderTax,
@@ -58,6 +59,19 @@ describe('formatAmount', () => {
     // A spread of paise values over every magnitude, both signs.
     for (let i = 1; i < 400; i += 1) amounts.push(Math.round(i ** 3.7) / 100);
     for (const a of [...amounts, ...amounts.map((x) => -x)]) expect(formatAmount(a)).toBe(intl(roundMoney(a)));
+  });
+});
+
+describe('formatUpToTwoDecimals', () => {
+  it.each([
+    [123456.5, '1,23,456.5'],
+    [1234.567, '1,234.57'],
+    [10000000, '1,00,00,000'],
+    [0.1 + 0.2, '0.3'],
+    [2.0, '2'],
+    [-1234.5, '-1,234.5'],
+  ])('%s → %s', (input, expected) => {
+    expect(formatUpToTwoDecimals(input)).toBe(expected);
   });
 });
 

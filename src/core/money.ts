@@ -1,5 +1,6 @@
 // Money rules shared by the billing screen, the floor, the order history and
 // the print layouts. Amounts are rupees with paise as decimals.
+import { once } from './once';
 import { readPosSettingsRecord } from './posSettings';
 
 export interface TaxRates {
@@ -83,6 +84,13 @@ export function formatAmount(value: unknown): string {
   const [whole, paise] = Math.abs(n).toFixed(decimals).split('.');
   return `${n < 0 ? '-' : ''}${groupIndian(whole)}${paise ? `.${paise}` : ''}`;
 }
+
+// Kept: a number's toLocaleString with options builds a new formatter on every
+// call, some forty times the cost of the formatting, once per cell of a report.
+const upToTwoDecimals = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 }));
+
+/** Indian digit groups, at most two decimals and no trailing zeros: "1,23,456.5". */
+export const formatUpToTwoDecimals = (value: number): string => upToTwoDecimals().format(value);
 
 /** The rates of the signed-in restaurant, read from the settings record at each call. */
 export function getTaxRates(): TaxRates {

@@ -5,6 +5,7 @@ import { fetchJson, resolveApiUrl } from '@/core/apiClient';
 import { getAuthToken } from '@/core/authToken';
 import { csvCell } from '@/core/csv';
 import { exportFile } from '@/core/fileExport';
+import { once } from '@/core/once';
 
 export type ReportGranularity = 'day' | 'month' | 'fy';
 
@@ -87,7 +88,8 @@ function localMonth(text: string | undefined): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const dayLabel = (d: Date) => d.toLocaleDateString('en-IN', SHORT_DAY);
+const shortDay = once(() => new Intl.DateTimeFormat('en-IN', SHORT_DAY));
+const dayLabel = (d: Date) => shortDay().format(d);
 
 function currentFyStartYear(now: Date): number {
   return now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;

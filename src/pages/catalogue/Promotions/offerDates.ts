@@ -1,16 +1,29 @@
 // Dates of offers and redemptions as the lists show them, in the device's zone
 // unless a zone is given: "5 Jan 2026" and "5 Jan 2026, 7:05 PM".
 
+// One formatter per zone and form, kept: making one costs far more than using it,
+// and a long redemption list formats a date on every row it draws.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatFor(timeZone: string | undefined, withTime: boolean): Intl.DateTimeFormat {
+  const key = `${timeZone ?? ''}|${withTime ? 'time' : 'day'}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      ...(withTime ? { hour: 'numeric', minute: '2-digit', hour12: true } : {}),
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 function parts(instant: Date, timeZone: string | undefined, withTime: boolean): Record<string, string> {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    ...(withTime ? { hour: 'numeric', minute: '2-digit', hour12: true } : {}),
-  });
   const out: Record<string, string> = {};
-  for (const p of format.formatToParts(instant)) out[p.type] = p.value;
+  for (const p of formatFor(timeZone, withTime).formatToParts(instant)) out[p.type] = p.value;
   return out;
 }
 

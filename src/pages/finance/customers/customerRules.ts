@@ -95,10 +95,12 @@ export function formatFullDate(text: string | undefined): string {
 /** Mar 2026. */
 export const formatMonthYear = (d: Date): string => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
+const LAST_VISIT = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short' }));
+
 /** The list's last visit: the en-IN date with a two-digit day and the short month. */
 export function formatLastVisit(text: string | undefined): string {
   const d = validDate(text);
-  return d ? d.toLocaleDateString('en-IN', { day: '2-digit', month: 'short' }) : '—';
+  return d ? LAST_VISIT().format(d) : '—';
 }
 
 /** "#" and the order code; else the last six of the id in capitals; else "#—". */

@@ -2,12 +2,13 @@
 // any amount may come as text and any field may be missing.
 import type { ReportInvoiceRow } from '@/core/api/reports';
 import { finiteOrNull, sentText } from '@/core/api/replyFields';
+import { formatUpToTwoDecimals } from '@/core/money';
 import { once } from '@/core/once';
 
 const amount = (v: unknown) => finiteOrNull(v) ?? 0;
 
 /** "Rs 1,23,456.5": en-IN grouping, two decimals at most. */
-export const registerMoney = (v: number) => `Rs ${(Number.isFinite(v) ? v : 0).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+export const registerMoney = (v: number) => `Rs ${formatUpToTwoDecimals(Number.isFinite(v) ? v : 0)}`;
 
 export const isGstMode = (gstin: string | undefined) => {
   const g = (gstin ?? '').trim();

@@ -1,11 +1,12 @@
 // How the reports page writes its figures.
 import type { ReportsOverview } from '@/core/api/reports';
+import { formatUpToTwoDecimals } from '@/core/money';
 
 /** "₹" and the amount in the device's own number format. */
 export const deviceRupees = (v: number) => `₹${v.toLocaleString()}`;
 
 /** "₹1,23,456.5": two decimals at most, no trailing zeros. */
-export const splitRupees = (v: number) => `₹${v.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+export const splitRupees = (v: number) => `₹${formatUpToTwoDecimals(v)}`;
 
 /** The chart axes' thousands: 2,500 reads "₹3k". */
 export const thousandsTick = (v: number) => `₹${(v / 1000).toFixed(0)}k`;

@@ -1,6 +1,9 @@
 // Small formats of the staff hub. Days are India days whatever the device's zone.
+import { once } from '@/core/once';
 
 export { dayKeyToDisplay, formatIstDoj, istMonthStartKey, istTodayKey } from '@/components/staffMobileUi/istDates';
+
+const lastLoginFormat = once(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short', timeStyle: 'short' }));
 
 /** A short date and time in the device's locale and zone; "Never" when empty. */
 export function formatLastLogin(value: string | null | undefined): string {
@@ -8,7 +11,7 @@ export function formatLastLogin(value: string | null | undefined): string {
   try {
     const date = new Date(value);
     if (Number.isNaN(date.getTime())) return '—';
-    return date.toLocaleString(undefined, { dateStyle: 'short', timeStyle: 'short' });
+    return lastLoginFormat().format(date);
   } catch {
     return '—';
   }
