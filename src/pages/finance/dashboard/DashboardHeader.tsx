@@ -1,6 +1,13 @@
 // Title, today's date, the live state and the clock.
 import { memo } from 'react';
 import type { DashboardTheme } from '@/hooks/useDashboardTheme';
+import { once } from '@/core/once';
+
+// Kept, as the clock redraws the header every second. 'h23': the locale's
+// "hour12: false" reads 24:05 just after midnight.
+const DATE = once(() => new Intl.DateTimeFormat('en-IN', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }));
+const CLOCK = once(() => new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }));
+const UPDATED = once(() => new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }));
 
 export interface DashboardHeaderProps {
   now: Date;
@@ -18,7 +25,7 @@ export const DashboardHeader = memo(function DashboardHeader({ now, offline, las
           Operations overview
         </h1>
         <p className="text-sm" style={{ color: theme.textMuted }}>
-          {now.toLocaleDateString('en-IN', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })}
+          {DATE().format(now)}
         </p>
       </div>
       <div className="flex flex-wrap items-center gap-2 text-xs" style={{ color: theme.textMuted }}>
@@ -26,9 +33,9 @@ export const DashboardHeader = memo(function DashboardHeader({ now, offline, las
           <span aria-hidden className={`h-2 w-2 rounded-full ${offline ? '' : 'animate-pulse'}`} style={{ background: stateColour }} />
           {offline ? 'Offline' : 'Live'}
         </span>
-        <span className="tabular-nums">{now.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', hour12: false })}</span>
+        <span className="tabular-nums">{CLOCK().format(now)}</span>
         {lastRefreshAt && (
-          <span className="tabular-nums">{`Updated ${lastRefreshAt.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false })}`}</span>
+          <span className="tabular-nums">{`Updated ${UPDATED().format(lastRefreshAt)}`}</span>
         )}
       </div>
     </header>
