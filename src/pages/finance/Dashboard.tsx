@@ -1,7 +1,7 @@
 // The owner's and manager's home screen: today's trading at a glance, kept
 // fresh every 30 s, in the app's theme.
 import { Suspense } from 'react';
-import { useDashboardTheme } from '@/hooks/useDashboardTheme';
+import { useDashboardTheme, type DashboardTheme } from '@/hooks/useDashboardTheme';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { remembered } from '@/components/lazyViews/lazyViews';
@@ -18,7 +18,11 @@ export { readDashboardAhead as readAhead } from './dashboard/useDashboardRefresh
 
 // The chart kit is the page's biggest file: it is asked for as soon as the
 // page's own code runs, not after its first drawing.
-const DashboardCharts = chartView(remembered(() => import('./dashboard/DashboardCharts')));
+const chartsPlaceholder = ({ theme }: { theme: DashboardTheme }) => <Shimmer className="h-[480px] w-full rounded-2xl" theme={theme} />;
+const DashboardCharts = chartView(
+  remembered(() => import('./dashboard/DashboardCharts')),
+  chartsPlaceholder,
+);
 
 export function Dashboard() {
   const theme = useDashboardTheme();
@@ -32,7 +36,7 @@ export function Dashboard() {
       <DashboardHeader now={now} offline={error !== null} lastRefreshAt={lastRefreshAt} theme={theme} />
       {error !== null && <ErrorBanner title="Data refresh failed" message={<span className="block truncate">{error}</span>} onRetry={retry} retryLabel=" Retry" />}
       <KpiCards kpis={f.kpis} loading={firstLoad} ownerLike={ownerLike} theme={theme} />
-      <Suspense fallback={<Shimmer className="h-[480px] w-full rounded-2xl" theme={theme} />}>
+      <Suspense fallback={chartsPlaceholder({ theme })}>
         <DashboardCharts
           revenue={f.revenue}
           top={f.top}

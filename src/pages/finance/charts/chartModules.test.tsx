@@ -13,6 +13,24 @@ describe('a finance chart file', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('on its way draws its placeholder, never the suspense fallback, and the chart as soon as it arrives', async () => {
+    let arrive: (m: ReturnType<typeof chart>) => void = () => {};
+    const Chart = chartView(
+      remembered(() => new Promise<ReturnType<typeof chart>>((resolve) => (arrive = resolve))),
+      ({ label }: { label: string }) => <p>{`waiting for ${label}`}</p>,
+    );
+    render(
+      <Suspense fallback={<p>suspended</p>}>
+        <Chart label="sales" />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting for sales')).toBeTruthy();
+    arrive(chart());
+    expect(await screen.findByText('the chart')).toBeTruthy();
+    expect(screen.queryByText('suspended')).toBeNull();
+    expect(screen.queryByText('waiting for sales')).toBeNull();
+  });
+
   it('that did not arrive says so in the chart’s place and draws it on "Try again"', async () => {
     const load = vi
       .fn<() => Promise<ReturnType<typeof chart>>>()
