@@ -19,18 +19,19 @@ test.describe('app shell and gates', () => {
     await expect(managerSections.getByRole('button', { name: 'Finance' })).toHaveCount(0);
     await managerPage.close();
 
-    const staffPage = await browser.newPage({ viewport: { width: 390, height: 800 }, baseURL: sandbox.url });
+    const staffContext = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
+    const staffPage = await staffContext.newPage();
     await signIn(staffPage, sandbox.api, 'staff@demo.test', 'Staff#2026');
     await staffPage.goto('/pos');
     const tabs = staffPage.getByRole('navigation', { name: 'Main navigation' });
     await expect(tabs.getByRole('link')).toHaveText(['History', 'Table', 'POS', 'Support'].map((t) => new RegExp(t, 'i')));
-    await staffPage.getByRole('button', { name: 'Open menu' }).click();
+    await staffPage.getByRole('button', { name: 'Open menu' }).tap();
     const drawer = staffPage.getByRole('dialog', { name: 'Navigation menu' });
-    await drawer.getByRole('button', { name: 'Orders' }).click();
+    await drawer.getByRole('button', { name: 'Orders' }).tap();
     await expect(drawer.getByRole('link', { name: 'Order History' })).toBeVisible();
     await expect(drawer.getByRole('link', { name: 'Live Orders' })).toHaveCount(0);
     await expect(drawer.getByRole('link', { name: 'Menu' })).toHaveCount(0);
-    await staffPage.close();
+    await staffContext.close();
   });
 
   test('closed gates redirect: staff to the counter, a manager away from owner pages', async ({ page, sandbox, browser }) => {

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf';
 import { test, expect, type Sandbox } from './fixtures';
 import { holdAsset } from './heldAsset';
 import { MAIN_ROAD_DEVICES, pressFor, WIDE_OPTIONS } from './phoneFit';
+import { openFinancePage } from './shellSteps';
 import { signIn, type DemoSession } from './session';
 
 const DESKTOP = WIDE_OPTIONS.viewport;
@@ -20,18 +21,6 @@ async function answer(sandbox: Sandbox, session: DemoSession, path: string): Pro
 const rs = (v: unknown) => `Rs ${new Intl.NumberFormat('en-IN').format(Number(v))}`;
 const metric = (page: Page, label: string) => page.getByRole('region', { name: label }).getByTestId('metric-amount');
 
-/**
- * Through the menu: the books flag arrives with the public settings after the
- * app starts, and a first address of /books is sent home before it does.
- */
-async function openBooks(page: Page, phone = false, press = (target: Locator) => target.click()): Promise<void> {
-  await page.goto('/');
-  if (phone) await press(page.getByRole('button', { name: 'Open menu' }));
-  const finance = page.getByRole('button', { name: 'Finance' });
-  if ((await finance.getAttribute('aria-expanded')) !== 'true') await press(finance);
-  await press(page.getByRole('link', { name: 'Books/Ledger' }));
-}
-
 test.describe('books', () => {
   for (const [name, size, device] of MAIN_ROAD_DEVICES) {
     test.describe(`at ${size}`, () => {
@@ -43,7 +32,8 @@ test.describe('books', () => {
         const overview = await answer(sandbox, session, '/api/books/overview');
         const gst = await answer(sandbox, session, '/api/books/gst-summary');
         const totals = overview.totals as Rec;
-        await openBooks(page, name === 'phone', press);
+        await page.goto('/');
+        await openFinancePage(page, 'Books/Ledger', device);
 
         await expect(page.getByRole('heading', { name: 'Books' })).toBeVisible();
         await expect(page.getByText('Balanced', { exact: true })).toBeVisible();
@@ -90,7 +80,8 @@ test.describe('books', () => {
     await page.setViewportSize(DESKTOP);
     await signIn(page, sandbox.api);
     await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/books/ledger', mode: 'status', status: 503, body: { ok: false, message: 'Books are being rebuilt' } });
-    await openBooks(page);
+    await page.goto('/');
+    await openFinancePage(page, 'Books/Ledger', WIDE_OPTIONS);
     await expect(page.getByText('Books are being rebuilt')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Books' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Download Statement PDF' })).toHaveCount(0);
@@ -100,7 +91,8 @@ test.describe('books', () => {
     await page.setViewportSize(DESKTOP);
     await signIn(page, sandbox.api);
     await sandbox.control('POST', '/faults', { method: 'GET', path: '/api/books/trial-balance', mode: 'status', status: 200, body: { isBalanced: false } });
-    await openBooks(page);
+    await page.goto('/');
+    await openFinancePage(page, 'Books/Ledger', WIDE_OPTIONS);
     await expect(page.getByText('Mismatch', { exact: true })).toBeVisible();
     await expect(page.getByTestId('journal-entry')).toHaveCount(15);
   });

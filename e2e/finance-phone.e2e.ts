@@ -4,34 +4,30 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cutOff, faintTexts } from './pageFit';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
+import { openFinancePage } from './shellSteps';
 
 const PHONES = [360, 390, 430];
 const THEMES = ['light', 'dark'] as const;
 
-/**
- * The books page through the menu: its flag arrives with the public settings
- * after the app starts, and a first address of /books is sent home before it does.
- */
-async function openBooks(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).tap();
-  const finance = page.getByRole('button', { name: 'Finance' });
-  if ((await finance.getAttribute('aria-expanded')) !== 'true') await finance.tap();
-  await page.getByRole('link', { name: 'Books/Ledger' }).tap();
-}
-
 /** Each page, how it is opened and what shows once it has drawn its data. */
-const PAGES: { path: string; open?: (page: Page) => Promise<void>; drawn: (page: Page) => ReturnType<Page['getByText']> }[] = [
+const PAGES: { path: string; open?: (page: Page, width: number) => Promise<void>; drawn: (page: Page) => ReturnType<Page['getByText']> }[] = [
   { path: '/', drawn: (page) => page.getByText('Money waiting to be paid') },
   { path: '/reports', drawn: (page) => page.getByTestId('payment-split') },
   { path: '/wallet', drawn: (page) => page.getByTestId('ledger-count') },
   { path: '/customers', drawn: (page) => page.getByRole('article', { name: 'Meera Iyer' }) },
-  { path: '/books', open: openBooks, drawn: (page) => page.getByText(/^Trial Balance:/) },
+  {
+    path: '/books',
+    open: async (page, width) => {
+      await page.goto('/');
+      await openFinancePage(page, 'Books/Ledger', phoneOptions(width));
+    },
+    drawn: (page) => page.getByText(/^Trial Balance:/) },
 ];
 
 async function phone(browser: Browser, baseURL: string | undefined, width: number) {
-  const context = await browser.newContext({ baseURL, viewport: { width, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({ baseURL, ...phoneOptions(width) });
   return context.newPage();
 }
 
@@ -61,7 +57,7 @@ for (const theme of THEMES) {
           const page = await phone(browser, baseURL, width);
           const session = await signIn(page, sandbox.api);
           await useTheme(page, session.userId, theme);
-          if (open) await open(page);
+          if (open) await open(page, width);
           else await page.goto(path);
           await expect(page.locator('html')).toHaveClass(new RegExp(theme));
           await expect(drawn(page).first()).toBeVisible();

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { browserInk, cropAround, inkAgreement, pdfInk } from './pdfInk';
 import { signIn } from './session';
+import { WIDE_OPTIONS } from './phoneFit';
+import { openFinancePage } from './shellSteps';
 
 const BOLD_FONT = path.resolve(import.meta.dirname, '../node_modules/@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff');
 // Conjuncts (श्र, ष्ण) and vowel signs before, above and after their letters (ी, ृ, ो, ा)
@@ -57,10 +59,7 @@ test.describe('documents written in their workers', () => {
     test(`${name} of a Hindi-named restaurant reads back its name as typed`, async ({ page, sandbox }) => {
       await openAsHindiNamed(page, sandbox, '/');
       if (path === '/books') {
-        // through the menu: the books flag arrives after the app starts
-        const finance = page.getByRole('button', { name: 'Finance' });
-        if ((await finance.getAttribute('aria-expanded')) !== 'true') await finance.click();
-        await page.getByRole('link', { name: 'Books/Ledger' }).click();
+        await openFinancePage(page, 'Books/Ledger', WIDE_OPTIONS);
       } else {
         await page.goto(path);
       }

@@ -4,6 +4,7 @@
 // no refusal.
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 
 /** Reads the sandbox answers only for manager-like logins, by their exact path. */
@@ -17,15 +18,15 @@ interface LoggedRequest {
 const logged = (sandbox: Sandbox) => sandbox.control<LoggedRequest[]>('GET', '/requests');
 const feedReads = async (sandbox: Sandbox) => (await logged(sandbox)).filter((r) => r.path === '/api/order-alert-feed').length;
 
-/** Opens a page and waits for the server read that fills it. */
-async function visit(page: Page, path: string, read: string): Promise<void> {
+/** Goes to a page (by `go`) and waits for the server read that fills it. */
+async function visit(page: Page, go: () => Promise<unknown>, read: string): Promise<void> {
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === read && r.request().method() === 'GET');
-  await page.goto(path);
+  await go();
   expect((await answered).status()).toBe(200);
 }
 
 test('counter staff on a phone: billing, tables, history and support, and the shell polling around them, read nothing a manager alone may read', async ({ browser, sandbox }) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL: sandbox.url });
+  const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
   const page = await context.newPage();
   const refused: string[] = [];
   page.on('response', (res) => {
@@ -35,10 +36,15 @@ test('counter staff on a phone: billing, tables, history and support, and the sh
   await signIn(page, sandbox.api, 'staff@demo.test', 'Staff#2026');
   await sandbox.control('DELETE', '/requests');
 
-  await visit(page, '/pos', '/api/menu-items');
-  await visit(page, '/pos/dine-in', '/api/pos/orders');
-  await visit(page, '/order-history', '/api/pos/orders');
-  await visit(page, '/support', '/api/public/settings');
+  // Opened as a cashier does: the counter first, then the tabs along the bottom.
+  const tab = (name: RegExp) => () => page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name }).tap();
+  await visit(page, () => page.goto('/pos'), '/api/menu-items');
+  await visit(page, tab(/Table/i), '/api/pos/orders');
+  await expect(page).toHaveURL(/\/pos\/dine-in$/);
+  await visit(page, tab(/History/i), '/api/pos/orders');
+  await expect(page).toHaveURL(/\/order-history$/);
+  await visit(page, tab(/Support/i), '/api/public/settings');
+  await expect(page).toHaveURL(/\/support$/);
   // A manager's page sends staff back to billing before it loads anything.
   await page.goto('/customers');
   await expect(page).toHaveURL(/\/pos$/);

@@ -3,11 +3,13 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { authHeaders } from './checkoutSteps';
+import { phoneOptions, WIDE_OPTIONS } from './phoneFit';
 import { signIn, type DemoSession } from './session';
+import { openFinancePage } from './shellSteps';
 
 const SCREENS = [
-  { name: 'a phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
-  { name: 'a desktop', viewport: { width: 1440, height: 900 }, hasTouch: false, isMobile: false },
+  { name: 'a phone', ...phoneOptions(390) },
+  { name: 'a desktop', ...WIDE_OPTIONS },
 ];
 
 interface Overview {
@@ -50,7 +52,9 @@ test.describe("today's figures", () => {
       const homeRevenue = amountOf(await cardValue(revenueCard));
       const homeOrders = Number(await cardValue(ordersCard));
 
-      await page.goto('/reports');
+      // On to the reports the way the owner goes: through the menu.
+      await openFinancePage(page, 'Reports', screen);
+      await expect(page).toHaveURL(/\/reports$/);
       const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
       const reply = await sandbox.api.get(`/api/reports/overview?granularity=day&day=${today}`, { headers: authHeaders(session) });
       const { summary } = (await reply.json()) as Overview;
