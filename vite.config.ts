@@ -18,26 +18,21 @@ function buildStampMeta(): Plugin {
   };
 }
 
-// With PRINTER_AGENT_PORT set (npm start, browser tests), the app prints to the agent of that
-// sandbox; an explicit VITE_PRINTER_AGENT_URL still wins.
-function sandboxAgentUrl(): string | null {
-  if (process.env.VITE_PRINTER_AGENT_URL?.trim()) return null;
-  const raw = process.env.PRINTER_AGENT_PORT?.trim() ?? '';
+// A stand-in of the sandbox on 127.0.0.1 at the port `portVar` names (or `fallback`); an explicit
+// `urlVar` wins, and no valid port gives none.
+function sandboxServiceUrl(urlVar: string, portVar: string, fallback = ''): string | null {
+  if (process.env[urlVar]?.trim()) return null;
+  const raw = process.env[portVar]?.trim() || fallback;
   const port = /^\d+$/.test(raw) ? Number(raw) : 0;
   return port > 0 && port < 65536 ? `http://127.0.0.1:${port}` : null;
 }
-const agentUrl = sandboxAgentUrl();
 
+// With PRINTER_AGENT_PORT set (npm start, browser tests), the app prints to the agent of that sandbox.
+const agentUrl = sandboxServiceUrl('VITE_PRINTER_AGENT_URL', 'PRINTER_AGENT_PORT');
 // The QR image service is another origin: the sandbox serves it on QR_SERVICE_PORT (4546 unless set),
 // and npm start and the browser tests build the app to load its images there. A build for a real
-// service sets VITE_QR_SERVICE_URL, which wins.
-function sandboxQrServiceUrl(): string | null {
-  if (process.env.VITE_QR_SERVICE_URL?.trim()) return null;
-  const raw = process.env.QR_SERVICE_PORT?.trim() || '4546';
-  const port = /^\d+$/.test(raw) ? Number(raw) : 0;
-  return port > 0 && port < 65536 ? `http://127.0.0.1:${port}` : null;
-}
-const qrServiceUrl = sandboxQrServiceUrl();
+// service sets VITE_QR_SERVICE_URL.
+const qrServiceUrl = sandboxServiceUrl('VITE_QR_SERVICE_URL', 'QR_SERVICE_PORT', '4546');
 
 const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const SIGNED_IN_TREE = 'app/AppRoutes.tsx';
