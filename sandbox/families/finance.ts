@@ -9,7 +9,8 @@ import { HttpError, OWNER_LIKE, handle, nowIso, num, requireRole, requireSession
 import { decimalText, money, orderEconomics } from './orderMoney.ts';
 import { requireOrder, type StoredOrder } from './ordersState.ts';
 import { chequeDocUrl } from './upload.ts';
-import { DAY, financeSlice, istDay, istDayStart, maturityOf, movementView, push, walletOf, type Payout, type Wallet, type WalletTransaction } from './wallet.ts';
+import { DAY, istDay, istDayStart } from '../istDays.ts';
+import { financeSlice, maturityOf, movementView, push, walletOf, type Payout, type Wallet, type WalletTransaction } from './wallet.ts';
 
 export const TOPUP_KEY_ID = 'rzp_test_ZanviSandbox';
 

@@ -3,6 +3,7 @@
 // and a smaller book for the second. The same seed gives the same orders after
 // every reset; order numbers follow creation time.
 import type { SandboxContext } from '../context.ts';
+import { DAY, istDayStart } from '../istDays.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 import { menuOf } from './menu.ts';
 import type { OrderSource, OrdersSlice, StoredOrder, StoredOrderItem } from './ordersState.ts';
@@ -27,8 +28,6 @@ const FALLBACK_DISHES: Dish[] = [
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
-const DAY = 24 * HOUR;
-const IST = 330 * MIN;
 
 /** A small deterministic generator, so resets give the same demo. */
 function generator(seed: number) {
@@ -165,7 +164,7 @@ function salePlan(gen: Gen, ageMs: number): OrderPlan {
 
 /** The age of a moment of trading hours (11:00 to 22:59 in India) `daysAgo` days before today. */
 function tradingAge(gen: Gen, daysAgo: number, now: number): number {
-  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
+  const midnight = istDayStart(now);
   return now - (midnight - daysAgo * DAY + gen.int(11, 22) * HOUR + gen.int(0, 59) * MIN);
 }
 
@@ -203,7 +202,7 @@ function liveFirst(): OrderPlan[] {
  * so the dashboard and the reports have a day to show; near midnight they stay inside today where they can.
  */
 function todayFirst(now: number): OrderPlan[] {
-  const midnight = Math.floor((now + IST) / DAY) * DAY - IST;
+  const midnight = istDayStart(now);
   const age = (ms: number) => Math.max(51 * MIN, Math.min(ms, now - midnight - MIN));
   return [
     { source: 'pos', ageMs: age(170 * MIN), status: 'completed', payment: 'paid', method: 'cash' },

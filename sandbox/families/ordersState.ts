@@ -205,14 +205,10 @@ export function readStatus(value: unknown, field: string): string {
   return status;
 }
 
-/**
- * Applies a status change and answers the status it left; the pickup code is
- * issued when an online order is taken on.
- */
-export function applyStatus(ctx: SandboxContext, order: StoredOrder, target: string): string {
+/** Applies a status change; the pickup code is issued when an online order is taken on. */
+export function applyStatus(ctx: SandboxContext, order: StoredOrder, target: string): void {
   checkTransition(order, target);
-  const from = low(order.orderStatus);
-  if (from === target) return from;
+  if (low(order.orderStatus) === target) return;
   const accepted = wasAccepted(order);
   order.orderStatus = target;
   order.updatedAt = nowIso();
@@ -226,5 +222,4 @@ export function applyStatus(ctx: SandboxContext, order: StoredOrder, target: str
     else if (order.source !== 'online' && isPaid(order)) order.paymentStatus = 'refunded';
   }
   announce(ctx, order, isCancelled(order) ? 'order_cancelled' : 'order_status');
-  return from;
 }

@@ -5,11 +5,10 @@ import type { Family, SandboxContext } from '../context.ts';
 import { HttpError, OWNER_LIKE, handle, num, requireRole, requireSession, str } from '../context.ts';
 import type { SandboxRestaurant } from '../state.ts';
 import { csvLine } from '../csv.ts';
+import { DAY, IST_OFFSET_MS as IST, istDay } from '../istDays.ts';
 import { isOnlineCod, isSuccessfulSale, money, orderAmount, orderEconomics } from './orderMoney.ts';
 import { restaurantOrders, type StoredOrder } from './ordersState.ts';
 
-const DAY = 86_400_000;
-const IST = 5.5 * 3_600_000;
 const MAX_RANGE_DAYS = 730;
 const bad = (message: string) => new HttpError(400, message, 'VALIDATION_ERROR');
 
@@ -205,7 +204,7 @@ export function textPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const fileStem = (p: Period) => `${new Date(p.from + IST).toISOString().slice(0, 10)}_${new Date(p.to - 1 + IST).toISOString().slice(0, 10)}`;
+const fileStem = (p: Period) => `${istDay(p.from)}_${istDay(p.to - 1)}`;
 
 function sendFile(res: Response, type: string, name: string, data: string | Buffer): void {
   res.setHeader('Content-Type', type);

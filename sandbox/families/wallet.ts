@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context.ts';
 import { str } from '../context.ts';
+import { DAY, istDay, istDayStart } from '../istDays.ts';
 import { FIRST_RESTAURANT_ID } from '../seedCore.ts';
 import { disputeResolutions } from './disputes.ts';
 import { CANCEL_PENALTY, isOnlineCod, money, orderEconomics } from './orderMoney.ts';
@@ -55,11 +56,7 @@ interface FinanceSlice {
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
-export const DAY = 24 * HOUR;
-const IST = 330 * MIN;
 
-export const istDayStart = (ms: number) => Math.floor((ms + IST) / DAY) * DAY - IST;
-export const istDay = (ms: number) => new Date(ms + IST).toISOString().slice(0, 10);
 /** Money of a day is paid out from the midnight two days later. */
 export const maturityOf = (at: number) => istDayStart(at) + 2 * DAY;
 

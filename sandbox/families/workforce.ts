@@ -3,6 +3,7 @@ import type { Request } from 'express';
 import type { Family, SandboxContext, Session } from '../context.ts';
 import { HttpError, MANAGER_LIKE, handle, requireRole, requireSession, str } from '../context.ts';
 import { csvLine } from '../csv.ts';
+import { IST_OFFSET_MS, istDay } from '../istDays.ts';
 import { FIRST_RESTAURANT_ID, SECOND_RESTAURANT_ID } from '../seedCore.ts';
 
 interface Employee {
@@ -26,12 +27,10 @@ interface Punch {
   note: string | null;
 }
 
-const IST_MS = 330 * 60_000;
 const FULL_DAY_HOURS = 5;
 const HALF_DAY_MARKER = '[HALF_DAY]';
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 
-const istDay = (ms: number) => new Date(ms + IST_MS).toISOString().slice(0, 10);
 const todayIst = () => istDay(Date.now());
 /** An IST wall-clock time as ISO text with the +05:30 offset. */
 const istAt = (day: string, hhmm: string) => `${day}T${hhmm}:00+05:30`;
@@ -78,7 +77,7 @@ function seed(): { employees: Employee[]; punches: Punch[] } {
     }
   }
   // Today's first punch lies in the past even early in the morning.
-  const nowHHMM = new Date(Date.now() + IST_MS).toISOString().slice(11, 16);
+  const nowHHMM = new Date(Date.now() + IST_OFFSET_MS).toISOString().slice(11, 16);
   const morning = nowHHMM < '08:50' ? nowHHMM : '08:50';
   if (Date.parse(istAt(today, morning)) <= Date.now()) add(ramesh, 'in', istAt(today, morning));
   return { employees, punches };
