@@ -11,7 +11,7 @@ import { OnlineOrdersErrorBoundary, PageErrorBoundary, WalletErrorBoundary } fro
 import { PAGE_MODULES } from './pageModules';
 import { isTerminalLocked } from './terminalLock';
 import { appQueryClient } from './queryClient';
-import { ROUTE_RULES, gateDecision, type GateInput, type PageName, type RouteRule } from './routeGates';
+import { ROUTE_RULES, gateDecision, roleGates, type GateInput, type PageName, type RouteRule } from './routeGates';
 import { takeTablesAskedAhead } from './sessionStart';
 import { prefetchCounterPages } from './counterPrefetch';
 
@@ -81,12 +81,8 @@ export function AppRoutes(props: AppRoutesProps) {
   if (!signedIn) {
     return <Navigate to="/login" replace state={{ from: location }} />;
   }
-  const roleText = (props.userRole || 'staff').toLowerCase();
-  const ownerLike = roleText === 'owner' || roleText === 'super_admin';
   const gates: GateInput = {
-    roleText,
-    ownerLike,
-    managerLike: ownerLike || roleText === 'manager',
+    ...roleGates(props.userRole),
     kitchenEnabled: props.kitchenEnabled,
     inventoryEnabled: props.inventoryEnabled,
     booksEnabled: props.booksEnabled,
@@ -95,7 +91,7 @@ export function AppRoutes(props: AppRoutesProps) {
     <QueryClientProvider client={appQueryClient}>
       <NavigationShell
         userName={props.userName}
-        userRole={roleText}
+        userRole={gates.roleText}
         onLogout={props.onLogout}
         kitchenEnabled={props.kitchenEnabled}
         inventoryEnabled={props.inventoryEnabled}

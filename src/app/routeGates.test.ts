@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveRoute, type GateInput } from './routeGates';
+import { resolveRoute, roleGates, type GateInput } from './routeGates';
 
 const flags = { kitchenEnabled: false, inventoryEnabled: false, booksEnabled: false };
 const ROLES: Record<string, GateInput> = {
@@ -45,5 +45,18 @@ describe('resolveRoute', () => {
     ['owner', '/nowhere', {}, { page: 'NotFoundPage' }],
   ])('%s opening %s %o', (role, path, over, decision) => {
     expect(resolveRoute(path, { ...ROLES[role], ...over })).toEqual(decision);
+  });
+});
+
+describe('roleGates', () => {
+  it.each([
+    ['Owner', { roleText: 'owner', ownerLike: true, managerLike: true }],
+    ['super_admin', { roleText: 'super_admin', ownerLike: true, managerLike: true }],
+    ['MANAGER', { roleText: 'manager', ownerLike: false, managerLike: true }],
+    ['cashier', { roleText: 'cashier', ownerLike: false, managerLike: false }],
+    ['', { roleText: 'staff', ownerLike: false, managerLike: false }],
+    [null, { roleText: 'staff', ownerLike: false, managerLike: false }],
+  ])('%j opens %o', (role, gates) => {
+    expect(roleGates(role)).toEqual(gates);
   });
 });

@@ -16,6 +16,13 @@ export interface GateInput {
   booksEnabled: boolean;
 }
 
+/** The role's part of the gates: the role in lower case (none counts as staff) and what it may open. */
+export function roleGates(role: string | null | undefined): Pick<GateInput, 'roleText' | 'ownerLike' | 'managerLike'> {
+  const roleText = (role || 'staff').toLowerCase();
+  const ownerLike = roleText === 'owner' || roleText === 'super_admin';
+  return { roleText, ownerLike, managerLike: ownerLike || roleText === 'manager' };
+}
+
 export type RouteDecision =
   | { page: PageName; params?: Record<string, string> }
   | { redirect: string; state?: Record<string, unknown> };

@@ -4,14 +4,12 @@
 import { readCachedModuleFlags } from '@/core/session';
 import { readLocal } from '@/core/storage';
 import { PAGE_SOURCES, type LoadedPage } from './pageLoaders';
-import { resolveRoute, type GateInput } from './routeGates';
+import { resolveRoute, roleGates, type GateInput } from './routeGates';
 
 /** The gates as the first drawing will see them: the stored role, the cached switches, the books page off. */
 export function startGates(): GateInput {
   // read as the root reads it for its first drawing
-  const roleText = (readLocal('zanvi_user_role') || 'staff').toLowerCase();
-  const ownerLike = roleText === 'owner' || roleText === 'super_admin';
-  return { roleText, ownerLike, managerLike: ownerLike || roleText === 'manager', booksEnabled: false, ...readCachedModuleFlags() };
+  return { ...roleGates(readLocal('zanvi_user_role')), booksEnabled: false, ...readCachedModuleFlags() };
 }
 
 // A few steps at most: "/" for staff leads to "/pos", "/inventory" to "/" and then "/pos".

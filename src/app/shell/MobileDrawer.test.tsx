@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -81,7 +81,7 @@ describe('phone drawer', () => {
   ])('widened to %i px, where the side bar takes over, closes %i times', (width, closes) => {
     const onClose = vi.fn();
     drawDrawer(onClose);
-    widen(width);
+    act(() => widen(width));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 

@@ -5,11 +5,13 @@
 import { useEffect } from 'react';
 import { LogOut, X } from 'lucide-react';
 import { SIDEBAR_FOOTER_INSET_CLASS } from '@/components/bottomInset';
+import { useBodyScrollLock } from '@/hooks/useBodyScrollLock';
+import { useWideLayout } from '@/hooks/useWideLayout';
 import { OverlayClose, Sheet } from '@/ui/Sheet';
 import { BrandMark } from './BrandMark';
 import { DrawerEntry } from './NavEntry';
 import { UserCard } from './UserCard';
-import { PHONE_MAX_WIDTH, type BadgeCounts, type NavItem } from './navItems';
+import type { BadgeCounts, NavItem } from './navItems';
 
 export interface MobileDrawerProps {
   open: boolean;
@@ -28,20 +30,12 @@ export interface MobileDrawerProps {
 
 export function MobileDrawer(props: MobileDrawerProps) {
   const { open, onClose } = props;
+  useBodyScrollLock(open);
+  // From 768 px the side bar takes over: a drawer left open there would hold the page, unseen.
+  const wide = useWideLayout();
   useEffect(() => {
-    if (!open) return undefined;
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
-    // From 768 px the side bar takes over: a drawer left open there would hold the page, unseen.
-    const wide = window.matchMedia(`(min-width: ${PHONE_MAX_WIDTH}px)`);
-    const closeWhenWide = () => wide.matches && onClose();
-    closeWhenWide();
-    wide.addEventListener('change', closeWhenWide);
-    return () => {
-      document.body.style.overflow = previous;
-      wide.removeEventListener('change', closeWhenWide);
-    };
-  }, [open, onClose]);
+    if (open && wide) onClose();
+  }, [open, wide, onClose]);
   return (
     <Sheet
       open={open}

@@ -15,6 +15,7 @@ import { Sidebar } from './Sidebar';
 import { NavBadgePoller } from './NavBadgePoller';
 import { usePrinterWarmUp } from './usePrinterWarmUp';
 import { useShellShortcuts } from './useShellShortcuts';
+import { roleGates } from '../routeGates';
 import { useOpenGroups, useRestaurantName, useSidebarCollapsed } from './shellState';
 import {
   PHONE_MAX_WIDTH, badgeCountForPath, filterBottomTabs, managerBottomTabs, shellNotifications, sidebarItems, staffBottomTabs, visibleSidebarEntries,
@@ -34,8 +35,7 @@ export interface NavigationShellProps {
 export function NavigationShell({ children, userName, userRole, onLogout, kitchenEnabled, inventoryEnabled, booksEnabled }: NavigationShellProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const ownerLike = userRole === 'owner' || userRole === 'super_admin';
-  const managerLike = ownerLike || userRole === 'manager';
+  const { ownerLike, managerLike } = roleGates(userRole);
   const access: ShellAccess = useMemo(
     () => ({ ownerLike, managerLike, kitchenEnabled, inventoryEnabled, booksEnabled }),
     [ownerLike, managerLike, kitchenEnabled, inventoryEnabled, booksEnabled],

@@ -19,7 +19,7 @@ import { OrderItemsDialog } from './card/OrderItemsDialog';
 import { RejectOrderDialog } from './card/RejectOrderDialog';
 import { useOrderCardModel } from './card/useOrderCardModel';
 import type { LiveOrder } from './liveOrder';
-import { formatLiveTotal } from './orderCardLabels';
+import { formatLiveTotal, orderDisputeLabel } from './orderCardLabels';
 import { cardActions, showsDineInNotice } from './orderCardRules';
 
 export type CardDialog = 'briefing' | 'items' | 'addedLater' | 'cancelVoid' | 'reject' | 'dispute';
@@ -149,7 +149,7 @@ export function OrderCard(props: OrderCardProps) {
             open={dialog === 'dispute'}
             onOpenChange={(open) => setDialog(open ? 'dispute' : null)}
             orderRef={order.id}
-            orderLabel={`${model.numberLabel} · ${model.shortCode}`}
+            orderLabel={orderDisputeLabel(order, index)}
           />
         )}
       </div>

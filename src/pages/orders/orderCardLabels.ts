@@ -19,6 +19,11 @@ export function orderShortCode(order: Pick<LiveOrder, 'orderCode' | 'order_id' |
   return (code.length <= 8 ? code : code.slice(-6)).toUpperCase();
 }
 
+/** The title of the order's dispute chat, the same wherever the chat is opened: "#12 · ZO7K2M". */
+export function orderDisputeLabel(order: Pick<LiveOrder, 'restaurantSeq' | 'orderCode' | 'order_id' | 'id'>, index: number): string {
+  return `${orderNumberLabel(order, index)} · ${orderShortCode(order)}`;
+}
+
 const inr = once(() => new Intl.NumberFormat('en-IN'));
 
 /** "₹" and the amount in Indian digit groups, decimals only as the amount has them. */

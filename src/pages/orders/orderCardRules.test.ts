@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveOrder } from './liveOrder';
 import { liveOrderFixture as order } from './liveOrderFixture';
-import { orderShortCode } from './orderCardLabels';
+import { orderDisputeLabel, orderShortCode } from './orderCardLabels';
 import { CARD_ACTION_LABELS, cardActions, earnValue, orderAccent, orderStatusPill, orderTimeLabel, orderTypeWord, paymentChip, showsDineInNotice } from './orderCardRules';
 
 describe('orderShortCode', () => {
@@ -12,6 +12,15 @@ describe('orderShortCode', () => {
     ['no code at all', { orderCode: undefined, order_id: '', id: '' }, '—'],
   ])('%s', (_case, over, expected) => {
     expect(orderShortCode(order(over))).toBe(expected);
+  });
+});
+
+describe('orderDisputeLabel', () => {
+  it.each([
+    ['the running number and the short code', { restaurantSeq: 12, orderCode: 'ord_5f2a9c7e1b' }, 4, '#12 · 9C7E1B'],
+    ['without a running number, the place in the list from 1', { restaurantSeq: undefined, orderCode: 'zo7k2m' }, 4, '#5 · ZO7K2M'],
+  ])('%s', (_case, over, index, expected) => {
+    expect(orderDisputeLabel(order(over), index)).toBe(expected);
   });
 });
 

@@ -5,11 +5,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { OrderDisputeDialog } from '@/components/orderDispute/OrderDisputeDialog';
 import { CardGrid } from '../CardGrid';
-import { cardFacts } from '../card/useOrderCardModel';
 import type { ColumnSteps } from '../gridRows';
 import type { LiveOrder } from '../liveOrder';
 import { OrderCard, type CardDialog } from '../OrderCard';
-import { orderNumberLabel } from '../orderCardLabels';
+import { orderDisputeLabel } from '../orderCardLabels';
 import { CardArrivals, FADE_MS } from './cardArrivals';
 import { offeredDismissKey } from './liveQueue';
 import { orderKey, type QueueListProps } from './queueListProps';
@@ -153,7 +152,7 @@ export function QueueGrid({ orders, kitchenEnabled, recentlyAddedItems, onDismis
             open={openChat === orderId}
             onOpenChange={(open) => setOpenChat(open ? orderId : null)}
             orderRef={orderId}
-            orderLabel={`${orderNumberLabel(order, index)} · ${cardFacts(order).shortCode}`}
+            orderLabel={orderDisputeLabel(order, index)}
           />
         );
       })}
