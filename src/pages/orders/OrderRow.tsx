@@ -4,7 +4,7 @@ import { orderOrigin, serviceLabel } from '@/components/orderDisplayLabels';
 import { once } from '@/core/once';
 import { cn } from '@/ui/classNames';
 import { PILL_CLASS } from './card/pillTones';
-import { perRecord } from './keepUnchanged';
+import { perRecord } from '@/core/keepUnchanged';
 import type { LiveOrder } from './liveOrder';
 import { formatLiveAmount } from './orderCardLabels';
 import { orderStatusPill } from './orderCardRules';

@@ -14,7 +14,7 @@ import { isOpenDineInOrder, syncTablesFromOrders } from '@/components/dineInTabl
 import { usePolling } from '@/hooks/usePolling';
 import { nextTask } from '../charts/nextTask';
 import { primeOrderFacts } from './dashboardFigures';
-import { reuseRecords } from './reuseRecords';
+import { keepUnchanged } from '@/core/keepUnchanged';
 
 export const DASHBOARD_REFRESH_MS = 30_000;
 
@@ -64,8 +64,8 @@ export function useDashboardRefresh(): DashboardRefresh {
       // and new orders are read out in it too, rather than while the page draws.
       await nextTask();
       const held = usePosStore.getState();
-      const onlineOrders = reuseRecords(held.onlineOrders, online.value);
-      const week = reuseRecords(held.posHistory, history.value);
+      const onlineOrders = keepUnchanged(held.onlineOrders, online.value);
+      const week = keepUnchanged(held.posHistory, history.value);
       if (week !== held.posHistory) {
         primeOrderFacts(week);
         await nextTask();
@@ -74,7 +74,7 @@ export function useDashboardRefresh(): DashboardRefresh {
       if (onlineOrders !== store.onlineOrders) store.setOnlineOrders(onlineOrders);
       if (week !== store.posHistory) store.setPosHistory(week);
       const current = usePosStore.getState();
-      const items = menu.status === 'fulfilled' && menu.value ? reuseRecords(current.menuItems, menu.value) : null;
+      const items = menu.status === 'fulfilled' && menu.value ? keepUnchanged(current.menuItems, menu.value) : null;
       if (items && items !== current.menuItems) current.setMenuData(items, current.categories, current.bestsellerIds);
       // Only an open table order holds a table, so the others need not be looked at.
       const open = week.filter(isOpenDineInOrder);

@@ -1,7 +1,7 @@
 // The board drawn from the kitchen rows: one ticket per order, an order's
 // newest later batch standing alone as its "Addition" ticket.
 import type { KitchenRow, KitchenRowItem } from '@/core/store/types';
-import { perRecord } from '../keepUnchanged';
+import { perRecord } from '@/core/keepUnchanged';
 
 export interface KitchenBoardTicket {
   cardId: string;

@@ -8,7 +8,7 @@ import { getPOSOrderHistory } from '@/core/orderFetches';
 import { isRealtimeConnected, ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
 import { usePolling } from '@/hooks/usePolling';
-import { keepUnchanged } from '../keepUnchanged';
+import { keepUnchanged } from '@/core/keepUnchanged';
 import { applyOverrides, withLocalStatus } from './kitchenBoard';
 import { toKitchenRows } from './kitchenRows';
 

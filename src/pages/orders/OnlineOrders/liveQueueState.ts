@@ -8,7 +8,7 @@ import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { readAhead } from '@/core/readAhead';
 import { ORDERS_CHANGED_EVENT } from '@/core/realtime';
 import { usePosStore } from '@/core/store/usePosStore';
-import { keepUnchanged, keepUnchangedValues } from '../keepUnchanged';
+import { keepUnchanged, keepUnchangedValues } from '@/core/keepUnchanged';
 import type { LiveOrder } from '../liveOrder';
 import {
   buildCandidates,

@@ -16,7 +16,7 @@ import {
   orderTypeWord,
   paymentChip,
 } from '../orderCardRules';
-import { perRecord } from '../keepUnchanged';
+import { perRecord } from '@/core/keepUnchanged';
 import { addedLaterList, cardItemGroups, showsAllItemsButton, type RecentlyAdded } from '../orderItemLists';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

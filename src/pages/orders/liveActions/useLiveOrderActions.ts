@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { isOnlineDelivery } from '@/core/orderRules';
 import type { OrderActionCallbacks } from '../card/OrderCardActions';
-import { perRecord } from '../keepUnchanged';
+import { perRecord } from '@/core/keepUnchanged';
 import type { LiveOrder } from '../liveOrder';
 import { LiveOrderActions, type LiveActionDeps, type LiveActionsSnapshot } from './liveOrderActions';
 

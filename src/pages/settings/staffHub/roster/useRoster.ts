@@ -17,7 +17,7 @@ import {
 import { toast } from '@/core/feedback';
 import { exportFile } from '@/core/fileExport';
 import { exportStaffAttendancePdf, istMonthStartKey, istNowHHMM, istTodayKey, readBusinessHeader } from '@/components/staffMobileUi';
-import { keepUnchanged } from './sameRecords';
+import { keepUnchanged } from '@/core/keepUnchanged';
 import { activeEmployees, employeeDraftOf, employeeFields, EMPTY_EMPLOYEE_DRAFT, punchRequest, punchSavedText, type EmployeeDraft, type PunchDraft } from './punchRules';
 
 const failureText = (failure: unknown, fallback: string) => (failure instanceof Error && failure.message ? failure.message : fallback);

@@ -4,17 +4,29 @@
 // and a changed order redraws only its own row.
 import { dequal } from 'dequal';
 
-export function keepUnchanged<T>(previous: T[], next: T[], keyOf: (item: T) => string): T[] {
-  const before = new Map<string, T>();
-  for (const item of previous) before.set(keyOf(item), item);
+const idOf = (record: object): unknown => (record as { id?: unknown }).id;
+
+/**
+ * `next`, with each record equal to the previous one of its key kept as that
+ * previous object; the previous list itself when nothing changed at all. The
+ * key is the record's `id` unless `keyOf` says otherwise; a record without one
+ * can only be matched with the one in its place.
+ */
+export function keepUnchanged<T extends object>(previous: readonly T[], next: readonly T[], keyOf: (item: T) => unknown = idOf): T[] {
+  const before = new Map<unknown, T>();
+  for (const item of previous) {
+    const key = keyOf(item);
+    if (key !== undefined && key !== null && !before.has(key)) before.set(key, item);
+  }
   let same = previous.length === next.length;
   const shared = next.map((item, index) => {
-    const old = before.get(keyOf(item));
+    const key = keyOf(item);
+    const old = key === undefined || key === null ? previous[index] : before.get(key);
     const kept = old !== undefined && dequal(old, item) ? old : item;
     if (kept !== previous[index]) same = false;
     return kept;
   });
-  return same ? previous : shared;
+  return same ? (previous as T[]) : shared;
 }
 
 /** The same for a record of values (per order id): equal values keep their objects, an equal record its own. */
