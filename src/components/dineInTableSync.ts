@@ -110,8 +110,9 @@ const sameTable = (a: DineInTable, b: DineInTable) =>
  * putting it into the store changes nothing.
  */
 export function syncTablesFromOrders(tables: DineInTable[], orders: unknown): DineInTable[] {
-  const list = asList(orders);
-  const next = tables.map((table) => applyOccupancy(table, list));
+  // Only an open table order holds a table: the rest of a busy history is not searched once per table.
+  const open = asList(orders).filter(isOpenDineInOrder);
+  const next = tables.map((table) => applyOccupancy(table, open));
   const unchanged = next.length === tables.length && next.every((t, i) => sameTable(t, tables[i]));
   return unchanged ? tables : next;
 }

@@ -1,8 +1,7 @@
 // A table order's bill as the floor shows and prints it: the order's own tax
 // split by today's rates, the total to whole rupees.
 import { findOpenOrderForTable } from '@/components/dineInTableSync';
-import { roundMoney, splitOrderTax, toFiniteNumber, type BillBreakdown, type TaxRates } from '@/core/money';
-import { once } from '@/core/once';
+import { formatUpToTwoDecimals, roundMoney, splitOrderTax, toFiniteNumber, type BillBreakdown, type TaxRates } from '@/core/money';
 import type { Order } from '@/core/orderRecords';
 import type { DineInTable } from '@/core/store/types';
 
@@ -32,10 +31,8 @@ export function tableRunningBill(table: DineInTable, orders: readonly Order[], r
   return tableOrderBill(order, rates).total;
 }
 
-const rupees = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 }));
-
 /** "₹" and the amount in Indian digit groups. */
-export const formatCardBill = (amount: number): string => `₹${rupees().format(amount)}`;
+export const formatCardBill = (amount: number): string => `₹${formatUpToTwoDecimals(amount)}`;
 
 /** "<m>m ago" below an hour, else "<h>h <m>m ago"; whole minutes rounded down. */
 export function occupiedAge(since: string | undefined, now: number): string | null {

@@ -1,6 +1,7 @@
 // The home dashboard's figures: plain functions of the store's lists and the
 // clock. Orders without a valid creation time count nowhere; missing or
 // non-numeric amounts count 0.
+import { once } from '@/core/once';
 import type { DineInTable, MenuItem, OnlineOrder, Order } from '@/core/store/types';
 
 /** Any creation time as milliseconds; NaN when it is no valid time. */
@@ -111,13 +112,10 @@ export function percentDelta(current: number, previous: number): Delta | null {
   return { text: `${rising ? '+' : ''}${pct}%`, rising };
 }
 
-// Made on first use: building it takes a slow phone tens of milliseconds, which
-// would otherwise hold up the page's first requests while its code loads.
-let rupees: Intl.NumberFormat | null = null;
+const rupees = once(() => new Intl.NumberFormat('en-IN'));
 
 export function formatRupeeValue(amount: number): string {
-  rupees ??= new Intl.NumberFormat('en-IN');
-  return Number.isFinite(amount) ? `₹${rupees.format(amount)}` : '₹0';
+  return Number.isFinite(amount) ? `₹${rupees().format(amount)}` : '₹0';
 }
 
 export function formatRupeeAxis(amount: number): string {

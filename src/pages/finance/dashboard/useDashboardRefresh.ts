@@ -10,7 +10,7 @@ import { readAhead } from '@/core/readAhead';
 import { isOwnerLike, readStoredRole } from '@/core/session';
 import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
-import { isOpenDineInOrder, syncTablesFromOrders } from '@/components/dineInTableSync';
+import { syncTablesFromOrders } from '@/components/dineInTableSync';
 import { usePolling } from '@/hooks/usePolling';
 import { nextTask } from '../charts/nextTask';
 import { primeOrderFacts } from './dashboardFigures';
@@ -76,9 +76,7 @@ export function useDashboardRefresh(): DashboardRefresh {
       const current = usePosStore.getState();
       const items = menu.status === 'fulfilled' && menu.value ? keepUnchanged(current.menuItems, menu.value) : null;
       if (items && items !== current.menuItems) current.setMenuData(items, current.categories, current.bestsellerIds);
-      // Only an open table order holds a table, so the others need not be looked at.
-      const open = week.filter(isOpenDineInOrder);
-      current.setTables((tables) => syncTablesFromOrders(tables, open));
+      current.setTables((tables) => syncTablesFromOrders(tables, week));
       setError(null);
       setLastRefreshAt(new Date());
     } catch (reason) {

@@ -224,13 +224,16 @@ function drawCategories(l: Layout, o: ReportsOverview): void {
   tableSection(l, 'Category-Wise Sales Breakdown', null, ['Category Name', 'Total Revenue', 'Collection %'], ink, body, true);
 }
 
+/** The brand images sized for the summary's A4 page and margins. */
+export const loadAnalyticsBrandAssets = (): Promise<BrandAssets> => loadBrandAssets(210, M);
+
 /** The finished document, before it is handed over; `assets` as the page loaded them (a worker has no image decoder), else loaded here. */
 export async function buildAnalyticsSummaryPdf(
   overview: ReportsOverview,
   business: BusinessHeader,
   options: { assets?: BrandAssets; report?: ProgressListener } = {},
 ): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), options.assets ?? loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter({ overview, business }), options.assets ?? loadAnalyticsBrandAssets()]);
   const doc = writer.createDocument();
   const y = drawBrandedHeader(doc, business, 'ANALYTICS & REVENUE INSIGHTS', 'ZANVI ORBI PRO ANALYTICS', overview.filter.label.toUpperCase(), 'analytics');
   const l: Layout = { doc, writer, bottom: brandedTableBottomMargin(assets, 'analytics'), y };

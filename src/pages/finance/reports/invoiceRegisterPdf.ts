@@ -65,9 +65,12 @@ function tableOptions(gst: boolean, body: CellInput[][], foot: CellInput[], star
   };
 }
 
+/** The brand images sized for the register's A4 page and margins. */
+export const loadRegisterBrandAssets = (): Promise<BrandAssets> => loadBrandAssets(210, M);
+
 /** The finished document, before it is handed over; `assets` as the page loaded them, else loaded here. */
 export async function buildInvoiceRegisterPdf(input: InvoiceRegisterInput, options: { assets?: BrandAssets; report?: ProgressListener } = {}): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadRegisterBrandAssets()]);
   const doc = writer.createDocument();
   const gst = isGstMode(input.business.gstin);
   const totals = registerTotals(input.rows);

@@ -1,17 +1,9 @@
 // Amount texts of the detail dialogs.
-import { once } from '@/core/once';
-
-const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
-const plain = once(() => new Intl.NumberFormat('en-IN'));
+import { formatAtLeastTwoDecimals, plainAmount } from './ledgerFormats';
 
 /** A number as "₹" and en-IN with at least two decimals; a text unchanged. */
 export function economicsValueText(value: number | string): string {
-  return typeof value === 'number' ? `₹${atLeastTwo().format(value)}` : value;
-}
-
-/** en-IN in its default form (at most three decimals). */
-export function plainAmount(value: number): string {
-  return plain().format(value);
+  return typeof value === 'number' ? `₹${formatAtLeastTwoDecimals(value)}` : value;
 }
 
 export function lineTotalText(quantity: number | undefined, unitPrice: number | undefined, lineTotal: number): string | undefined {

@@ -9,6 +9,8 @@ import type { WalletDashboard } from './walletDashboard';
 const upToTwo = once(() => new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, signDisplay: 'negative' }));
 const ledgerDate = once(() => new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true }));
 const ledgerDateTwoDigitDay = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit', hour12: true }));
+const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
+const plain = once(() => new Intl.NumberFormat('en-IN'));
 
 const MINUS = '\u2212';
 
@@ -48,6 +50,16 @@ export function signedAmountParts(v: number | null | undefined): SignedAmountPar
   // The sign follows the amount as shown, to the paisa, for the same reason.
   const n = isNumber(v) ? Math.round(v * 100) / 100 : 0;
   return { sign: n > 0 ? '+' : n < 0 ? MINUS : '', abs: upToTwo().format(Math.abs(n)), positive: n > 0 };
+}
+
+/** At least two decimals: "1,234.50". */
+export function formatAtLeastTwoDecimals(value: number): string {
+  return atLeastTwo().format(value);
+}
+
+/** en-IN in its default form (at most three decimals). */
+export function plainAmount(value: number): string {
+  return plain().format(value);
 }
 
 export function formatAbsAmount(v: number | null | undefined): string {

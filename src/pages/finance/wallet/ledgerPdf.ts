@@ -143,9 +143,12 @@ export interface LedgerPdfOptions {
   report?: ProgressListener;
 }
 
+/** The brand images sized for the ledger's A4 page and margins. */
+export const loadLedgerBrandAssets = (): Promise<BrandAssets> => loadBrandAssets(210, M);
+
 /** The finished document, before it is handed over; the bench and tests read it. */
 export async function buildWalletLedgerPdf(input: WalletLedgerPdfInput, options: LedgerPdfOptions = {}): Promise<PdfDocument> {
-  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadBrandAssets(210, M)]);
+  const [writer, assets] = await Promise.all([loadPdfWriter(input), options.assets ?? loadLedgerBrandAssets()]);
   const doc = writer.createDocument();
   const { height: H } = pageSizeMm(doc);
   const lowestLine = H - 9 - assets.sealHeight;

@@ -1,12 +1,10 @@
 // Texts of one ledger row as the table and the phone list draw them.
 import { once } from '@/core/once';
-import { formatAmountCell } from './ledgerFormats';
+import { formatAmountCell, formatAtLeastTwoDecimals, plainAmount } from './ledgerFormats';
 import type { LedgerRow } from './ledgerRows';
 
 const day = once(() => new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short' }));
 const time = once(() => new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true }));
-const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
-const plain = once(() => new Intl.NumberFormat('en-IN'));
 
 export function ledgerDayAndTime(date: string): { day: string; time: string } {
   const d = new Date(date);
@@ -44,8 +42,8 @@ export function phoneStrip(row: LedgerRow): PhoneStrip | undefined {
   const cgst = row.cgst ?? 0;
   const sgst = row.sgst ?? 0;
   return {
-    gross: `₹${plain().format(row.gross)}`,
-    fees: commission !== 0 || pg !== 0 ? `-₹${atLeastTwo().format(Math.abs(commission + pg))}` : undefined,
-    gst: cgst !== 0 || sgst !== 0 ? `₹${atLeastTwo().format(cgst + sgst)}` : undefined,
+    gross: `₹${plainAmount(row.gross)}`,
+    fees: commission !== 0 || pg !== 0 ? `-₹${formatAtLeastTwoDecimals(Math.abs(commission + pg))}` : undefined,
+    gst: cgst !== 0 || sgst !== 0 ? `₹${formatAtLeastTwoDecimals(cgst + sgst)}` : undefined,
   };
 }

@@ -2,19 +2,16 @@
 import { readBusinessHeader } from '@/components/brandedPdf/businessHeader';
 import type { ProgressListener } from '@/components/brandedPdf/exportJob';
 import { toast } from '@/core/feedback';
-import { once } from '@/core/once';
 import { summarizeLedger } from './ledgerFilter';
 import { extractSettlementCutoff } from './ledgerMarkers';
-import { formatLedgerDateTime } from './ledgerFormats';
+import { formatAtLeastTwoDecimals, formatLedgerDateTime } from './ledgerFormats';
 import { downloadWalletLedgerPdf } from './ledgerFiles';
 import { payoutSettlementWindow, payoutsByDate } from './ledgerView';
 import type { WalletTransaction } from './walletDashboard';
 
-const atLeastTwo = once(() => new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 }));
-
 /** "₹" and the absolute amount with at least two decimals. */
 export function payoutAmountText(amount: number): string {
-  return `₹${atLeastTwo().format(Math.abs(amount))}`;
+  return `₹${formatAtLeastTwoDecimals(Math.abs(amount))}`;
 }
 
 export function payoutReportFileName(date: string): string {
