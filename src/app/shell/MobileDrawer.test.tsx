@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileDrawer } from './MobileDrawer';
+import { stubScreenWidth } from '@/test/screenWidth';
 
 function drawDrawer(onClose: () => void) {
   render(
@@ -29,29 +30,9 @@ function drawDrawer(onClose: () => void) {
 const drawer = () => screen.getByRole('dialog', { name: 'Navigation menu' });
 type User = ReturnType<typeof userEvent.setup>;
 
-/** The window's width as `matchMedia` tells it, with a way to widen it. */
-function windowWidth(start: number) {
-  let width = start;
-  const listeners = new Set<() => void>();
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const min = Number(/min-width: (\d+)px/.exec(query)?.[1] ?? 0);
-    return {
-      get matches() {
-        return width >= min;
-      },
-      addEventListener: (_: string, fn: () => void) => listeners.add(fn),
-      removeEventListener: (_: string, fn: () => void) => listeners.delete(fn),
-    };
-  });
-  return (next: number) => {
-    width = next;
-    for (const fn of listeners) fn();
-  };
-}
-
 let widen: (width: number) => void;
 beforeEach(() => {
-  widen = windowWidth(390);
+  widen = stubScreenWidth(390);
 });
 afterEach(() => vi.unstubAllGlobals());
 

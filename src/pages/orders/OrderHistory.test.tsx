@@ -10,6 +10,7 @@ import { resetMerchantCacheDb } from '@/core/merchantCache';
 import { getPOSOrderHistory } from '@/core/orderFetches';
 import { printKot, printReceipt } from '@/printing/printDispatch';
 import OrderHistory from './OrderHistory';
+import { stubScreenWidth } from '@/test/screenWidth';
 
 vi.mock('@/core/orderFetches', () => ({ getPOSOrderHistory: vi.fn() }));
 vi.mock('@/core/api/disputes', () => ({ getMerchantDisputeReasons: vi.fn(), getMerchantActiveDisputeByOrder: vi.fn() }));
@@ -42,9 +43,7 @@ const SEEDED = [
   record({ id: 'o3', restaurantSeq: 13, orderStatus: 'preparing', customerName: 'Still cooking' }),
 ];
 
-function setWidth(wide: boolean) {
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: wide, media: query, addEventListener: () => {}, removeEventListener: () => {} }));
-}
+const setWidth = (wide: boolean) => stubScreenWidth(wide ? 1440 : 390);
 
 function setSettings(record: Record<string, unknown>) {
   localStorage.setItem('zanvi_user_id', 'u1');

@@ -8,7 +8,7 @@ import type { SubscriptionResponse, TeamAccount } from '@/core/api/team';
 import * as workforce from '@/core/api/workforce';
 import type { WorkforceEmployee } from '@/core/api/workforce';
 import { toast } from '@/core/feedback';
-import { stubScreenWidth } from './staffTesting';
+import { stubScreenWidth } from '@/test/screenWidth';
 import StaffManagement from './StaffManagement';
 import { deferred } from '@/test/deferred';
 

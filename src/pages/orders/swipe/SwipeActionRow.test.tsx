@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SwipeAction } from '../orderRowRules';
 import { SwipeActionRow } from './SwipeActionRow';
+import { stubScreenWidth } from '@/test/screenWidth';
 
 function signal(target: Element, type: string, init: Record<string, unknown>) {
   const event = new Event(type, { bubbles: true, cancelable: true });
@@ -36,7 +37,7 @@ function setup(onTap = vi.fn()) {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener: () => undefined, removeEventListener: () => undefined }));
+  stubScreenWidth(390);
 });
 afterEach(() => vi.unstubAllGlobals());
 

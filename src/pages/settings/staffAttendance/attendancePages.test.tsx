@@ -4,7 +4,7 @@ import * as workforce from '@/core/api/workforce';
 import type { AttendanceSummary, EmployeeAttendance } from '@/core/api/workforce';
 import StaffAttendanceOverview from '../StaffAttendanceOverview';
 import StaffMemberAttendancePage from '../StaffMemberAttendancePage';
-import { stubScreenWidth } from '../staffTesting';
+import { stubScreenWidth } from '@/test/screenWidth';
 
 vi.mock('@/core/api/workforce', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/workforce')>()),

@@ -10,6 +10,7 @@ import type { MenuItem } from '@/core/menuRecords';
 import { usePosStore } from '@/core/store/usePosStore';
 import { menuItem } from '@/test/menuFixtures';
 import MenuManagement from '../../MenuManagement';
+import { stubScreenWidth } from '@/test/screenWidth';
 
 vi.mock('@/core/api/menu', () => ({
   getCategories: vi.fn(),
@@ -63,9 +64,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   usePosStore.setState(initialStore, true);
   // Wide layout: the table rows carry the edit buttons.
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) => ({ matches: query.includes('min-width'), media: query, addEventListener: vi.fn(), removeEventListener: vi.fn() }) as unknown as MediaQueryList,
-  );
+  stubScreenWidth(1440);
   serverItems = menu();
   vi.mocked(getCategories).mockResolvedValue(['Mains', 'Desserts']);
   vi.mocked(getMenuItems).mockImplementation(async () => [...serverItems]);

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import * as workforce from '@/core/api/workforce';
 import type { AttendancePunch, WorkforceEmployee } from '@/core/api/workforce';
-import { stubScreenWidth } from '../../staffTesting';
+import { stubScreenWidth } from '@/test/screenWidth';
 import { RosterTab } from './RosterTab';
 import { useRoster } from './useRoster';
 
