@@ -1,8 +1,10 @@
-// What the browser benches share: Debian's chromium, a signed-in page of the
-// demo owner, the median of a run, and a watch on the page's main thread.
+// What the browser benches share: Debian's chromium and a sandbox to drive it
+// against, a signed-in page of the demo owner, the median of a run, and a watch
+// on the page's main thread.
 import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import type { Browser, Locator, Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -11,6 +13,26 @@ export function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Another build to serve (an older one, for a paired run): `SANDBOX_DIST_DIR`, as
+ * the sandbox itself reads it, or `BENCH_DIST_DIR`; by default the sandbox serves dist/.
+ */
+export const benchDistDir = (): string | undefined => process.env.SANDBOX_DIST_DIR?.trim() || process.env.BENCH_DIST_DIR?.trim() || undefined;
+
+/** A sandbox and a headless chromium for one bench; `close` ends both. `agent` starts the sandbox's printer agent too. */
+export async function benchSetup({ agent = false } = {}): Promise<{ sandbox: Sandbox; browser: Browser; close(): Promise<void> }> {
+  const sandbox = await startSandbox({ port: 0, agentPort: agent ? 0 : null, quiet: true, distDir: benchDistDir() });
+  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  return {
+    sandbox,
+    browser,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
 }
 
 export function median(values: number[]): number {

@@ -4,11 +4,11 @@
 // on a phone with touch (rows): from navigation until the queue is painted, a tab
 // switch, opening an order and "ACCEPT" as Event Timing reports them (input to
 // the next paint), and the longest task while the page sits idle.
-// BENCH_DIST_DIR serves another build, for paired runs of an old and a new one;
+// BENCH_DIST_DIR (or SANDBOX_DIST_DIR) serves another build, for paired runs of an old and a new one;
 // BENCH_LAYOUT ("counter" or "phone") and BENCH_VOLUMES ("300") run a part.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { startSandbox, type Sandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session } from './browserBench.ts';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/app.ts';
+import { benchSetup, median, session } from './browserBench.ts';
 import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
@@ -184,8 +184,7 @@ async function idleLongTasks(context: BrowserContext, placed: number): Promise<n
 }
 
 export default async function liveOrdersPageBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: 0, quiet: true, distDir: process.env.BENCH_DIST_DIR });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup({ agent: true });
   const missed: string[] = [];
   const report = (label: string, value: number, goal?: number, worst?: number) => {
     const verdict = goal === undefined ? '' : value <= goal ? `(goal ≤ ${goal} ms) ok` : `(goal ≤ ${goal} ms) MISSED`;
@@ -226,8 +225,7 @@ export default async function liveOrdersPageBench(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
   if (missed.length > 0) throw new Error(`live orders page goals missed: ${missed.join('; ')}`);
 }

@@ -2,12 +2,7 @@
 // its own clock from navigation to the frame after the page shows what
 // `drawnCheck` looks for, with every long task of the load, and the verdict
 // lines of a figure against its goal.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startSandbox, type Sandbox } from '../sandbox/app.ts';
-import { chromiumPath } from './browserBench.ts';
-
-/** `BENCH_DIST_DIR` serves another build (an older one, for a paired run); by default the sandbox serves dist/. */
-export const benchDistDir = (): string | undefined => process.env.BENCH_DIST_DIR || undefined;
+import type { BrowserContext, Page } from '@playwright/test';
 
 export interface LoadSample {
   /** Navigation start to the frame after the check first held, in ms. */
@@ -76,20 +71,6 @@ export function verdicts(title: string) {
     },
     failIfMissed() {
       if (missed.length > 0) throw new Error(`${title}: goals missed: ${missed.join('; ')}`);
-    },
-  };
-}
-
-/** A sandbox and a headless chromium for one bench; `close` ends both. */
-export async function benchSetup(): Promise<{ sandbox: Sandbox; browser: Browser; close(): Promise<void> }> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: benchDistDir() });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  return {
-    sandbox,
-    browser,
-    async close() {
-      await browser.close();
-      await sandbox.close();
     },
   };
 }

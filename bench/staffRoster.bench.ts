@@ -2,9 +2,8 @@
 // in headless Chromium at CPU 4× (a cheap phone), on a phone and a wide screen:
 // opening the roster tab, a keystroke in "Full name", and "Deactivate" / "Activate",
 // each as Event Timing reports it (input to the next paint).
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, indiaDay, median, seedRosterDays, session } from './browserBench.ts';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { benchSetup, indiaDay, median, seedRosterDays, session } from './browserBench.ts';
 
 const EMPLOYEES = 200;
 const CPU = 4;
@@ -98,8 +97,7 @@ async function measure(page: Page, touch: boolean) {
 }
 
 export default async function staffRosterBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup();
   const missed: string[] = [];
   const report = (label: string, value: number, goal: number) => {
     const ok = value <= goal;
@@ -124,8 +122,7 @@ export default async function staffRosterBench(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
   if (missed.length > 0) throw new Error(`staff roster goals missed: ${missed.join('; ')}`);
 }

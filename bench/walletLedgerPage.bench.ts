@@ -4,8 +4,8 @@
 // the frame after the ledger's first rows and its totals are drawn, at the
 // counter PC's width and on a phone.
 import type { Browser } from '@playwright/test';
-import { median, session } from './browserBench.ts';
-import { benchSetup, openTimed, timedLoad, verdicts } from './pageLoad.ts';
+import { benchSetup, median, session } from './browserBench.ts';
+import { openTimed, timedLoad, verdicts } from './pageLoad.ts';
 
 const ROWS = 10_000;
 const CPU = 4;
