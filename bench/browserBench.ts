@@ -1,9 +1,9 @@
 // What the browser benches share: Debian's chromium and a sandbox to drive it
-// against, a signed-in page of the demo owner, the median of a run, and a watch
-// on the page's main thread.
+// against, a signed-in page of the demo owner, the CPU slow-down of a cheap
+// phone, the median of a run, and a watch on the page's main thread.
 import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 
 export function chromiumPath(): string | undefined {
@@ -194,10 +194,16 @@ const IST_MS = 5.5 * 3_600_000;
 /** The day `daysAgo` days before today in India, as YYYY-MM-DD (as the date fields take it). */
 export const indiaDay = (daysAgo: number) => new Date(Date.now() + IST_MS - daysAgo * DAY_MS).toISOString().slice(0, 10);
 
-/** Runs `work` with the page's CPU slowed `rate` times, as on a cheap phone, and puts it back after. */
-export async function withCpuSlowdown<T>(page: Page, rate: number, work: () => Promise<T>): Promise<T> {
+/** Slows the page's CPU `rate` times, as on a cheap phone, through the session it answers. */
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Runs `work` with the page's CPU slowed `rate` times, as on a cheap phone, and puts it back after. */
+export async function withCpuSlowdown<T>(page: Page, rate: number, work: () => Promise<T>): Promise<T> {
+  const cdp = await throttle(page, rate);
   try {
     return await work();
   } finally {

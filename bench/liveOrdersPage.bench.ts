@@ -8,8 +8,8 @@
 // BENCH_LAYOUT ("counter" or "phone") and BENCH_VOLUMES ("300") run a part.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/app.ts';
-import { benchSetup, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
+import { benchSetup, median, session, throttle } from './browserBench.ts';
+import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
 const VOLUMES = (process.env.BENCH_VOLUMES ?? '100,300').split(',').map(Number);

@@ -4,8 +4,8 @@
 // Timing reports it (input to the next paint), each against its goal.
 // BENCH_DIST_DIR (or SANDBOX_DIST_DIR) serves another build, for paired runs of an old and a new one.
 import type { BrowserContext, Page } from '@playwright/test';
-import { benchSetup, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, markPainted, seedPastOrders, throttle, watchEventTiming } from './orderPageSteps.ts';
+import { benchSetup, median, session, throttle } from './browserBench.ts';
+import { eventCount, eventTimingSince, markPainted, seedPastOrders, watchEventTiming } from './orderPageSteps.ts';
 
 const CPU = 4;
 const PAST_ORDERS = 10_000;

@@ -3,6 +3,7 @@
 // `drawnCheck` looks for, with every long task of the load, and the verdict
 // lines of a figure against its goal.
 import type { BrowserContext, Page } from '@playwright/test';
+import { throttle } from './browserBench.ts';
 
 export interface LoadSample {
   /** Navigation start to the frame after the check first held, in ms. */
@@ -28,11 +29,6 @@ const watchLoad = (check: string) => `
   };
   requestAnimationFrame(frame);
 `;
-
-export async function throttle(page: Page, cpu: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-}
 
 /** The long tasks the page has seen so far (the page must have been opened through `openTimed`). */
 export const longTasks = (page: Page): Promise<number[]> => page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);

@@ -3,7 +3,7 @@
 // opening the roster tab, a keystroke in "Full name", and "Deactivate" / "Activate",
 // each as Event Timing reports it (input to the next paint).
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { benchSetup, indiaDay, median, seedRosterDays, session } from './browserBench.ts';
+import { benchSetup, indiaDay, median, seedRosterDays, session, throttle } from './browserBench.ts';
 
 const EMPLOYEES = 200;
 const CPU = 4;
@@ -49,8 +49,7 @@ async function openPage(browser: Browser, url: string, keys: Record<string, stri
   }, keys);
   const page = await context.newPage();
   await page.addInitScript(watchInteractions);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await throttle(page, CPU);
   await page.goto('/staff/team');
   await page.getByRole('heading', { name: 'POS & dashboard logins' }).waitFor({ timeout: 60_000 });
   return { context, page };

@@ -7,7 +7,7 @@
 // SANDBOX_DIST_DIR (or BENCH_DIST_DIR) runs it against another build, for a paired run.
 import type { Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf.ts';
-import { benchSetup, BLOCKING_MS, openBigWallet, printDownloadWatch, tapForDownload } from './browserBench.ts';
+import { benchSetup, BLOCKING_MS, openBigWallet, printDownloadWatch, tapForDownload, throttle } from './browserBench.ts';
 
 const MOVEMENTS = 30_000;
 const ROWS = 10_000;
@@ -21,8 +21,7 @@ export default async function walletLedgerExportBench(): Promise<void> {
   const { sandbox, browser, close } = await benchSetup();
   try {
     const { page } = await openBigWallet(browser, sandbox, MOVEMENTS);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cdp = await throttle(page, CPU_SLOWDOWN);
 
     const csv = await exportOnce(page, 'CSV');
     const csvLines = csv.bytes.toString('utf8').split('\r\n').length;
