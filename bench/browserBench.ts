@@ -3,7 +3,7 @@
 // phone, the median of a run, and a watch on the page's main thread.
 import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 
 export function chromiumPath(): string | undefined {
@@ -65,17 +65,22 @@ export async function session(url: string): Promise<Record<string, string>> {
   };
 }
 
+/** A browser profile signed in with `keys`, written to local storage before the app's scripts run; 1280 × 800 unless `options` say otherwise. */
+export async function signedInContext(browser: Browser, url: string, keys: Record<string, string>, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 }, ...options });
+  await context.addInitScript((k: Record<string, string>) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  return context;
+}
+
 export async function signedInPage(
   browser: Browser,
   url: string,
   keys: Record<string, string>,
   viewport = { width: 1280, height: 800 },
 ): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
-  return context.newPage();
+  return (await signedInContext(browser, url, keys, { viewport })).newPage();
 }
 
 /**

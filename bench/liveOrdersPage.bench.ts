@@ -8,7 +8,7 @@
 // BENCH_LAYOUT ("counter" or "phone") and BENCH_VOLUMES ("300") run a part.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/app.ts';
-import { benchSetup, median, session, throttle } from './browserBench.ts';
+import { benchSetup, median, session, signedInContext, throttle } from './browserBench.ts';
 import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
@@ -38,10 +38,7 @@ function queueDrawn(placed: number): () => Element | null {
 }
 
 async function newContext(browser: Browser, sandbox: Sandbox, layout: Layout, keys: Record<string, string>): Promise<BrowserContext> {
-  const context = await browser.newContext({ baseURL: sandbox.url, viewport: layout.viewport, hasTouch: layout.touch, isMobile: layout.touch });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
+  const context = await signedInContext(browser, sandbox.url, keys, { viewport: layout.viewport, hasTouch: layout.touch, isMobile: layout.touch });
   const agentUrl = sandbox.agentUrl ?? '';
   await context.route(`${AGENT_ADDRESS}/**`, async (route) => {
     try {

@@ -4,7 +4,7 @@
 // Timing reports it (input to the next paint), each against its goal.
 // BENCH_DIST_DIR (or SANDBOX_DIST_DIR) serves another build, for paired runs of an old and a new one.
 import type { BrowserContext, Page } from '@playwright/test';
-import { benchSetup, median, session, throttle } from './browserBench.ts';
+import { benchSetup, median, session, signedInContext, throttle } from './browserBench.ts';
 import { eventCount, eventTimingSince, markPainted, seedPastOrders, watchEventTiming } from './orderPageSteps.ts';
 
 const CPU = 4;
@@ -56,11 +56,7 @@ export default async function orderHistoryPageBench(): Promise<void> {
   };
   try {
     await seedPastOrders(sandbox.url, PAST_ORDERS);
-    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 1440, height: 900 } });
-    const keys = await session(sandbox.url);
-    await context.addInitScript((k: Record<string, string>) => {
-      for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-    }, keys);
+    const context = await signedInContext(browser, sandbox.url, await session(sandbox.url), { viewport: { width: 1440, height: 900 } });
     // a first load warms the code cache and fills the device's cache of the first page
     await (await openHistory(context)).close();
     const drawn: number[] = [];

@@ -3,7 +3,7 @@
 // opening the roster tab, a keystroke in "Full name", and "Deactivate" / "Activate",
 // each as Event Timing reports it (input to the next paint).
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { benchSetup, indiaDay, median, seedRosterDays, session, throttle } from './browserBench.ts';
+import { benchSetup, indiaDay, median, seedRosterDays, session, signedInContext, throttle } from './browserBench.ts';
 
 const EMPLOYEES = 200;
 const CPU = 4;
@@ -43,10 +43,7 @@ async function timed(page: Page, act: () => Promise<void>, settled: () => Promis
 }
 
 async function openPage(browser: Browser, url: string, keys: Record<string, string>, vp: (typeof VIEWPORTS)[number]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ baseURL: url, viewport: vp.viewport, hasTouch: vp.touch, isMobile: vp.touch });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
+  const context = await signedInContext(browser, url, keys, { viewport: vp.viewport, hasTouch: vp.touch, isMobile: vp.touch });
   const page = await context.newPage();
   await page.addInitScript(watchInteractions);
   await throttle(page, CPU);
