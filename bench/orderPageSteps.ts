@@ -1,5 +1,6 @@
 // What the order page benches share: orders placed through the sandbox's
-// control API, and the page's own records of Event Timing and long tasks.
+// control API, and the page's own records of Event Timing (which the staff
+// roster bench times its taps by too) and long tasks.
 import type { Page } from '@playwright/test';
 
 export interface Layout {
