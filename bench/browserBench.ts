@@ -1,8 +1,10 @@
-// What the browser benches share: Debian's chromium, a signed-in page of the
-// demo owner, the median of a run, and a watch on the page's main thread.
+// What the browser benches share: Debian's chromium and a sandbox to drive it
+// against, a signed-in page of the demo owner, the CPU slow-down of a cheap
+// phone, the median of a run, and a watch on the page's main thread.
 import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import type { Browser, Locator, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { startSandbox, type Sandbox } from '../sandbox/app.ts';
 
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -11,6 +13,26 @@ export function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Another build to serve (an older one, for a paired run): `SANDBOX_DIST_DIR`, as
+ * the sandbox itself reads it, or `BENCH_DIST_DIR`; by default the sandbox serves dist/.
+ */
+export const benchDistDir = (): string | undefined => process.env.SANDBOX_DIST_DIR?.trim() || process.env.BENCH_DIST_DIR?.trim() || undefined;
+
+/** A sandbox and a headless chromium for one bench; `close` ends both. `agent` starts the sandbox's printer agent too. */
+export async function benchSetup({ agent = false } = {}): Promise<{ sandbox: Sandbox; browser: Browser; close(): Promise<void> }> {
+  const sandbox = await startSandbox({ port: 0, agentPort: agent ? 0 : null, quiet: true, distDir: benchDistDir() });
+  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  return {
+    sandbox,
+    browser,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
 }
 
 export function median(values: number[]): number {
@@ -43,17 +65,22 @@ export async function session(url: string): Promise<Record<string, string>> {
   };
 }
 
+/** A browser profile signed in with `keys`, written to local storage before the app's scripts run; 1280 × 800 unless `options` say otherwise. */
+export async function signedInContext(browser: Browser, url: string, keys: Record<string, string>, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 1280, height: 800 }, ...options });
+  await context.addInitScript((k: Record<string, string>) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  return context;
+}
+
 export async function signedInPage(
   browser: Browser,
   url: string,
   keys: Record<string, string>,
   viewport = { width: 1280, height: 800 },
 ): Promise<Page> {
-  const context = await browser.newContext({ baseURL: url, viewport });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
-  return context.newPage();
+  return (await signedInContext(browser, url, keys, { viewport })).newPage();
 }
 
 /**
@@ -172,10 +199,16 @@ const IST_MS = 5.5 * 3_600_000;
 /** The day `daysAgo` days before today in India, as YYYY-MM-DD (as the date fields take it). */
 export const indiaDay = (daysAgo: number) => new Date(Date.now() + IST_MS - daysAgo * DAY_MS).toISOString().slice(0, 10);
 
-/** Runs `work` with the page's CPU slowed `rate` times, as on a cheap phone, and puts it back after. */
-export async function withCpuSlowdown<T>(page: Page, rate: number, work: () => Promise<T>): Promise<T> {
+/** Slows the page's CPU `rate` times, as on a cheap phone, through the session it answers. */
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Runs `work` with the page's CPU slowed `rate` times, as on a cheap phone, and puts it back after. */
+export async function withCpuSlowdown<T>(page: Page, rate: number, work: () => Promise<T>): Promise<T> {
+  const cdp = await throttle(page, rate);
   try {
     return await work();
   } finally {

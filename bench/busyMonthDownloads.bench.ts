@@ -5,14 +5,13 @@
 // the server's file fails; and the attendance CSV of 200 employees over 30 days
 // (12,000 punches). From the tap to the file the browser must report no task and
 // no frame of 50 ms or more on the page's thread, as the ledger export bench asks.
-// SANDBOX_DIST_DIR runs it against another build, for a paired run.
-import { chromium, type Locator, type Page } from '@playwright/test';
-import { startSandbox } from '../sandbox/app.ts';
+// SANDBOX_DIST_DIR (or BENCH_DIST_DIR) runs it against another build, for a paired run.
+import type { Locator, Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf.ts';
 import {
   afterNextReportPoll,
+  benchSetup,
   BLOCKING_MS,
-  chromiumPath,
   indiaDay,
   openReportRange,
   printDownloadWatch,
@@ -55,8 +54,7 @@ const csvLines = (r: Tapped) => r.bytes.toString('utf8').trimEnd().split(/\r?\n/
 const kb = (r: Tapped) => `${(r.bytes.length / 1024).toFixed(0)} KB`;
 
 export default async function busyMonthDownloadsBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup();
   try {
     sandbox.reset({ seed: 'big-orders', orders: ORDERS });
     const keys = await session(sandbox.url);
@@ -117,7 +115,6 @@ export default async function busyMonthDownloadsBench(): Promise<void> {
     ];
     if (met.includes(false)) throw new Error(`a download blocked the page for ${BLOCKING_MS} ms or more`);
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 }

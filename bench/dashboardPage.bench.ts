@@ -4,8 +4,8 @@
 // the longest task of that load, and the longest task of a 30 s poll that
 // finds the same orders and of one that finds a new sale.
 import type { Page } from '@playwright/test';
-import { median, session, signedInPage } from './browserBench.ts';
-import { addPastSales, benchSetup, longTasks, openTimed, timedLoad, verdicts } from './pageLoad.ts';
+import { benchSetup, median, session, signedInPage } from './browserBench.ts';
+import { addPastSales, longTasks, openTimed, timedLoad, verdicts } from './pageLoad.ts';
 
 const ORDERS = 10_000;
 const CPU = 4;

@@ -4,12 +4,12 @@
 // on a phone with touch (rows): from navigation until the queue is painted, a tab
 // switch, opening an order and "ACCEPT" as Event Timing reports them (input to
 // the next paint), and the longest task while the page sits idle.
-// BENCH_DIST_DIR serves another build, for paired runs of an old and a new one;
+// BENCH_DIST_DIR (or SANDBOX_DIST_DIR) serves another build, for paired runs of an old and a new one;
 // BENCH_LAYOUT ("counter" or "phone") and BENCH_VOLUMES ("300") run a part.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { startSandbox, type Sandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, throttle, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/app.ts';
+import { benchSetup, median, session, signedInContext, throttle } from './browserBench.ts';
+import { eventCount, eventTimingSince, markPainted, seedOnlineOrders, watchEventTiming, watchLongTasks, type Layout } from './orderPageSteps.ts';
 
 const CPU = 4;
 const VOLUMES = (process.env.BENCH_VOLUMES ?? '100,300').split(',').map(Number);
@@ -38,10 +38,7 @@ function queueDrawn(placed: number): () => Element | null {
 }
 
 async function newContext(browser: Browser, sandbox: Sandbox, layout: Layout, keys: Record<string, string>): Promise<BrowserContext> {
-  const context = await browser.newContext({ baseURL: sandbox.url, viewport: layout.viewport, hasTouch: layout.touch, isMobile: layout.touch });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
+  const context = await signedInContext(browser, sandbox.url, keys, { viewport: layout.viewport, hasTouch: layout.touch, isMobile: layout.touch });
   const agentUrl = sandbox.agentUrl ?? '';
   await context.route(`${AGENT_ADDRESS}/**`, async (route) => {
     try {
@@ -184,8 +181,7 @@ async function idleLongTasks(context: BrowserContext, placed: number): Promise<n
 }
 
 export default async function liveOrdersPageBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: 0, quiet: true, distDir: process.env.BENCH_DIST_DIR });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup({ agent: true });
   const missed: string[] = [];
   const report = (label: string, value: number, goal?: number, worst?: number) => {
     const verdict = goal === undefined ? '' : value <= goal ? `(goal ≤ ${goal} ms) ok` : `(goal ≤ ${goal} ms) MISSED`;
@@ -226,8 +222,7 @@ export default async function liveOrdersPageBench(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
   if (missed.length > 0) throw new Error(`live orders page goals missed: ${missed.join('; ')}`);
 }

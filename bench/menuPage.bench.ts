@@ -5,7 +5,7 @@
 // after the list shows only matching dishes. Timed inside the page.
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session, signedInPage, pressAndTimeToDone } from './browserBench.ts';
+import { chromiumPath, median, session, signedInPage, pressAndTimeToDone, throttle } from './browserBench.ts';
 
 const MENU_SIZE = 5000;
 const CPU = 4;
@@ -43,16 +43,11 @@ function markDrawn(selector: string): void {
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true }));
 }
 
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-}
-
 async function loadOnce(context: BrowserContext, layout: Layout, cpu = CPU): Promise<number> {
   const page = await context.newPage();
   try {
     await page.addInitScript(markDrawn, layout.dish);
-    if (cpu > 1) await throttle(page);
+    if (cpu > 1) await throttle(page, cpu);
     await page.goto('/menu');
     await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, null, { timeout: 60_000 });
     // The first dish of the menu is what was drawn, and only the dishes on screen are.

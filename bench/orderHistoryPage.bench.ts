@@ -2,11 +2,10 @@
 // placed through the sandbox's control API, on a counter PC: from navigation
 // until the first page's rows are painted, and one search keystroke as Event
 // Timing reports it (input to the next paint), each against its goal.
-// BENCH_DIST_DIR serves another build, for paired runs of an old and a new one.
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session } from './browserBench.ts';
-import { eventCount, eventTimingSince, markPainted, seedPastOrders, throttle, watchEventTiming } from './orderPageSteps.ts';
+// BENCH_DIST_DIR (or SANDBOX_DIST_DIR) serves another build, for paired runs of an old and a new one.
+import type { BrowserContext, Page } from '@playwright/test';
+import { benchSetup, median, session, signedInContext, throttle } from './browserBench.ts';
+import { eventCount, eventTimingSince, markPainted, seedPastOrders, watchEventTiming } from './orderPageSteps.ts';
 
 const CPU = 4;
 const PAST_ORDERS = 10_000;
@@ -48,8 +47,7 @@ async function keystrokes(page: Page): Promise<number[]> {
 }
 
 export default async function orderHistoryPageBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.BENCH_DIST_DIR });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup();
   const missed: string[] = [];
   const report = (label: string, value: number, goal: number) => {
     const ok = value <= goal;
@@ -58,11 +56,7 @@ export default async function orderHistoryPageBench(): Promise<void> {
   };
   try {
     await seedPastOrders(sandbox.url, PAST_ORDERS);
-    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 1440, height: 900 } });
-    const keys = await session(sandbox.url);
-    await context.addInitScript((k: Record<string, string>) => {
-      for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-    }, keys);
+    const context = await signedInContext(browser, sandbox.url, await session(sandbox.url), { viewport: { width: 1440, height: 900 } });
     // a first load warms the code cache and fills the device's cache of the first page
     await (await openHistory(context)).close();
     const drawn: number[] = [];
@@ -79,8 +73,7 @@ export default async function orderHistoryPageBench(): Promise<void> {
     report('navigation to the first page painted', median(drawn), DRAWN_GOAL_MS);
     report('search keystroke (Event Timing)', median(keyMs), SEARCH_GOAL_MS);
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
   if (missed.length > 0) throw new Error(`order history goals missed: ${missed.join('; ')}`);
 }

@@ -1,6 +1,6 @@
 // What the order page benches share: orders placed through the sandbox's
-// control API, CPU throttling, and the page's own records of Event Timing and
-// long tasks.
+// control API, and the page's own records of Event Timing (which the staff
+// roster bench times its taps by too) and long tasks.
 import type { Page } from '@playwright/test';
 
 export interface Layout {
@@ -83,11 +83,6 @@ export async function seedPastOrders(url: string, count: number): Promise<void> 
       updatedAt: at,
     });
   }
-}
-
-export async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Keeps, per interaction, the longest Event Timing entry (input to the next paint). */

@@ -2,12 +2,8 @@
 // its own clock from navigation to the frame after the page shows what
 // `drawnCheck` looks for, with every long task of the load, and the verdict
 // lines of a figure against its goal.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startSandbox, type Sandbox } from '../sandbox/app.ts';
-import { chromiumPath } from './browserBench.ts';
-
-/** `BENCH_DIST_DIR` serves another build (an older one, for a paired run); by default the sandbox serves dist/. */
-export const benchDistDir = (): string | undefined => process.env.BENCH_DIST_DIR || undefined;
+import type { BrowserContext, Page } from '@playwright/test';
+import { throttle } from './browserBench.ts';
 
 export interface LoadSample {
   /** Navigation start to the frame after the check first held, in ms. */
@@ -33,11 +29,6 @@ const watchLoad = (check: string) => `
   };
   requestAnimationFrame(frame);
 `;
-
-export async function throttle(page: Page, cpu: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-}
 
 /** The long tasks the page has seen so far (the page must have been opened through `openTimed`). */
 export const longTasks = (page: Page): Promise<number[]> => page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);
@@ -76,20 +67,6 @@ export function verdicts(title: string) {
     },
     failIfMissed() {
       if (missed.length > 0) throw new Error(`${title}: goals missed: ${missed.join('; ')}`);
-    },
-  };
-}
-
-/** A sandbox and a headless chromium for one bench; `close` ends both. */
-export async function benchSetup(): Promise<{ sandbox: Sandbox; browser: Browser; close(): Promise<void> }> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: benchDistDir() });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  return {
-    sandbox,
-    browser,
-    async close() {
-      await browser.close();
-      await sandbox.close();
     },
   };
 }

@@ -8,9 +8,9 @@
 // - a search keystroke, the first of a visit and later ones: from the keydown to
 //   the frame where the grid shows the matches, and Event Timing's figure for the
 //   key (input to the next paint).
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, median, session, signedInPage } from './browserBench.ts';
+import { chromiumPath, median, session, signedInPage, throttle } from './browserBench.ts';
 
 const LOAD_RUNS = 7;
 const FIRST_SEARCH_RUNS = 5;
@@ -119,12 +119,6 @@ async function settled(page: Page, menuRead: () => boolean): Promise<void> {
   }
 }
 
-async function throttled(page: Page, cpu: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return cdp;
-}
-
 interface Load {
   grid: number;
   added: number;
@@ -136,7 +130,7 @@ interface Load {
 async function watchedPage(context: BrowserContext, cpu: number, watch: () => void): Promise<{ page: Page; menuRead: () => boolean }> {
   const page = await context.newPage();
   await page.addInitScript(watch);
-  await throttled(page, cpu);
+  await throttle(page, cpu);
   let read = false;
   page.on('requestfinished', (req) => {
     if (new URL(req.url()).pathname === '/api/menu-items') read = true;

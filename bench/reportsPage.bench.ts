@@ -2,8 +2,8 @@
 // cheap phone): 10,000 finished sales in the last day. From navigation to the
 // frame after the key figures, the three charts and the payment split are
 // drawn, on a first visit (nothing cached) and on later ones.
-import { median, session, signedInPage } from './browserBench.ts';
-import { addPastSales, benchSetup, timedLoad, verdicts } from './pageLoad.ts';
+import { benchSetup, median, session, signedInPage } from './browserBench.ts';
+import { addPastSales, timedLoad, verdicts } from './pageLoad.ts';
 
 const ORDERS = 10_000;
 const CPU = 4;

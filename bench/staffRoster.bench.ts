@@ -2,9 +2,9 @@
 // in headless Chromium at CPU 4× (a cheap phone), on a phone and a wide screen:
 // opening the roster tab, a keystroke in "Full name", and "Deactivate" / "Activate",
 // each as Event Timing reports it (input to the next paint).
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startSandbox } from '../sandbox/app.ts';
-import { chromiumPath, indiaDay, median, seedRosterDays, session } from './browserBench.ts';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { benchSetup, indiaDay, median, seedRosterDays, session, signedInContext, throttle } from './browserBench.ts';
+import { eventCount, eventTimingSince, watchEventTiming } from './orderPageSteps.ts';
 
 const EMPLOYEES = 200;
 const CPU = 4;
@@ -17,41 +17,19 @@ const VIEWPORTS = [
   { label: 'wide 1280 px', viewport: { width: 1280, height: 800 }, touch: false },
 ];
 
-/** Keeps the longest Event Timing entry of each interaction (key, pointer, click). */
-function watchInteractions(): void {
-  const w = window as unknown as { __interactions: Map<number, number> };
-  w.__interactions = new Map();
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-      if (!entry.interactionId) continue;
-      w.__interactions.set(entry.interactionId, Math.max(w.__interactions.get(entry.interactionId) ?? 0, entry.duration));
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-/** Runs `act`, waits for `settled`, and answers the longest interaction it caused. */
+/** Runs `act`, waits for `settled`, and answers the longest interaction it caused (Event Timing). */
 async function timed(page: Page, act: () => Promise<void>, settled: () => Promise<unknown>): Promise<number> {
-  const before = await page.evaluate(() => [...(window as unknown as { __interactions: Map<number, number> }).__interactions.keys()]);
+  const before = await eventCount(page);
   await act();
   await settled();
-  // Entries arrive after their paint; an interaction under 16 ms leaves none, and counts as 16.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
-  return page.evaluate((seen) => {
-    const all = [...(window as unknown as { __interactions: Map<number, number> }).__interactions.entries()];
-    const fresh = all.filter(([id]) => !seen.includes(id)).map(([, ms]) => ms);
-    return fresh.length ? Math.max(...fresh) : 16;
-  }, before);
+  return eventTimingSince(page, before);
 }
 
 async function openPage(browser: Browser, url: string, keys: Record<string, string>, vp: (typeof VIEWPORTS)[number]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ baseURL: url, viewport: vp.viewport, hasTouch: vp.touch, isMobile: vp.touch });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
+  const context = await signedInContext(browser, url, keys, { viewport: vp.viewport, hasTouch: vp.touch, isMobile: vp.touch });
   const page = await context.newPage();
-  await page.addInitScript(watchInteractions);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.addInitScript(watchEventTiming);
+  await throttle(page, CPU);
   await page.goto('/staff/team');
   await page.getByRole('heading', { name: 'POS & dashboard logins' }).waitFor({ timeout: 60_000 });
   return { context, page };
@@ -98,8 +76,7 @@ async function measure(page: Page, touch: boolean) {
 }
 
 export default async function staffRosterBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup();
   const missed: string[] = [];
   const report = (label: string, value: number, goal: number) => {
     const ok = value <= goal;
@@ -124,8 +101,7 @@ export default async function staffRosterBench(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
   if (missed.length > 0) throw new Error(`staff roster goals missed: ${missed.join('; ')}`);
 }

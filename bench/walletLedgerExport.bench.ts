@@ -4,11 +4,10 @@
 // more on the page's thread, so the page never freezes while the file is
 // written. The longest gap between two turns of a message loop is printed too:
 // on a loaded machine it also holds the time the thread waited for a core.
-// SANDBOX_DIST_DIR runs it against another build, for a paired run.
-import { chromium, type Page } from '@playwright/test';
-import { startSandbox } from '../sandbox/app.ts';
+// SANDBOX_DIST_DIR (or BENCH_DIST_DIR) runs it against another build, for a paired run.
+import type { Page } from '@playwright/test';
 import { readPdf } from '../src/components/brandedPdf/testing/readPdf.ts';
-import { BLOCKING_MS, chromiumPath, openBigWallet, printDownloadWatch, tapForDownload } from './browserBench.ts';
+import { benchSetup, BLOCKING_MS, openBigWallet, printDownloadWatch, tapForDownload, throttle } from './browserBench.ts';
 
 const MOVEMENTS = 30_000;
 const ROWS = 10_000;
@@ -19,12 +18,10 @@ async function exportOnce(page: Page, button: 'CSV' | 'PDF') {
 }
 
 export default async function walletLedgerExportBench(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, agentPort: null, quiet: true, distDir: process.env.SANDBOX_DIST_DIR?.trim() || undefined });
-  const browser = await chromium.launch({ headless: true, executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { sandbox, browser, close } = await benchSetup();
   try {
     const { page } = await openBigWallet(browser, sandbox, MOVEMENTS);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cdp = await throttle(page, CPU_SLOWDOWN);
 
     const csv = await exportOnce(page, 'CSV');
     const csvLines = csv.bytes.toString('utf8').split('\r\n').length;
@@ -46,7 +43,6 @@ export default async function walletLedgerExportBench(): Promise<void> {
     }
     if (missed) throw new Error(`a wallet ledger export blocked the page for ${BLOCKING_MS} ms or more`);
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 }

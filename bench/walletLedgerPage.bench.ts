@@ -3,9 +3,8 @@
 // movements, which the ledger groups into some 10,000 rows. From navigation to
 // the frame after the ledger's first rows and its totals are drawn, at the
 // counter PC's width and on a phone.
-import type { Browser } from '@playwright/test';
-import { median, session } from './browserBench.ts';
-import { benchSetup, openTimed, timedLoad, verdicts } from './pageLoad.ts';
+import { benchSetup, median, session, signedInContext } from './browserBench.ts';
+import { openTimed, timedLoad, verdicts } from './pageLoad.ts';
 
 const ROWS = 10_000;
 const CPU = 4;
@@ -20,16 +19,7 @@ export const DRAWN = `
 // The sandbox spreads its movements over 89 days, three to an order.
 const MOVEMENTS = Math.ceil((ROWS * 3 * 89) / 30) + 300;
 
-async function contextAt(browser: Browser, url: string, keys: Record<string, string>, phone: boolean) {
-  const context = await browser.newContext({
-    baseURL: url,
-    ...(phone ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } : { viewport: { width: 1280, height: 800 } }),
-  });
-  await context.addInitScript((k: Record<string, string>) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, keys);
-  return context;
-}
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 export default async function walletLedgerPageBench(): Promise<void> {
   const { sandbox, browser, close } = await benchSetup();
@@ -38,7 +28,7 @@ export default async function walletLedgerPageBench(): Promise<void> {
     sandbox.reset({ seed: 'big-wallet', movements: MOVEMENTS });
     const keys = await session(sandbox.url);
     for (const phone of [false, true]) {
-      const context = await contextAt(browser, sandbox.url, keys, phone);
+      const context = await signedInContext(browser, sandbox.url, keys, phone ? PHONE : {});
       const { page, sample: warmUp } = await openTimed(context, '/wallet', DRAWN, 1); // warms the code cache
       const rows = Number.parseInt((await page.getByTestId('ledger-count').textContent()) ?? '', 10);
       const drawnRows = await page.getByTestId('ledger-row').count();

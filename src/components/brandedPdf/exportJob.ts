@@ -2,6 +2,7 @@
 // a worker, so the page never freezes while a file is written: the page sends
 // the job's input, in slices when it is long, and gets progress and the file
 // back. Where no worker can start, the same job runs on the page.
+import { nextTask } from '@/core/nextTask';
 
 export interface ExportProgress {
   /** "rows": rows written so far; "file": the rows are in, the file is being put together. */
@@ -32,8 +33,6 @@ export type JobMessage =
 
 /** Items of the bulk list sent in one message. */
 export const SLICE_SIZE = 1000;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function startWorker<I>(job: ExportJob<I>): Worker | null {
   if (!job.worker || typeof Worker !== 'function') return null;

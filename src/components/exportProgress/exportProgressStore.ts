@@ -2,6 +2,7 @@
 // that shows it redraws, the page around it does not (a ledger page redrawn a
 // hundred times would cost the page more than the export it watches).
 import type { ExportProgress } from '@/components/brandedPdf/exportJob';
+import { nextTask } from '@/core/nextTask';
 import { once } from '@/core/once';
 
 export interface ExportState {
@@ -21,7 +22,6 @@ export interface ExportProgressStore {
 export const PROGRESS_EVERY_MS = 250;
 
 const grouped = once(() => new Intl.NumberFormat('en-IN'));
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function exportProgressText({ label, progress }: ExportState): string {
   if (!progress) return `${label}…`;

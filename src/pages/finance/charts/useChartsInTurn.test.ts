@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { nextTask } from './nextTask';
+import { nextTask } from '@/core/nextTask';
 import { useChartsInTurn } from './useChartsInTurn';
 
 const a = ['a'];

@@ -1,7 +1,7 @@
 // The dashboard's charts take new data one at a time.
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { inNextTask } from './nextTask';
+import { inNextTask } from '@/core/nextTask';
 
 /**
  * The data each chart draws, top to bottom. Drawing a chart is a long piece of

@@ -5,6 +5,7 @@
 import { useCallback, useState } from 'react';
 import { getMenuItems } from '@/core/api/menu';
 import { getMerchantOrderHistory } from '@/core/api/orders';
+import { nextTask } from '@/core/nextTask';
 import { getOnlineOrders, getPOSOrderHistory } from '@/core/orderFetches';
 import { readAhead } from '@/core/readAhead';
 import { isOwnerLike, readStoredRole } from '@/core/session';
@@ -12,7 +13,6 @@ import type { MenuItem, Order } from '@/core/store/types';
 import { usePosStore } from '@/core/store/usePosStore';
 import { syncTablesFromOrders } from '@/components/dineInTableSync';
 import { usePolling } from '@/hooks/usePolling';
-import { nextTask } from '../charts/nextTask';
 import { primeOrderFacts } from './dashboardFigures';
 import { keepUnchanged } from '@/core/keepUnchanged';
 
