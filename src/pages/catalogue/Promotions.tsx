@@ -16,6 +16,7 @@ import { PromotionsHeader } from './Promotions/PromotionsHeader';
 import { RedemptionHistory } from './Promotions/RedemptionHistory/RedemptionHistory';
 import { filterOffers } from './Promotions/offerLabels';
 import { useOfferList } from './Promotions/useOfferList';
+import { useQuestion } from '@/hooks/useQuestion';
 
 export default function Promotions() {
   const list = useOfferList();
@@ -25,8 +26,7 @@ export default function Promotions() {
   const [historyOpen, setHistoryOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [menuId, setMenuId] = useState<string | null>(null);
-  const [deleteAsked, setDeleteAsked] = useState<Coupon | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const deleteQuestion = useQuestion<Coupon>();
   const restaurantId = posRestaurantCode();
   const shown = useMemo(() => filterOffers(list.offers, search), [list.offers, search]);
 
@@ -47,8 +47,7 @@ export default function Promotions() {
     },
     onDelete: (offer) => {
       setMenuId(null);
-      setDeleteAsked(offer);
-      setDeleteOpen(true);
+      deleteQuestion.ask(offer);
     },
     onMenuChange: setMenuId,
   };
@@ -75,7 +74,7 @@ export default function Promotions() {
       {!editorOpen && !historyOpen && <NewOfferFab onClick={openNew} />}
       {editorOpen && <OfferEditor restaurantId={restaurantId} initialData={editing} onClose={closeEditor} onSuccess={afterSave} />}
       {historyOpen && <RedemptionHistory restaurantId={restaurantId} onClose={() => setHistoryOpen(false)} />}
-      <OfferDeleteDialog offer={deleteAsked} open={deleteOpen} onOpenChange={setDeleteOpen} onDelete={(offer) => list.deleteOffer(offer.id)} />
+      <OfferDeleteDialog offer={deleteQuestion.asked} open={deleteQuestion.open} onOpenChange={deleteQuestion.setOpen} onDelete={(offer) => list.deleteOffer(offer.id)} />
     </div>
   );
 }

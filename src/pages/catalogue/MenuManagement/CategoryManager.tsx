@@ -1,6 +1,6 @@
 // The category manager: a bottom sheet on phones, a centred dialog on larger
 // screens. A delete asks first, naming how many dishes go with the category.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { X } from 'lucide-react';
 import { usePosStore } from '@/core/store/usePosStore';
 import { Button } from '@/ui/Button';
@@ -11,6 +11,7 @@ import { TextInput } from '@/ui/TextInput';
 import { CategoryRow } from './CategoryRow';
 import { groupDishes } from './menuDishes';
 import type { CategoryManagerState } from './useCategoryManager';
+import { useQuestion } from '@/hooks/useQuestion';
 
 function dishCount(category: string): number {
   return groupDishes(usePosStore.getState().menuItems.filter((item) => item.category === category)).length;
@@ -39,9 +40,8 @@ function ManagerHeader() {
 }
 
 function CategoryManagerView({ manager }: { manager: CategoryManagerState }) {
-  // Kept after closing, so the dialog's text does not change while it fades out.
-  const [pendingDelete, setPendingDelete] = useState<{ name: string; dishes: number } | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const deleteQuestion = useQuestion<{ name: string; dishes: number }>();
+  const pendingDelete = deleteQuestion.asked;
   const { order } = manager;
   return (
     <>
@@ -111,8 +111,7 @@ function CategoryManagerView({ manager }: { manager: CategoryManagerState }) {
                     onSaveRename={(old) => void manager.renameCategory(old)}
                     onCancelRename={manager.cancelRename}
                     onDelete={(n) => {
-                      setPendingDelete({ name: n, dishes: dishCount(n) });
-                      setConfirmOpen(true);
+                      deleteQuestion.ask({ name: n, dishes: dishCount(n) });
                     }}
                   />
                 ))}
@@ -122,8 +121,8 @@ function CategoryManagerView({ manager }: { manager: CategoryManagerState }) {
         </div>
       </Sheet>
       <ConfirmDialog
-        open={confirmOpen}
-        onOpenChange={setConfirmOpen}
+        open={deleteQuestion.open}
+        onOpenChange={deleteQuestion.setOpen}
         title={`Delete “${pendingDelete?.name ?? ''}”?`}
         description={pendingDelete ? deleteText(pendingDelete.name, pendingDelete.dishes) : ''}
         confirmLabel="Delete category"

@@ -15,7 +15,7 @@ import { emptyDishForm, emptyPortion, fillDishForm, type DishForm, type PortionD
 import { checkQueuedPortion, editedPortionBody, newPortionBody, otherPortionBody, planDishSave, type SavePlan } from './dishSave';
 import { changedElsewhere, type PortionChange } from './savedElsewhere';
 import { useAddonGroupEditor } from './useAddonGroupEditor';
-import { useQuestion } from './useQuestion';
+import { useQuestion } from '@/hooks/useQuestion';
 
 export interface DishEditorDeps {
   selectedCategory: string;
