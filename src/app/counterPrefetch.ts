@@ -2,20 +2,11 @@
 // started with a network, one at a time whenever the page is idle, so a cashier
 // who moves between them while the network is down is never stopped.
 import type { PageName } from './routeGates';
+import { whenIdle } from '@/core/nextTask';
 import { afterPageStart } from '@/core/pageStart';
 import { PAGE_SOURCES } from './pageLoaders';
 
 export const COUNTER_PAGES = ['POSScreen', 'TableManagement', 'OrderHistory'] as const satisfies readonly PageName[];
-
-/** Runs `job` when the browser is idle; answers a cancel. */
-function whenIdle(job: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(job);
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(job, 200);
-  return () => window.clearTimeout(handle);
-}
 
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 

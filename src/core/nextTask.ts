@@ -18,3 +18,16 @@ export function inNextTask(job: () => void): () => void {
 }
 
 export const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
+
+/**
+ * Runs `job` when the browser is next idle, within `timeoutMs` when given;
+ * without idle callbacks (older web views), 200 ms later. Answers a cancel.
+ */
+export function whenIdle(job: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(job, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(job, 200);
+  return () => clearTimeout(id);
+}

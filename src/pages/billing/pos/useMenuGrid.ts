@@ -1,28 +1,21 @@
 // The grid's cards and chips: the index once per menu, the cards once per query.
 import { useEffect, useMemo } from 'react';
+import { whenIdle } from '@/core/nextTask';
 import { usePosStore } from '@/core/store/usePosStore';
 import { buildGrid, buildSearchIndex, cartCountsById, quickAddChips, type Dish, type SearchIndex, type VegFilter } from './menuGrid';
 import { VIRTUAL_GRID_THRESHOLD } from './MenuGrid';
 
-/** Runs `work` when the page is next idle; answers the cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
-}
-
 /** Dish cards made per idle moment: a few milliseconds on a cheap phone. */
 const PREPARE_SLICE = 500;
+/** At most this long between two idle moments, on a page that never idles. */
+const IDLE_WAIT_MS = 2000;
 
 // The first search would make every item's search text and every dish card;
 // idle moments once the grid is drawn make them instead.
 function prepareWhenIdle(index: SearchIndex): () => void {
   let cancel = whenIdle(function step() {
-    if (index.prepare(PREPARE_SLICE)) cancel = whenIdle(step);
-  });
+    if (index.prepare(PREPARE_SLICE)) cancel = whenIdle(step, IDLE_WAIT_MS);
+  }, IDLE_WAIT_MS);
   return () => cancel();
 }
 
