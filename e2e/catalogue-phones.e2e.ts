@@ -6,9 +6,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installFakeShell } from './fakeShell';
 import { authHeaders, moduleCached } from './checkoutSteps';
+import { phoneOptions, PHONE_WIDTHS } from './phoneFit';
 import { signIn } from './session';
-
-const PHONE_WIDTHS = [360, 390, 430];
 
 /**
  * What on the page or in an open dialog reaches past the screen's edges (outside
@@ -45,7 +44,7 @@ function outOfBounds(page: Page): Promise<string[]> {
 
 for (const width of PHONE_WIDTHS) {
   test.describe(`catalogue at ${width} px`, () => {
-    test.use({ viewport: { width, height: 844 }, hasTouch: true, isMobile: true });
+    test.use(phoneOptions(width));
 
     test('the menu page, the dish dialogs and the category manager fit', async ({ page, sandbox }) => {
       await signIn(page, sandbox.api);
@@ -126,7 +125,7 @@ for (const width of PHONE_WIDTHS) {
 }
 
 test.describe('the menu page\'s floating "+" on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  test.use(phoneOptions(390));
 
   for (const place of ['browser', 'shell'] as const) {
     test(`leaves room to scroll the last dish clear of it, in the ${place}`, async ({ page, sandbox }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
+import { phoneOptions } from './phoneFit';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
 interface LoggedRequest {
@@ -43,7 +44,8 @@ const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Cate
 
 async function openDish(page: Page, name: string, wide: boolean) {
   const holder = wide ? page.getByRole('row', { name }) : page.getByRole('article', { name });
-  await holder.getByRole('button', { name: /Edit/ }).click();
+  const edit = holder.getByRole('button', { name: /Edit/ });
+  await (wide ? edit.click() : edit.tap());
   return dishDialog(page, 'Configure Item');
 }
 
@@ -140,7 +142,7 @@ test.describe('dish editor in two tabs', () => {
 });
 
 test.describe('dish editor on a phone, by touch', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  test.use(phoneOptions(390));
 
   test('deleting a portion or the dish asks first, naming them; "Cancel" sends nothing', async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
@@ -180,7 +182,7 @@ test.describe('dish editor on a phone, by touch', () => {
 });
 
 test.describe('dish editor on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use(phoneOptions(390));
 
   test('renaming one portion writes every portion, and a queued portion is created by Update Variant', async ({ page, sandbox }) => {
     const session = await signIn(page, sandbox.api);
@@ -191,29 +193,29 @@ test.describe('dish editor on a phone', () => {
     await sandbox.control('DELETE', '/requests');
 
     await dialog.getByPlaceholder('e.g. Butter Paneer').fill('Margherita Classic');
-    await dialog.getByRole('button', { name: '+ ADD PORTION' }).click();
+    await dialog.getByRole('button', { name: '+ ADD PORTION' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Add new portion' });
     await sheet.getByPlaceholder('e.g. Quarter, Family').fill(' Family ');
     await sheet.getByPlaceholder('e.g. 2 pcs, 350ml').fill('16 in');
     await sheet.getByPlaceholder('0', { exact: true }).fill('1,200');
-    await sheet.getByRole('button', { name: 'Add portion' }).click();
+    await sheet.getByRole('button', { name: 'Add portion' }).tap();
     await expect(sheet).toBeHidden();
     await expect(dialog.getByText('1 queued')).toBeVisible();
 
     // The same label again is refused in the sheet; nothing goes to the server.
-    await dialog.getByRole('button', { name: 'Variants' }).click();
-    await dialog.getByRole('button', { name: 'Add Variant' }).click();
+    await dialog.getByRole('button', { name: 'Variants' }).tap();
+    await dialog.getByRole('button', { name: 'Add Variant' }).tap();
     await sheet.getByPlaceholder('e.g. Quarter, Family').fill('Family');
     await sheet.getByPlaceholder('e.g. 2 pcs, 350ml').fill('16 in');
     await sheet.getByPlaceholder('0', { exact: true }).fill('900');
-    await sheet.getByRole('button', { name: 'Add portion' }).click();
+    await sheet.getByRole('button', { name: 'Add portion' }).tap();
     await expect(sheet.getByRole('status').filter({ hasText: 'This dish already has portion"Family (16 in)".' })).toBeVisible();
-    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.getByRole('button', { name: 'Cancel' }).tap();
     expect(await writes(sandbox)).toEqual([]);
-    await dialog.getByRole('button', { name: 'View' }).click();
+    await dialog.getByRole('button', { name: 'View' }).tap();
     await expect(dialog.getByRole('list', { name: 'Queued portions' })).toHaveText(/Family \(16 in\) — ₹1200/);
 
-    await dialog.getByRole('button', { name: 'Update Variant' }).click();
+    await dialog.getByRole('button', { name: 'Update Variant' }).tap();
     await expect(dialog).toBeHidden();
     const sent = await writes(sandbox);
     expect(sent.map((r) => [r.method, r.path])).toEqual([
@@ -241,17 +243,17 @@ test.describe('dish editor on a phone', () => {
     await expect(section).toContainText('Choose a bread');
     await expect(section).toContainText('2 options');
 
-    await section.getByRole('button', { name: 'Edit add-on group Choose a bread' }).click();
+    await section.getByRole('button', { name: 'Edit add-on group Choose a bread' }).tap();
     const group = page.getByRole('dialog', { name: 'Edit add-on group' });
     await expect(group.getByRole('radio', { name: 'Single' })).toBeChecked();
     await expect(group.getByLabel('Max choices')).toBeDisabled();
     // Cancel leaves the form's group as it was.
     await group.getByPlaceholder('e.g. Breads, Extra cheese').fill('Changed');
-    await group.getByRole('button', { name: 'Cancel' }).click();
+    await group.getByRole('button', { name: 'Cancel' }).tap();
     await expect(section).toContainText('Choose a bread');
 
     await sandbox.control('DELETE', '/requests');
-    await dialog.getByRole('button', { name: 'Save changes' }).click();
+    await dialog.getByRole('button', { name: 'Save changes' }).tap();
     await expect(dialog).toBeHidden();
     const [saved] = (await serverItems(sandbox, session)).filter((i) => i.name === 'Palak Paneer');
     expect(saved.addons).toEqual([
@@ -279,7 +281,7 @@ test.describe('dish editor on a phone', () => {
     await sandbox.control('DELETE', '/requests');
 
     // Saving a dish whose photo is kept inline uploads it first, named after the time.
-    await dialog.getByRole('button', { name: 'Update Variant' }).click();
+    await dialog.getByRole('button', { name: 'Update Variant' }).tap();
     await expect(dialog).toBeHidden();
     const sent = await writes(sandbox);
     expect(sent.map((r) => [r.method, r.path])).toEqual([
@@ -303,7 +305,7 @@ test.describe('dish editor on a phone', () => {
     await file.setInputFiles({ name: 'rice.png', mimeType: 'image/png', buffer: png });
     await uploaded;
     await expect(dialog.getByRole('button', { name: 'Change', exact: true })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Save changes' }).click();
+    await dialog.getByRole('button', { name: 'Save changes' }).tap();
     await expect(dialog).toBeHidden();
     const [after] = (await serverItems(sandbox, session)).filter((i) => i.id === 'mi_jeera_rice');
     expect(after.imageUrl).toMatch(/\/uploads\/[^/]+\/rice\.png$/);
@@ -313,9 +315,9 @@ test.describe('dish editor on a phone', () => {
     const session = await signIn(page, sandbox.api);
     await page.goto('/menu');
     const dialog = await openDish(page, 'Hara Bhara Kabab', false);
-    await dialog.getByRole('button', { name: 'Variants' }).click();
-    await dialog.getByRole('button', { name: 'Delete Standard - ₹179' }).click();
-    await page.getByRole('alertdialog', { name: 'Delete “Hara Bhara Kabab”?' }).getByRole('button', { name: 'Delete dish' }).click();
+    await dialog.getByRole('button', { name: 'Variants' }).tap();
+    await dialog.getByRole('button', { name: 'Delete Standard - ₹179' }).tap();
+    await page.getByRole('alertdialog', { name: 'Delete “Hara Bhara Kabab”?' }).getByRole('button', { name: 'Delete dish' }).tap();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('article', { name: 'Hara Bhara Kabab' })).toHaveCount(0);
     expect((await serverItems(sandbox, session)).some((i) => i.id === 'mi_hara_bhara_kabab')).toBe(false);

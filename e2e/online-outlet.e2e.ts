@@ -5,9 +5,9 @@ import { PNG } from 'pngjs';
 import { test, expect, routeQrService, type Sandbox } from './fixtures';
 import { feedbackLines, recordFeedback, signIn } from './session';
 import { authHeaders } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 
 const DESKTOP = { width: 1440, height: 900 };
-const PHONE = { width: 390, height: 844 };
 const SETTINGS = '/api/online-outlet/settings';
 
 interface Logged {
@@ -33,14 +33,100 @@ async function openOutlet(page: Page, prep: string): Promise<void> {
 }
 
 test.describe('online outlet', () => {
-  test('the second restaurant on a phone: orders paused until the wallet dues are cleared', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    await signIn(page, sandbox.api, 'owner@second.test', 'Owner#2026');
-    await page.goto('/online-outlet');
-    await expect(headline(page)).toHaveText('Online orders paused');
-    await expect(page.getByText('Online orders are paused until the platform wallet dues are cleared. Clear platform wallet dues in My Earnings to resume.')).toBeVisible();
-    await expect(page.getByTestId('outlet-badge')).toHaveText('closed');
-    await expect(page.getByRole('region', { name: 'Web Ordering Visibility' })).toContainText('hidden from customer ordering pages');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
+
+    test('the second restaurant on a phone: orders paused until the wallet dues are cleared', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api, 'owner@second.test', 'Owner#2026');
+      await page.goto('/online-outlet');
+      await expect(headline(page)).toHaveText('Online orders paused');
+      await expect(page.getByText('Online orders are paused until the platform wallet dues are cleared. Clear platform wallet dues in My Earnings to resume.')).toBeVisible();
+      await expect(page.getByTestId('outlet-badge')).toHaveText('closed');
+      await expect(page.getByRole('region', { name: 'Web Ordering Visibility' })).toContainText('hidden from customer ordering pages');
+    });
+
+    test('on a phone the delivery values save themselves: ten fields, checks, one request at a time', async ({ page, sandbox }) => {
+      await recordFeedback(page);
+      await signIn(page, sandbox.api);
+      await quietTraffic(sandbox);
+      await page.clock.install();
+      await openOutlet(page, '35m');
+      const status = page.getByTestId('save-status');
+      await expect(status).toHaveText('Auto-save');
+      // the values are stepped, never typed; the cuisine is typed
+      await expect(stepper(page, 'Prep time (kitchen)').getByRole('spinbutton')).not.toBeEditable();
+      await expect(stepper(page, 'Farthest you deliver').getByRole('spinbutton')).not.toBeEditable();
+      await expect(page.getByRole('textbox', { name: 'Cuisine type' })).toBeEditable();
+
+      await stepper(page, 'Prep time (kitchen)').getByRole('button', { name: 'Increase' }).tap();
+      await expect(status).toHaveText('Saved');
+      const [first] = await logged(sandbox, SETTINGS, 'PATCH');
+      expect(Object.keys(first.body)).toEqual([
+        'deliveryTimeMins',
+        'deliveryCharge',
+        'packagingCharge',
+        'onlinePickupEnabled',
+        'onlineDeliveryEnabled',
+        'onlineDeliveryRadiusKm',
+        'onlineDeliveryFreeUptoKm',
+        'onlineDeliveryFeeUpto3Km',
+        'onlineDeliveryFeePerExtraKm',
+        'cuisine',
+      ]);
+      expect(first.body).toEqual({
+        deliveryTimeMins: 40,
+        deliveryCharge: 40,
+        packagingCharge: 15,
+        onlinePickupEnabled: true,
+        onlineDeliveryEnabled: true,
+        onlineDeliveryRadiusKm: 6,
+        onlineDeliveryFreeUptoKm: 2,
+        onlineDeliveryFeeUpto3Km: 25,
+        onlineDeliveryFeePerExtraKm: 8,
+        cuisine: 'North Indian, Biryani, Pizza',
+      });
+      await expect(page.getByRole('region', { name: 'Outlet status' })).toContainText('40m');
+
+      // both services off: refused on the device, nothing sent
+      await page.getByRole('button', { name: 'Pickup available' }).tap();
+      await page.getByRole('button', { name: 'Delivery available' }).tap();
+      await expect(status).toHaveText('Save failed');
+      await expect.poll(async () => (await feedbackLines(page)).map((l) => l.message)).toContain('Enable pickup or delivery.');
+      expect(await logged(sandbox, SETTINGS, 'PATCH')).toHaveLength(1);
+      await page.getByRole('button', { name: 'Pickup off' }).tap();
+      await expect(status).toHaveText('Saved');
+      expect((await logged(sandbox, SETTINGS, 'PATCH')).at(-1)?.body).toMatchObject({ onlinePickupEnabled: true, onlineDeliveryEnabled: false });
+
+      // a slow save: the change made meanwhile waits for its answer
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const sent: Request[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PATCH' && r.url().endsWith(SETTINGS)) sent.push(r);
+      });
+      let routed = 0;
+      await page.route(`**${SETTINGS}`, async (route) => {
+        if (route.request().method() === 'PATCH') {
+          routed += 1;
+          if (routed === 1) await held;
+        }
+        await route.continue();
+      });
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 100);
+      const prep = stepper(page, 'Prep time (kitchen)');
+      await prep.getByRole('button', { name: 'Increase' }).tap();
+      await page.clock.runFor(600);
+      await expect.poll(() => sent.length).toBe(1);
+      await prep.getByRole('button', { name: 'Increase' }).tap();
+      await page.clock.runFor(600);
+      await expect(status).toHaveText('Saving…');
+      expect(sent).toHaveLength(1);
+      release();
+      await expect.poll(() => sent.length).toBe(2);
+      await expect(status).toHaveText('Saved');
+      expect(sent.map((r) => (r.postDataJSON() as { deliveryTimeMins: number }).deliveryTimeMins)).toEqual([45, 50]);
+    });
   });
 
   test('on a desktop a mode tap is sent once and the headline follows; a refused one comes back', async ({ page, sandbox }) => {
@@ -67,92 +153,8 @@ test.describe('online outlet', () => {
     await expect(page.getByRole('button', { name: 'Auto Mode' })).toBeEnabled();
   });
 
-  test('on a phone the delivery values save themselves: ten fields, checks, one request at a time', async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    await recordFeedback(page);
-    await signIn(page, sandbox.api);
-    await quietTraffic(sandbox);
-    await page.clock.install();
-    await openOutlet(page, '35m');
-    const status = page.getByTestId('save-status');
-    await expect(status).toHaveText('Auto-save');
-    // the values are stepped, never typed; the cuisine is typed
-    await expect(stepper(page, 'Prep time (kitchen)').getByRole('spinbutton')).not.toBeEditable();
-    await expect(stepper(page, 'Farthest you deliver').getByRole('spinbutton')).not.toBeEditable();
-    await expect(page.getByRole('textbox', { name: 'Cuisine type' })).toBeEditable();
-
-    await stepper(page, 'Prep time (kitchen)').getByRole('button', { name: 'Increase' }).click();
-    await expect(status).toHaveText('Saved');
-    const [first] = await logged(sandbox, SETTINGS, 'PATCH');
-    expect(Object.keys(first.body)).toEqual([
-      'deliveryTimeMins',
-      'deliveryCharge',
-      'packagingCharge',
-      'onlinePickupEnabled',
-      'onlineDeliveryEnabled',
-      'onlineDeliveryRadiusKm',
-      'onlineDeliveryFreeUptoKm',
-      'onlineDeliveryFeeUpto3Km',
-      'onlineDeliveryFeePerExtraKm',
-      'cuisine',
-    ]);
-    expect(first.body).toEqual({
-      deliveryTimeMins: 40,
-      deliveryCharge: 40,
-      packagingCharge: 15,
-      onlinePickupEnabled: true,
-      onlineDeliveryEnabled: true,
-      onlineDeliveryRadiusKm: 6,
-      onlineDeliveryFreeUptoKm: 2,
-      onlineDeliveryFeeUpto3Km: 25,
-      onlineDeliveryFeePerExtraKm: 8,
-      cuisine: 'North Indian, Biryani, Pizza',
-    });
-    await expect(page.getByRole('region', { name: 'Outlet status' })).toContainText('40m');
-
-    // both services off: refused on the device, nothing sent
-    await page.getByRole('button', { name: 'Pickup available' }).click();
-    await page.getByRole('button', { name: 'Delivery available' }).click();
-    await expect(status).toHaveText('Save failed');
-    await expect.poll(async () => (await feedbackLines(page)).map((l) => l.message)).toContain('Enable pickup or delivery.');
-    expect(await logged(sandbox, SETTINGS, 'PATCH')).toHaveLength(1);
-    await page.getByRole('button', { name: 'Pickup off' }).click();
-    await expect(status).toHaveText('Saved');
-    expect((await logged(sandbox, SETTINGS, 'PATCH')).at(-1)?.body).toMatchObject({ onlinePickupEnabled: true, onlineDeliveryEnabled: false });
-
-    // a slow save: the change made meanwhile waits for its answer
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const sent: Request[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'PATCH' && r.url().endsWith(SETTINGS)) sent.push(r);
-    });
-    let routed = 0;
-    await page.route(`**${SETTINGS}`, async (route) => {
-      if (route.request().method() === 'PATCH') {
-        routed += 1;
-        if (routed === 1) await held;
-      }
-      await route.continue();
-    });
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    const prep = stepper(page, 'Prep time (kitchen)');
-    await prep.getByRole('button', { name: 'Increase' }).click();
-    await page.clock.runFor(600);
-    await expect.poll(() => sent.length).toBe(1);
-    await prep.getByRole('button', { name: 'Increase' }).click();
-    await page.clock.runFor(600);
-    await expect(status).toHaveText('Saving…');
-    expect(sent).toHaveLength(1);
-    release();
-    await expect.poll(() => sent.length).toBe(2);
-    await expect(status).toHaveText('Saved');
-    expect(sent.map((r) => (r.postDataJSON() as { deliveryTimeMins: number }).deliveryTimeMins)).toEqual([45, 50]);
-  });
-
   test('on a phone, a delivery value that failed to save during a network cut is saved when the network returns', async ({ browser, sandbox }) => {
-    const context = await browser.newContext({ baseURL: sandbox.url, viewport: PHONE, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
     try {
       const page = await context.newPage();
       await signIn(page, sandbox.api);

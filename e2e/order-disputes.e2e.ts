@@ -167,7 +167,7 @@ test.describe('payout ledger', () => {
   }
 
   test('on a touch phone the panel keeps 16 px above it, and when the screen shrinks to 250 px high it is still 260 px high', async ({ browser, sandbox }) => {
-    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
     const page = await context.newPage();
     await signIn(page, sandbox.api);
     const ready = (await queuedOrders(sandbox)).find((o) => o.source === 'online' && o.orderStatus === 'ready')!;

@@ -2,6 +2,7 @@
 // pages fetched ahead so that a cashier moves between them offline.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { phoneOptions } from './phoneFit';
 import { signIn } from './session';
 import { dishCard, openBilling } from './checkoutSteps';
 
@@ -47,7 +48,7 @@ test.describe('a page whose code did not arrive', () => {
 });
 
 test.describe('the counter pages offline', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  test.use(phoneOptions(390));
 
   test('once the app has started online, a cashier moves between billing, tables and history with the network down', async ({ page, context, sandbox }) => {
     const fetched = new Set<string>();

@@ -74,7 +74,7 @@ test.describe('phone order rows', () => {
   });
 
   test('a finger swiping a new order to reject is asked first, naming the order and its amount; "Cancel" sends nothing', async ({ browser, sandbox }) => {
-    const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
     const page = await context.newPage();
     await signIn(page, sandbox.api);
     // 2 × 250 = 500, GST 25, packaging 15, platform fee 5: 545

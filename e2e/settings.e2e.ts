@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sandbox } from './fixtures';
 import { signIn, type DemoSession } from './session';
-import { addDishes, authHeaders, openBilling } from './checkoutSteps';
+import { addDishes, authHeaders, dishCard, openBilling } from './checkoutSteps';
+import { phoneOptions } from './phoneFit';
 
 interface LoggedRequest {
   method: string;
@@ -23,8 +24,6 @@ async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 500);
 }
-
-const PHONE_TOUCH = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 const serverProfile = async (sandbox: Sandbox, session: DemoSession) =>
   (await (await sandbox.api.get('/api/settings/profile', { headers: authHeaders(session) })).json()) as Record<string, unknown>;
@@ -68,35 +67,38 @@ test.describe('settings page', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Saved on this device; cloud sync failed' })).toBeVisible();
   });
 
-  test('on a phone, service charge on at 7 % reaches the server once and shows on the counter bill', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.install();
-    const session = await signIn(page, sandbox.api);
-    await openSettings(page);
-    await page.getByRole('tab', { name: 'Bill' }).click();
-    await expect(page.getByRole('tab', { name: 'Keys' })).toBeHidden();
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    await holdClock(page);
-    await sandbox.control('DELETE', '/requests');
-    await page.getByRole('switch', { name: 'Apply service charge' }).click();
-    await page.getByRole('textbox', { name: 'Rate (%)' }).fill('7');
-    await expect(page.getByText('Net Revenue Increase: +7%')).toBeVisible();
-    await page.clock.runFor(1000);
-    await page.clock.resume();
+    test('on a phone, service charge on at 7 % reaches the server once and shows on the counter bill', async ({ page, sandbox }) => {
+      await page.clock.install();
+      const session = await signIn(page, sandbox.api);
+      await openSettings(page);
+      await page.getByRole('tab', { name: 'Bill' }).tap();
+      await expect(page.getByRole('tab', { name: 'Keys' })).toBeHidden();
 
-    await expect.poll(() => patches(sandbox, '/api/settings/billing')).toEqual([{ serviceChargeEnabled: true, serviceChargePercent: 7 }]);
-    expect(await storedRecord(page, session)).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7 });
-    const profile = await sandbox.api.get('/api/settings/profile', { headers: authHeaders(session) });
-    expect(await profile.json()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: '7.00' });
+      await holdClock(page);
+      await sandbox.control('DELETE', '/requests');
+      await page.getByRole('switch', { name: 'Apply service charge' }).tap();
+      await page.getByRole('textbox', { name: 'Rate (%)' }).fill('7');
+      await expect(page.getByText('Net Revenue Increase: +7%')).toBeVisible();
+      await page.clock.runFor(1000);
+      await page.clock.resume();
 
-    await openBilling(page);
-    // 179 + GST 8.95 + service 12.53 (7 %) = 200.48, rounds to 200
-    await addDishes(page, 'Hara Bhara Kabab');
-    const dock = page.getByRole('region', { name: 'Current order dock' });
-    await expect(dock.getByRole('button', { name: 'Toggle current order panel' })).toContainText('₹200');
-    await dock.getByRole('button', { name: 'Toggle current order panel' }).click();
-    await expect(dock.getByText('Service (7%)')).toBeVisible();
-    await expect(dock.getByText('₹12.53')).toBeVisible();
+      await expect.poll(() => patches(sandbox, '/api/settings/billing')).toEqual([{ serviceChargeEnabled: true, serviceChargePercent: 7 }]);
+      expect(await storedRecord(page, session)).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: 7, serviceCharge: 7 });
+      const profile = await sandbox.api.get('/api/settings/profile', { headers: authHeaders(session) });
+      expect(await profile.json()).toMatchObject({ serviceChargeEnabled: true, serviceChargePercent: '7.00' });
+
+      await openBilling(page);
+      // 179 + GST 8.95 + service 12.53 (7 %) = 200.48, rounds to 200
+      await dishCard(page, 'Hara Bhara Kabab').tap();
+      const dock = page.getByRole('region', { name: 'Current order dock' });
+      await expect(dock.getByRole('button', { name: 'Toggle current order panel' })).toContainText('₹200');
+      await dock.getByRole('button', { name: 'Toggle current order panel' }).tap();
+      await expect(dock.getByText('Service (7%)')).toBeVisible();
+      await expect(dock.getByText('₹12.53')).toBeVisible();
+    });
   });
 
   test('the kitchen switch, the sync mode and keep-awake store first and announce once', async ({ page, sandbox }) => {
@@ -194,7 +196,7 @@ test.describe('settings page', () => {
   });
 
   test('on a phone, a service charge switched on during a network cut shows it is not saved and reaches the server when the network returns', async ({ browser, sandbox }) => {
-    const context = await browser.newContext({ baseURL: sandbox.url, ...PHONE_TOUCH });
+    const context = await browser.newContext({ ...phoneOptions(390), baseURL: sandbox.url });
     try {
       const page = await context.newPage();
       const session = await signIn(page, sandbox.api);

@@ -3,7 +3,7 @@ import { test, expect, type Sandbox } from './fixtures';
 import { PNG } from 'pngjs';
 import { storeSettings } from './checkoutSteps';
 import { feedbackLines, recordFeedback, signIn } from './session';
-import { pressFor } from './phoneFit';
+import { phoneOptions, pressFor } from './phoneFit';
 
 interface LoggedRequest {
   method: string;
@@ -18,97 +18,115 @@ const calls = async (sandbox: Sandbox, method: string, path: string) =>
 const istDay = (ms: number) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date(ms));
 const errors = async (page: Page) => (await feedbackLines(page)).filter((l) => l.kind === 'error').map((l) => l.message);
 
+/** Two taps at the middle of a control, the second not waiting for the control to be ready again. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  for (let i = 0; i < 2; i += 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test.describe('the staff roster and attendance', () => {
-  test('on a phone: a blank name is refused, a half day and a clock-in on an earlier day are sent once, a deactivated employee leaves the punch list, both exports download', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await recordFeedback(page);
-    await signIn(page, sandbox.api);
-    await page.goto('/staff/team');
-    await page.getByRole('radio', { name: 'Roster & attendance' }).click();
-    const roster = page.getByRole('region', { name: 'On-site roster' });
-    const attendance = page.getByRole('region', { name: 'Manual attendance' });
-    await expect(roster.getByRole('listitem', { name: 'Ramesh Yadav' })).toBeVisible();
-    await sandbox.control('DELETE', '/requests');
+  test.describe('by touch', () => {
+    test.use(phoneOptions(390));
 
-    await roster.getByRole('button', { name: 'Add to roster' }).click();
-    await expect.poll(() => errors(page)).toContain('Employee name is required');
-    expect(await calls(sandbox, 'POST', '/api/workforce/employees')).toHaveLength(0);
+    test('on a phone: a blank name is refused, a half day and a clock-in on an earlier day are sent once, a deactivated employee leaves the punch list, both exports download', async ({ page, sandbox }) => {
+      await recordFeedback(page);
+      await signIn(page, sandbox.api);
+      await page.goto('/staff/team');
+      await page.getByRole('radio', { name: 'Roster & attendance' }).tap();
+      const roster = page.getByRole('region', { name: 'On-site roster' });
+      const attendance = page.getByRole('region', { name: 'Manual attendance' });
+      await expect(roster.getByRole('listitem', { name: 'Ramesh Yadav' })).toBeVisible();
+      await sandbox.control('DELETE', '/requests');
 
-    await roster.getByPlaceholder('Full name *').fill('  Sunita Rao ');
-    await roster.getByPlaceholder('Employee code').fill('17');
-    await roster.getByRole('button', { name: 'Add to roster' }).click();
-    await expect(roster.getByRole('listitem', { name: 'Sunita Rao' })).toBeVisible();
-    expect((await calls(sandbox, 'POST', '/api/workforce/employees')).map((r) => r.body)).toEqual([{ name: 'Sunita Rao', roleLabel: null, phone: null, employeeCode: '17' }]);
-    await expect(roster.getByPlaceholder('Full name *')).toHaveValue('');
+      await roster.getByRole('button', { name: 'Add to roster' }).tap();
+      await expect.poll(() => errors(page)).toContain('Employee name is required');
+      expect(await calls(sandbox, 'POST', '/api/workforce/employees')).toHaveLength(0);
 
-    const employee = attendance.getByLabel('Employee');
-    await employee.selectOption({ label: 'Sunita Rao (17)' });
-    await attendance.getByLabel('Type').selectOption({ label: 'Half day' });
-    await attendance.getByLabel('Time (IST)').fill('13:15');
-    await attendance.getByPlaceholder('Note (optional)').fill(' sick ');
-    await attendance.getByRole('button', { name: 'Record' }).click();
-    const halfCard = attendance.getByRole('listitem', { name: 'Sunita Rao' });
-    await expect(halfCard).toContainText('half day');
-    await expect(halfCard).toContainText('sick');
-    await expect(halfCard).not.toContainText('[HALF_DAY]');
-    const today = istDay(Date.now());
-    expect((await calls(sandbox, 'POST', '/api/workforce/attendance/punch')).map((r) => r.body)).toEqual([
-      { memberId: expect.any(String), kind: 'leave', at: `${today}T13:15:00+05:30`, note: '[HALF_DAY] sick' },
-    ]);
-    await expect(attendance.getByPlaceholder('Note (optional)')).toHaveValue('');
+      await roster.getByPlaceholder('Full name *').fill('  Sunita Rao ');
+      await roster.getByPlaceholder('Employee code').fill('17');
+      await roster.getByRole('button', { name: 'Add to roster' }).tap();
+      await expect(roster.getByRole('listitem', { name: 'Sunita Rao' })).toBeVisible();
+      expect((await calls(sandbox, 'POST', '/api/workforce/employees')).map((r) => r.body)).toEqual([{ name: 'Sunita Rao', roleLabel: null, phone: null, employeeCode: '17' }]);
+      await expect(roster.getByPlaceholder('Full name *')).toHaveValue('');
 
-    const earlier = istDay(Date.now() - 3 * 86_400_000);
-    await attendance.getByLabel('Day (IST)').fill(earlier);
-    await expect(attendance.getByText(`${earlier.slice(8, 10)}-${earlier.slice(5, 7)}-${earlier.slice(0, 4)}`)).toBeVisible();
-    await attendance.getByLabel('Type').selectOption({ label: 'Clock in' });
-    await attendance.getByLabel('Time (IST)').fill('09:30');
-    await sandbox.control('DELETE', '/requests');
-    await attendance.getByRole('button', { name: 'Record' }).dblclick();
-    await expect(attendance.getByRole('listitem', { name: 'Sunita Rao' }).getByText('in', { exact: true })).toBeVisible();
-    const clockIns = await calls(sandbox, 'POST', '/api/workforce/attendance/punch');
-    expect(clockIns.map((r) => r.body)).toEqual([{ memberId: expect.any(String), kind: 'in', at: `${earlier}T09:30:00+05:30`, note: null }]);
+      const employee = attendance.getByLabel('Employee');
+      await employee.selectOption({ label: 'Sunita Rao (17)' });
+      await attendance.getByLabel('Type').selectOption({ label: 'Half day' });
+      await attendance.getByLabel('Time (IST)').fill('13:15');
+      await attendance.getByPlaceholder('Note (optional)').fill(' sick ');
+      await attendance.getByRole('button', { name: 'Record' }).tap();
+      const halfCard = attendance.getByRole('listitem', { name: 'Sunita Rao' });
+      await expect(halfCard).toContainText('half day');
+      await expect(halfCard).toContainText('sick');
+      await expect(halfCard).not.toContainText('[HALF_DAY]');
+      const today = istDay(Date.now());
+      expect((await calls(sandbox, 'POST', '/api/workforce/attendance/punch')).map((r) => r.body)).toEqual([
+        { memberId: expect.any(String), kind: 'leave', at: `${today}T13:15:00+05:30`, note: '[HALF_DAY] sick' },
+      ]);
+      await expect(attendance.getByPlaceholder('Note (optional)')).toHaveValue('');
 
-    const sunita = roster.getByRole('listitem', { name: 'Sunita Rao' });
-    await sunita.getByRole('button', { name: 'Deactivate' }).click();
-    await expect(sunita).toContainText('Inactive');
-    await expect(sunita.getByRole('button', { name: 'Activate' })).toBeEnabled();
-    await expect(employee.locator('option', { hasText: 'Sunita Rao' })).toHaveCount(0);
-    await expect(employee.locator('option', { hasText: 'Ramesh Yadav' })).toHaveCount(1);
+      const earlier = istDay(Date.now() - 3 * 86_400_000);
+      await attendance.getByLabel('Day (IST)').fill(earlier);
+      await expect(attendance.getByText(`${earlier.slice(8, 10)}-${earlier.slice(5, 7)}-${earlier.slice(0, 4)}`)).toBeVisible();
+      await attendance.getByLabel('Type').selectOption({ label: 'Clock in' });
+      await attendance.getByLabel('Time (IST)').fill('09:30');
+      await sandbox.control('DELETE', '/requests');
+      // a double tap records one punch: the second tap lands while the first punch's answer is held
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/workforce/attendance/punch', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await doubleTap(page, attendance.getByRole('button', { name: 'Record' }));
+      release();
+      await expect(attendance.getByRole('listitem', { name: 'Sunita Rao' }).getByText('in', { exact: true })).toBeVisible();
+      const clockIns = await calls(sandbox, 'POST', '/api/workforce/attendance/punch');
+      expect(clockIns.map((r) => r.body)).toEqual([{ memberId: expect.any(String), kind: 'in', at: `${earlier}T09:30:00+05:30`, note: null }]);
 
-    const from = await attendance.getByLabel('Export from').inputValue();
-    const to = await attendance.getByLabel('Export to').inputValue();
-    const [csv] = await Promise.all([page.waitForEvent('download'), attendance.getByRole('button', { name: 'CSV' }).click()]);
-    expect(csv.suggestedFilename()).toBe(`attendance_${from}_${to}.csv`);
-    await expect(attendance.getByRole('button', { name: 'PDF' })).toBeEnabled();
-    const [pdf] = await Promise.all([page.waitForEvent('download'), attendance.getByRole('button', { name: 'PDF' }).click()]);
-    expect(pdf.suggestedFilename()).toMatch(new RegExp(`^attendance_${from}_${to}_\\d{6}\\.pdf$`));
-    expect(await errors(page)).toEqual(['Employee name is required']);
-  });
+      const sunita = roster.getByRole('listitem', { name: 'Sunita Rao' });
+      await sunita.getByRole('button', { name: 'Deactivate' }).tap();
+      await expect(sunita).toContainText('Inactive');
+      await expect(sunita.getByRole('button', { name: 'Activate' })).toBeEnabled();
+      await expect(employee.locator('option', { hasText: 'Sunita Rao' })).toHaveCount(0);
+      await expect(employee.locator('option', { hasText: 'Ramesh Yadav' })).toHaveCount(1);
 
-  test('on a phone: the overview reloads on a date change and leads to one employee, whose page reads their days', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, sandbox.api);
-    await page.goto('/staff');
-    await expect(page.getByRole('heading', { name: 'Attendance' })).toBeVisible();
-    const ramesh = page.getByRole('listitem', { name: 'Ramesh Yadav' });
-    await expect(ramesh).toBeVisible();
-    await sandbox.control('DELETE', '/requests');
+      const from = await attendance.getByLabel('Export from').inputValue();
+      const to = await attendance.getByLabel('Export to').inputValue();
+      const [csv] = await Promise.all([page.waitForEvent('download'), attendance.getByRole('button', { name: 'CSV' }).tap()]);
+      expect(csv.suggestedFilename()).toBe(`attendance_${from}_${to}.csv`);
+      await expect(attendance.getByRole('button', { name: 'PDF' })).toBeEnabled();
+      const [pdf] = await Promise.all([page.waitForEvent('download'), attendance.getByRole('button', { name: 'PDF' }).tap()]);
+      expect(pdf.suggestedFilename()).toMatch(new RegExp(`^attendance_${from}_${to}_\\d{6}\\.pdf$`));
+      expect(await errors(page)).toEqual(['Employee name is required']);
+    });
 
-    const earlierStart = istDay(Date.now() - 40 * 86_400_000);
-    await page.getByLabel('From').fill(earlierStart);
-    await expect.poll(async () => (await calls(sandbox, 'GET', '/api/workforce/attendance/summary')).map((r) => r.query?.from)).toContain(earlierStart);
-    await expect(page.getByTestId('range-line')).toContainText(' days in range · ');
+    test('on a phone: the overview reloads on a date change and leads to one employee, whose page reads their days', async ({ page, sandbox }) => {
+      await signIn(page, sandbox.api);
+      await page.goto('/staff');
+      await expect(page.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+      const ramesh = page.getByRole('listitem', { name: 'Ramesh Yadav' });
+      await expect(ramesh).toBeVisible();
+      await sandbox.control('DELETE', '/requests');
 
-    await ramesh.getByRole('button', { expanded: false }).click();
-    await expect(ramesh.getByRole('list', { name: 'Days (IST)' }).getByRole('listitem').first()).toBeVisible();
+      const earlierStart = istDay(Date.now() - 40 * 86_400_000);
+      await page.getByLabel('From').fill(earlierStart);
+      await expect.poll(async () => (await calls(sandbox, 'GET', '/api/workforce/attendance/summary')).map((r) => r.query?.from)).toContain(earlierStart);
+      await expect(page.getByTestId('range-line')).toContainText(' days in range · ');
 
-    await ramesh.getByRole('link', { name: 'Day detail' }).click();
-    await expect(page).toHaveURL(/\/staff\/team\/emp_ramesh$/);
-    await expect(page.getByRole('heading', { name: /Ramesh Yadav · attendance/ })).toBeVisible();
-    await expect(page.getByText('Code E-101')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Day detail' })).toBeVisible();
-    const [pdf] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Summary PDF' }).click()]);
-    expect(pdf.suggestedFilename()).toMatch(/^attendance_\d{4}-\d{2}-\d{2}_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+      await ramesh.getByRole('button', { expanded: false }).tap();
+      await expect(ramesh.getByRole('list', { name: 'Days (IST)' }).getByRole('listitem').first()).toBeVisible();
+
+      await ramesh.getByRole('link', { name: 'Day detail' }).tap();
+      await expect(page).toHaveURL(/\/staff\/team\/emp_ramesh$/);
+      await expect(page.getByRole('heading', { name: /Ramesh Yadav · attendance/ })).toBeVisible();
+      await expect(page.getByText('Code E-101')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Day detail' })).toBeVisible();
+      const [pdf] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Summary PDF' }).tap()]);
+      expect(pdf.suggestedFilename()).toMatch(/^attendance_\d{4}-\d{2}-\d{2}_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+    });
   });
 
   test('on a desktop: the overview and the roster as tables, an employee edited in the dialog, and an unknown employee not found', async ({ page, sandbox }) => {
@@ -158,7 +176,7 @@ test("on a desktop: one employee's day counts its hours from the first clock-in 
   await expect(day.getByRole('cell').nth(2)).toHaveText('6');
 });
 
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const PHONE = phoneOptions(390);
 const WIDE = { viewport: { width: 1440, height: 900 }, hasTouch: false, isMobile: false };
 const LOGIN_LIST = /\/(tenant|api)\/subscription(\?|$)/;
 

@@ -8,6 +8,7 @@ import { test, expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { freePort, startWithOwnBuild, type OwnBuild } from './ownBuild';
+import { phoneOptions } from './phoneFit';
 import { feedbackLines, recordFeedback, signIn } from './session';
 
 // One build and one sandbox for both tests.
@@ -34,7 +35,7 @@ async function openQrKit(page: Page, tap: boolean) {
 }
 
 test('on a phone the poster is drawn from the QR service on its own origin and scans to the store link', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext(phoneOptions(390));
   const page = await context.newPage();
   await signIn(page, own.api);
   const images: { origin: string; asked: string | undefined; allowed: string | undefined }[] = [];
