@@ -4,7 +4,7 @@
 // the store, checked for added items, compared with the store's copies (an
 // unchanged order keeps its object), filtered and counted. Goal: median under 10 ms.
 import type { OnlineOrder, Order } from '@/core/orderRecords';
-import { keepUnchanged } from '@/pages/orders/keepUnchanged';
+import { keepUnchanged } from '@/core/keepUnchanged';
 import type { LiveOrder } from '@/pages/orders/liveOrder';
 import {
   buildCandidates,

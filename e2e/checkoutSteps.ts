@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, forwardTo, type Sandbox } from './fixtures';
 import type { DemoSession } from './session';
+import { pressOn } from './phoneFit';
 import { decodeEscPos } from '../src/printing/testing/escPosDecoder';
 
 /** Where the built app posts print jobs: the agent of PRINTER_AGENT_PORT when the build had one, else the usual one. */
@@ -62,9 +63,10 @@ export async function openBilling(page: Page): Promise<void> {
   await expect(dishCard(page, 'Hara Bhara Kabab')).toBeVisible();
 }
 
-/** Taps dishes of the Starters tab (one-tap dishes), in order. */
+/** Presses dishes of the Starters tab (one-tap dishes), in order, as the page's device does. */
 export async function addDishes(page: Page, ...names: string[]): Promise<void> {
-  for (const name of names) await dishCard(page, name).click();
+  const press = await pressOn(page);
+  for (const name of names) await press(dishCard(page, name));
 }
 
 export async function serverOrders(sandbox: Sandbox): Promise<ServerOrder[]> {
@@ -116,13 +118,14 @@ export async function setKitchenModule(page: Page, sandbox: Sandbox, session: De
 
 /** One takeaway cash sale; answers the order id the success dialog shows. */
 export async function sellOne(page: Page, dish: string): Promise<string> {
+  const press = await pressOn(page);
   await addDishes(page, dish);
-  await orderPanel(page).getByRole('button', { name: /^Quick pay/ }).click();
-  await checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }).click();
+  await press(orderPanel(page).getByRole('button', { name: /^Quick pay/ }));
+  await press(checkoutSheet(page).getByRole('button', { name: /^Complete payment/ }));
   const line = successDialog(page).getByTestId('success-order-line');
   await expect(line).toHaveText(/^Order \S+ is ready\.$/);
   const id = /^Order (\S+) is ready\.$/.exec((await line.textContent()) ?? '')?.[1] ?? '';
-  await successDialog(page).getByRole('button', { name: 'Done' }).click();
+  await press(successDialog(page).getByRole('button', { name: 'Done' }));
   await expect(successDialog(page)).toBeHidden();
   return id;
 }

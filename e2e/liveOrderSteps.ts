@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Sandbox } from './fixtures';
+import { pressOn } from './phoneFit';
 
 export interface QueuedOrder {
   id: string;
@@ -35,9 +36,8 @@ export const orderRow = (page: Page, seq: number) => page.getByRole('list', { na
 
 export const orderSheet = (page: Page, seq: number) => page.getByRole('dialog', { name: `Order details #${seq}` });
 
-/** On a phone: taps the order's row and waits for its sheet with the full card. */
-/** Opens the order's sheet from its row, pressed as the device would (a click unless told). */
-export async function openOrderSheet(page: Page, seq: number, press: (target: Locator) => Promise<void> = (target) => target.click()): Promise<void> {
-  await press(orderRow(page, seq));
+/** Opens the order's sheet from its row, pressed as `press` says or else as the page's device does. */
+export async function openOrderSheet(page: Page, seq: number, press?: (target: Locator) => Promise<void>): Promise<void> {
+  await (press ?? (await pressOn(page)))(orderRow(page, seq));
   await expect(orderSheet(page, seq).getByRole('article', { name: `Order #${seq}`, exact: true })).toBeVisible();
 }

@@ -21,6 +21,12 @@ export const MAIN_ROAD_DEVICES = [
   ['phone', '390 × 844 by touch', phoneOptions(390)],
 ] as const;
 
+/** Presses as the page's own device does, for steps shared by every kind of test: a tap where its context has touch. */
+export async function pressOn(page: Page): Promise<(target: Locator) => Promise<void>> {
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  return (target) => (touch ? target.tap() : target.click());
+}
+
 /** Presses as the device would: a tap on a touch screen, a click with a mouse. */
 export const pressFor =
   (device: { viewport: unknown; hasTouch?: boolean }) =>
